@@ -1,0 +1,17 @@
+import { FakeWebSocket } from './src/testing/FakeWebSocket';
+import { resetFakeStorage } from './src/platform/storage/fake';
+
+// Settings as a default build would carry them.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: jest.requireActual('./app.config').settings } },
+}));
+
+jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/fake'));
+
+beforeEach(() => {
+  resetFakeStorage();
+});
+
+// Jest's environment has no WebSocket; the client's subscription transport needs one.
+(global as { WebSocket?: unknown }).WebSocket ??= FakeWebSocket;

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Regenerates the development backend's demo clips and thumbnails (committed in server/media).
+set -euo pipefail
+out="$(dirname "$0")/../server/media"
+mkdir -p "$out"
+sources=(
+  "testsrc2=size=360x640:rate=24"
+  "smptebars=size=360x640:rate=24"
+  "mandelbrot=size=360x640:rate=24"
+  "life=size=360x640:rate=24:mold=10:ratio=0.2:death_color=#5b2a86:life_color=#f99331"
+  "cellauto=size=360x640:rate=24:rule=110"
+  "rgbtestsrc=size=360x640:rate=24"
+)
+for i in "${!sources[@]}"; do
+  n=$((i + 1))
+  ffmpeg -loglevel error -y -f lavfi -i "${sources[$i]}" -f lavfi -i "sine=frequency=$((220 * n)):sample_rate=22050" \
+    -t 4 -c:v libx264 -profile:v baseline -pix_fmt yuv420p -b:v 120k -c:a aac -b:a 24k -ac 1 \
+    -movflags +faststart "$out/clip$n.mp4"
+  ffmpeg -loglevel error -y -ss 1 -i "$out/clip$n.mp4" -frames:v 1 -vf scale=180:320 -q:v 6 "$out/clip$n.jpg"
+done
+ls -la "$out"

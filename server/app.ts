@@ -1,0 +1,235 @@
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, statSync, createWriteStream } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import busboy from 'busboy';
+import { createHandler } from 'graphql-http/lib/use/http';
+
+import { newId, seedDb, type Db } from './db';
+import { buildExecutableSchema } from './schema';
+import type { Ctx } from './views';
+
+const MEDIA_DIR = join(__dirname, 'media');
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.mov': 'video/quicktime',
+  '.webp': 'image/webp',
+  '.heic': 'image/heic',
+};
+const UPLOAD_LIMITS = { video: 200 * 1024 * 1024, image: 20 * 1024 * 1024 };
+const UPLOAD_EXTENSIONS = {
+  video: new Set(['.mp4', '.mov']),
+  image: new Set(['.jpg', '.jpeg', '.png', '.webp', '.heic', '.gif']),
+};
+
+export interface BackendOptions {
+  port: number;
+  /** Origin at which clients reach this server (for media URLs). */
+  publicOrigin?: string;
+  /** Folder of an exported web build to serve, if any. */
+  webDir?: string;
+  db?: Db;
+}
+
+export interface Backend {
+  server: Server;
+  db: Db;
+  url: string;
+  close(): Promise<void>;
+}
+
+export function viewerFor(db: Db, authorization: string | undefined) {
+  const match = /^Bearer (.+)$/.exec(authorization ?? '');
+  const userId = match?.[1] ? db.tokens.get(match[1]) : undefined;
+  return (userId && db.users.get(userId)) || null;
+}
+
+/** Resolves a request path inside `root`, or null when it would leave it. */
+export function safeJoin(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const full = resolve(root, `.${normalize(`/${decoded}`)}`);
+  return full === resolve(root) || full.startsWith(resolve(root) + sep) ? full : null;
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string): boolean {
+  if (!existsSync(file) || !statSync(file).isFile()) return false;
+  const size = statSync(file).size;
+  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (range) {
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start > end || start >= size) {
+      res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
+      return true;
+    }
+    res.writeHead(206, {
+      'Content-Type': type,
+      'Content-Length': end - start + 1,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Accept-Ranges': 'bytes',
+    });
+    createReadStream(file, { start, end }).pipe(res);
+    return true;
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
+  return true;
+}
+
+function json(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+}
+
+/** Makes a thumbnail of an uploaded video with ffmpeg when it is installed; resolves false otherwise. */
+function makeThumbnail(video: string, image: string): Promise<boolean> {
+  return new Promise((done) => {
+    const child = spawn(
+      'ffmpeg',
+      ['-loglevel', 'error', '-y', '-i', video, '-frames:v', '1', '-vf', 'scale=360:-2', image],
+      {
+        stdio: 'ignore',
+      },
+    );
+    child.on('error', () => done(false));
+    child.on('close', (code) => done(code === 0));
+  });
+}
+
+function handleUpload(
+  kind: 'video' | 'image',
+  req: IncomingMessage,
+  res: ServerResponse,
+  uploadDir: string,
+  origin: string,
+): void {
+  let parser: busboy.Busboy;
+  try {
+    parser = busboy({ headers: req.headers, limits: { files: 1, fileSize: UPLOAD_LIMITS[kind] } });
+  } catch {
+    json(res, 400, { status: false, message: 'Expected a multipart upload' });
+    return;
+  }
+  let stored: Promise<string | null> = Promise.resolve(null);
+  parser.on('file', (field, stream, info) => {
+    const ext = extname(info.filename || '').toLowerCase() || (kind === 'video' ? '.mp4' : '.jpg');
+    if (field !== kind || !UPLOAD_EXTENSIONS[kind].has(ext)) {
+      stream.resume();
+      return;
+    }
+    const name = `${newId(kind[0])}${ext}`;
+    const target = join(uploadDir, name);
+    stored = new Promise((done) => {
+      const out = createWriteStream(target);
+      stream.pipe(out);
+      out.on('finish', () => done((stream as { truncated?: boolean }).truncated ? null : name));
+      out.on('error', () => done(null));
+    });
+  });
+  parser.on('close', async () => {
+    const name = await stored;
+    if (!name) {
+      json(res, 400, { status: false, message: `Send one ${kind} file in the field "${kind}"` });
+      return;
+    }
+    const url = `${origin}/media/uploads/${name}`;
+    if (kind === 'image') {
+      json(res, 200, { status: true, imageUrl: url });
+      return;
+    }
+    const thumb = `${name}.jpg`;
+    const made = await makeThumbnail(join(uploadDir, name), join(uploadDir, thumb));
+    json(res, 200, {
+      status: true,
+      videoUrl: url,
+      imageUrl: made ? `${origin}/media/uploads/${thumb}` : `${origin}/media/clip1.jpg`,
+    });
+  });
+  req.pipe(parser);
+}
+
+export function startBackend(options: BackendOptions): Promise<Backend> {
+  const origin = options.publicOrigin ?? `http://localhost:${options.port}`;
+  const db = options.db ?? seedDb(origin);
+  const schema = buildExecutableSchema();
+  const uploadDir = join(tmpdir(), `quilmora-uploads-${process.pid}`);
+  mkdirSync(uploadDir, { recursive: true });
+
+  const graphql = createHandler<Ctx>({
+    schema,
+    context: (req) => ({ db, viewer: viewerFor(db, req.raw.headers.authorization) }),
+  });
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', origin);
+    // The Expo dev server runs on another port; the dev backend lets it call in.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'authorization, content-type, accept');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (url.pathname === '/graphql') {
+      graphql(req, res).catch((error: unknown) => {
+        console.error(error);
+        if (!res.headersSent) json(res, 500, { errors: [{ message: 'Internal server error' }] });
+      });
+      return;
+    }
+    if (req.method === 'POST' && url.pathname === '/api/upload/video')
+      return handleUpload('video', req, res, uploadDir, origin);
+    if (req.method === 'POST' && url.pathname === '/api/upload/image')
+      return handleUpload('image', req, res, uploadDir, origin);
+    if (url.pathname.startsWith('/media/uploads/')) {
+      const file = safeJoin(uploadDir, url.pathname.slice('/media/uploads/'.length));
+      if (file && sendFile(req, res, file)) return;
+    } else if (url.pathname.startsWith('/media/')) {
+      const file = safeJoin(MEDIA_DIR, url.pathname.slice('/media/'.length));
+      if (file && sendFile(req, res, file)) return;
+    } else if (options.webDir && (req.method === 'GET' || req.method === 'HEAD')) {
+      const file = safeJoin(options.webDir, url.pathname);
+      if (file && sendFile(req, res, file)) return;
+      // Client-side routes (deep links) get the app's page.
+      if (!extname(url.pathname) && sendFile(req, res, join(options.webDir, 'index.html'))) return;
+    }
+    json(res, 404, { message: 'Not found' });
+  });
+
+  return new Promise((ready, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      ready({
+        server,
+        db,
+        url: `http://localhost:${port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}

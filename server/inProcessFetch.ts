@@ -1,0 +1,65 @@
+import { graphql, type GraphQLSchema } from 'graphql';
+
+import { seedDb, type Db } from './db';
+import { buildExecutableSchema } from './schema';
+import { viewerFor } from './app';
+
+export interface RecordedRequest {
+  url: string;
+  headers: Record<string, string>;
+  operationName?: string;
+  variables: Record<string, unknown>;
+}
+
+let sharedSchema: GraphQLSchema | null = null;
+
+/**
+ * A `fetch` that answers GraphQL requests with the development backend's schema and
+ * resolvers in this process, and records what each request carried.
+ */
+export function createInProcessFetch(db: Db = seedDb('http://localhost:8080')) {
+  sharedSchema ??= buildExecutableSchema();
+  const schema = sharedSchema;
+  const requests: RecordedRequest[] = [];
+
+  const fetchImpl = async (input: unknown, init?: { headers?: unknown; body?: unknown }) => {
+    const headers: Record<string, string> = {};
+    const given = init?.headers;
+    if (given && typeof (given as Headers).forEach === 'function') {
+      (given as Headers).forEach((value, name) => (headers[name.toLowerCase()] = value));
+    } else if (given) {
+      for (const [name, value] of Object.entries(given as Record<string, string>))
+        headers[name.toLowerCase()] = value;
+    }
+    const body = JSON.parse(String(init?.body ?? '{}')) as {
+      query: string;
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    };
+    requests.push({
+      url: String(input),
+      headers,
+      operationName: body.operationName,
+      variables: body.variables ?? {},
+    });
+    const result = await graphql({
+      schema,
+      source: body.query,
+      operationName: body.operationName,
+      variableValues: body.variables,
+      contextValue: { db, viewer: viewerFor(db, headers.authorization) },
+    });
+    const text = JSON.stringify(result);
+    return {
+      ok: true,
+      status: 200,
+      headers: {
+        get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
+      },
+      text: async () => text,
+      json: async () => JSON.parse(text) as unknown,
+    };
+  };
+
+  return { db, requests, fetch: fetchImpl as unknown as typeof fetch };
+}

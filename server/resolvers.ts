@@ -1,0 +1,177 @@
+import type { GraphQLFieldResolver } from 'graphql';
+
+import { issueToken, type BattleSide, type ContentRecord, type UserRecord } from './db';
+import { verifyPassword } from './passwords';
+import {
+  daysRemaining,
+  listed,
+  page,
+  publicUser,
+  sidePoints,
+  userById,
+  voteWorth,
+  winnerOf,
+  type Ctx,
+} from './views';
+
+type Args = Record<string, any>;
+type Resolver = GraphQLFieldResolver<any, Ctx, Args>;
+export type ResolverMap = Record<string, Record<string, Resolver>>;
+
+const ok = (message: string, json: Record<string, unknown> = {}) => ({
+  status: 'true',
+  message,
+  json,
+});
+const fail = (message: string, json: Record<string, unknown> = {}) => ({
+  status: 'false',
+  message,
+  json,
+});
+
+interface OpponentParent {
+  side: BattleSide;
+  battle: ContentRecord;
+}
+
+const requireViewer = (ctx: Ctx): UserRecord => {
+  if (!ctx.viewer) throw new Error('Unauthorized');
+  return ctx.viewer;
+};
+
+export const resolvers: ResolverMap = {
+  Query: {
+    GetUser: (_p, { user_id, username }: Args, ctx) => {
+      const { db } = ctx;
+      let u: UserRecord | null = null;
+      if (user_id) u = userById(db, user_id);
+      else if (username) u = [...db.users.values()].find((x) => x.username === username) ?? null;
+      else u = ctx.viewer;
+      return u ? publicUser(db, u, ctx.viewer) : null;
+    },
+    GetCards: (_p, { limit, page: p }: Args, { db }) => page(db.cards, limit ?? 20, p),
+    MustWatchContents: (_p, { limit, page: p }: Args, { db }) =>
+      page(
+        [...listed(db)].sort((a, b) => b.views - a.views),
+        limit,
+        p,
+      ),
+    BattlesFeed: (_p, { limit, page: p }: Args, { db }) =>
+      page(
+        listed(db).filter((c) => c.battle),
+        limit,
+        p,
+      ),
+    FollowingContents: (_p, { limit, page: p }: Args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const followed = ctx.db.follows.get(viewer._id) ?? new Set<string>();
+      return page(
+        listed(ctx.db).filter((c) => followed.has(c.creator_id)),
+        limit,
+        p,
+      );
+    },
+    GetContentById: (_p, { content_id }: Args, { db }) =>
+      (content_id && db.contents.get(content_id)) || null,
+  },
+  Mutation: {
+    LoginWithEmailPassword: (_p, { email, password }: Args, { db }) => {
+      const wanted = String(email).trim().toLowerCase();
+      const u = [...db.users.values()].find((x) => x.email.toLowerCase() === wanted);
+      if (!u || !u.passwordHash || !verifyPassword(String(password), u.passwordHash)) {
+        return fail('Invalid email or password');
+      }
+      const token = issueToken(db, u._id);
+      return ok('Login successful', {
+        user: { ...publicUser(db, u, u), auth_token: token },
+        token,
+      });
+    },
+    UpdateUserFCMToken: (_p, { fcm_token, device }: Args, ctx) => {
+      const viewer = requireViewer(ctx);
+      ctx.db.pushTokens.set(viewer._id, { fcm_token, device });
+      return ok('Token updated');
+    },
+  },
+  Content: {
+    creator: (c: ContentRecord, _a, ctx) => {
+      const u = userById(ctx.db, c.creator_id);
+      return u ? publicUser(ctx.db, u, ctx.viewer) : null;
+    },
+    hashtags: (c: ContentRecord, _a, { db }) =>
+      c.hashtag_ids.map((id) => db.hashtags.get(id)).filter(Boolean),
+    categories: (c: ContentRecord, _a, { db }) =>
+      db.categories.filter((x) => c.category_ids.includes(x._id)),
+    card: (c: ContentRecord, _a, { db }) => db.cards.find((x) => x._id === c.card_id) ?? null,
+    topic: (c: ContentRecord, _a, { db }) => {
+      const t = db.topics.find((x) => x._id === c.topic_id);
+      return t
+        ? {
+            ...t,
+            posts: [...db.contents.values()].filter((x) => x.topic_id === t._id).length,
+            card: { _id: t.card_id },
+          }
+        : null;
+    },
+    likes: (c: ContentRecord, _a, { db }) => db.likes.get(c._id)?.size ?? 0,
+    isLiked: (c: ContentRecord, _a, { db, viewer }) =>
+      !!viewer && (db.likes.get(c._id)?.has(viewer._id) ?? false),
+    number_of_comments: () => 0,
+    shares: () => 0,
+    shared_count: () => 0,
+    total_tips: () => 0,
+    tip_status: () => false,
+    belongs_to_battle: (c: ContentRecord) => c.belongs_to_battle !== null,
+    battle: (c: ContentRecord) => (c.battle ? c : null),
+    battle_metadata: (c: ContentRecord, _a, { db, viewer }) => {
+      const b = c.battle;
+      const users = (ids: string[]) => ids.map((id) => userById(db, id)).filter(Boolean);
+      const judges = b ? b.sides.flatMap((s) => s.judges) : [];
+      const friends = b ? b.sides.flatMap((s) => s.friends) : [];
+      const me = viewer?._id ?? '';
+      return {
+        is_creator_content: c.creator_id === me,
+        invited_as_opponent:
+          !!b &&
+          b.invited_opponents.includes(me) &&
+          !b.sides.some((s) => s.user_id === me && !s.is_creator && s.content_id),
+        invited_as_judge: judges.includes(me),
+        invited_as_friend: friends.includes(me),
+        judges: users(judges),
+        friends: users(friends),
+        opponents: users(b?.invited_opponents ?? []),
+      };
+    },
+  },
+  Battle: {
+    status: (c: ContentRecord) => c.battle!.status,
+    has_voted: (c: ContentRecord, _a, { viewer }) =>
+      !!viewer && c.battle!.votes.some((v) => v.voter_id === viewer._id),
+    total_battle_votes: (c: ContentRecord) => c.battle!.votes.length,
+    vote_worth: (c: ContentRecord, _a, { viewer }) => voteWorth(c.battle!, viewer),
+    isPublicOpponent: (c: ContentRecord) => c.battle!.isPublicOpponent,
+    winner: (c: ContentRecord, _a, ctx) => {
+      const u = userById(ctx.db, winnerOf(c.battle!));
+      return u ? publicUser(ctx.db, u, ctx.viewer) : null;
+    },
+    opponents: (c: ContentRecord): OpponentParent[] =>
+      c.battle!.sides.map((side) => ({ side, battle: c })),
+    battle_started_at: (c: ContentRecord) => c.battle!.started_at,
+    days_remaining: (c: ContentRecord) => daysRemaining(c.battle!),
+  },
+  BattleOpponent: {
+    user_id: ({ side }: OpponentParent) => side.user_id,
+    content_id: ({ side }: OpponentParent) => side.content_id,
+    judges: ({ side }: OpponentParent) => side.judges,
+    friends: ({ side }: OpponentParent) => side.friends,
+    is_creator: ({ side }: OpponentParent) => side.is_creator,
+    total_votes: ({ side, battle }: OpponentParent) =>
+      battle.battle!.votes.filter((v) => v.candidate_id === side.user_id).length,
+    vote_percentage: ({ side, battle }: OpponentParent) => {
+      const b = battle.battle!;
+      const total = b.sides.reduce((sum, s) => sum + sidePoints(b, s.user_id), 0);
+      return total === 0 ? 0 : Math.round((sidePoints(b, side.user_id) / total) * 100);
+    },
+    content: ({ side }: OpponentParent, _a, { db }) => db.contents.get(side.content_id) ?? null,
+  },
+};

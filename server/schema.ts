@@ -1,0 +1,27 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
+
+import { resolvers, type ResolverMap } from './resolvers';
+
+export const schemaSource = (): string => readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
+
+/** Puts resolvers on the fields of a schema built from SDL; an unknown type or field is a bug. */
+export function attachResolvers(schema: GraphQLSchema, map: ResolverMap): GraphQLSchema {
+  for (const [typeName, fields] of Object.entries(map)) {
+    const type = schema.getType(typeName);
+    if (!isObjectType(type)) throw new Error(`No object type ${typeName} in the schema`);
+    const defined = type.getFields();
+    for (const [fieldName, resolve] of Object.entries(fields)) {
+      const field = defined[fieldName];
+      if (!field) throw new Error(`No field ${typeName}.${fieldName} in the schema`);
+      field.resolve = resolve;
+    }
+  }
+  return schema;
+}
+
+export function buildExecutableSchema(): GraphQLSchema {
+  return attachResolvers(buildSchema(schemaSource()), resolvers);
+}

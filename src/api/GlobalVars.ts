@@ -1,0 +1,6 @@
+/** Key-value storage keys. */
+export const GlobalVars = {
+  ACCES_TOKEN: 'accessToken',
+  USER_PROFILE: '@userProfile',
+  IS_AUTH: '@isAuth',
+} as const;
