@@ -1,0 +1,2 @@
+// Test fakes of the core ports.
+export {};

@@ -1,0 +1,2 @@
+// Test fakes of the navigation ports.
+export {};
