@@ -1,16 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every setting comes from the build environment; the defaults point at the
-// development backend (`npm run server`) on this machine.
+// Every setting comes from the build environment. Endpoints left empty point at the
+// development backend: the page's own origin in a browser, localhost:8080 on a device.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-const port = env('PORT', '8080');
-const devOrigin = `http://localhost:${port}`;
-
 export const settings = {
-  API_URL: env('EXPO_PUBLIC_API_URL', `${devOrigin}/graphql`),
-  WEB_SOCKET_URL: env('EXPO_PUBLIC_WEB_SOCKET_URL', `ws://localhost:${port}/graphql`),
-  MEDIA_ORIGIN: env('EXPO_PUBLIC_MEDIA_ORIGIN', devOrigin),
+  API_URL: env('EXPO_PUBLIC_API_URL'),
+  WEB_SOCKET_URL: env('EXPO_PUBLIC_WEB_SOCKET_URL'),
+  MEDIA_ORIGIN: env('EXPO_PUBLIC_MEDIA_ORIGIN'),
   WEB_ORIGIN: env('EXPO_PUBLIC_WEB_ORIGIN', 'https://quilmora.com'),
   APP_URL_SCHEME: env('EXPO_PUBLIC_APP_URL_SCHEME', 'quilmora'),
   AVATAR_SERVICE_URL: env('EXPO_PUBLIC_AVATAR_SERVICE_URL', 'https://api.dicebear.com'),

@@ -60,7 +60,7 @@ export function viewerFor(db: Db, authorization: string | undefined) {
   return (userId && db.users.get(userId)) || null;
 }
 
-/** Resolves a request path inside `root`, or null when it would leave it. */
+/** Resolves a request path inside `root` (".." cannot climb above it); null when malformed. */
 export function safeJoin(root: string, urlPath: string): string | null {
   let decoded: string;
   try {

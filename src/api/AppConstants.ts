@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { developmentOrigin } from './developmentOrigin';
+
 type Setting =
   | 'API_URL'
   | 'WEB_SOCKET_URL'
@@ -21,15 +23,17 @@ const read = (name: Setting): string => {
   return typeof value === 'string' ? value : '';
 };
 
+const origin = developmentOrigin();
+
 /** Settings of the build (app.config.ts `extra`, filled from EXPO_PUBLIC_* variables). */
 export const AppConstants = {
-  API_URL: read('API_URL'),
-  WEB_SOCKET_URL: read('WEB_SOCKET_URL'),
+  API_URL: read('API_URL') || `${origin}/graphql`,
+  WEB_SOCKET_URL: read('WEB_SOCKET_URL') || `${origin.replace(/^http/, 'ws')}/graphql`,
   APPS_FLYER_DEV_KEY: read('APPS_FLYER_DEV_KEY'),
   APPS_FLYER_APP_ID: read('APPS_FLYER_APP_ID'),
   APP_URL_SCHEME: read('APP_URL_SCHEME'),
   WEB_ORIGIN: read('WEB_ORIGIN'),
-  MEDIA_ORIGIN: read('MEDIA_ORIGIN'),
+  MEDIA_ORIGIN: read('MEDIA_ORIGIN') || origin,
   AVATAR_SERVICE_URL: read('AVATAR_SERVICE_URL'),
   TWITTER_INTENT_ORIGIN: read('TWITTER_INTENT_ORIGIN'),
   INSTAGRAM_APP_ID: read('INSTAGRAM_APP_ID'),

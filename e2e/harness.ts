@@ -1,0 +1,94 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** Where the runner's backend serves the exported app. */
+export const baseUrl = process.env.E2E_URL ?? 'http://localhost:8080';
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/** Opens a phone-sized page and records page errors. */
+export async function openPage(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { page, errors };
+}
+
+export async function graphqlRequest<T = Record<string, unknown>>(
+  query: string,
+  variables: Record<string, unknown> = {},
+  authorization = '',
+): Promise<{ data?: T; errors?: { message: string }[] }> {
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data?: T; errors?: { message: string }[] };
+}
+
+export const DEMO_EMAIL = 'maya@quilmora.dev';
+export const DEMO_PASSWORD = process.env.QUILMORA_DEMO_PASSWORD ?? 'battle2027';
+
+/** Signs a demo user in on the backend; gives the token and the user record. */
+export async function demoSignIn(email = DEMO_EMAIL) {
+  const reply = await graphqlRequest<{
+    LoginWithEmailPassword: {
+      status: string;
+      json: { token: string; user: { _id: string; name: string } };
+    };
+  }>(
+    'mutation Login($email: String!, $password: String!) { LoginWithEmailPassword(email: $email, password: $password) { status message json } }',
+    { email, password: DEMO_PASSWORD },
+  );
+  const result = reply.data?.LoginWithEmailPassword;
+  if (result?.status !== 'true') throw new Error(`Demo sign-in failed: ${JSON.stringify(reply)}`);
+  return result.json;
+}
+
+/** Stores a session the way a completed sign-in leaves it, then reloads. */
+export async function storeSession(
+  page: Page,
+  session: { token: string; user: object },
+  flags: Record<string, string> = { '@isAuth': 'true' },
+): Promise<void> {
+  await page.evaluate(
+    ({ token, user, flags }) => {
+      localStorage.setItem('quilmora.secure:accessToken', token);
+      localStorage.setItem('quilmora.secure:@userProfile', JSON.stringify(user));
+      for (const [key, value] of Object.entries(flags)) localStorage.setItem(key, value);
+    },
+    { token: session.token, user: session.user, flags },
+  );
+}

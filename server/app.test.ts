@@ -1,0 +1,120 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startBackend, safeJoin, type Backend } from './app';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './db';
+
+const LOGIN = `mutation LoginWithEmailPassword($email: String!, $password: String!) {
+  LoginWithEmailPassword(email: $email, password: $password) { status message json }
+}`;
+const ME = '{ GetUser { _id name email } }';
+
+describe('development backend over HTTP', () => {
+  let backend: Backend;
+  let webDir: string;
+
+  beforeAll(async () => {
+    webDir = mkdtempSync(join(tmpdir(), 'quilmora-web-'));
+    writeFileSync(join(webDir, 'index.html'), '<html><body>app</body></html>');
+    backend = await startBackend({ port: 0, webDir });
+  });
+  afterAll(() => backend.close());
+
+  const gql = async (query: string, variables: object = {}, authorization = '') => {
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await response.json()) as { data?: any; errors?: { message: string }[] };
+  };
+
+  it('signs a seeded user in and answers that user for the bearer token', async () => {
+    const login = await gql(LOGIN, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const reply = login.data.LoginWithEmailPassword;
+    expect(reply.status).toBe('true');
+    expect(reply.json.user).not.toHaveProperty('passwordHash');
+    const me = await gql(ME, {}, `Bearer ${reply.json.token}`);
+    expect(me.data.GetUser).toMatchObject({ _id: reply.json.user._id, email: DEMO_EMAIL });
+  });
+
+  it.each([
+    { name: 'a wrong password', email: DEMO_EMAIL, password: 'nope' },
+    { name: 'an unknown e-mail', email: 'nobody@quilmora.dev', password: DEMO_PASSWORD },
+  ])('refuses $name with status "false"', async ({ email, password }) => {
+    const login = await gql(LOGIN, { email, password });
+    expect(login.data.LoginWithEmailPassword).toMatchObject({ status: 'false', json: {} });
+  });
+
+  it.each([
+    { name: 'no header', header: '' },
+    { name: 'an unknown token', header: 'Bearer not-a-token' },
+    { name: 'a token without the Bearer scheme', header: 'some-token' },
+  ])('treats $name as signed out', async ({ header }) => {
+    const me = await gql(ME, {}, header);
+    expect(me.data.GetUser).toBeNull();
+  });
+
+  it('rejects a document that does not validate', async () => {
+    const reply = await gql('{ GetUser { _id no_such_field } }');
+    expect(reply.errors?.[0]?.message).toContain('no_such_field');
+  });
+
+  it('stores an uploaded image and serves it back', async () => {
+    const form = new FormData();
+    form.append('image', new Blob([Buffer.from('fake-png')], { type: 'image/png' }), 'pic.png');
+    const response = await fetch(`${backend.url}/api/upload/image`, { method: 'POST', body: form });
+    const reply = (await response.json()) as { status: boolean; imageUrl: string };
+    expect(reply.status).toBe(true);
+    const served = await fetch(reply.imageUrl.replace(/^http:\/\/localhost:\d+/, backend.url));
+    expect(await served.text()).toBe('fake-png');
+  });
+
+  it.each([
+    { name: 'a wrong field name', field: 'file', file: 'clip.mp4' },
+    { name: 'a file type that is not a video', field: 'video', file: 'run.sh' },
+  ])('refuses an upload with $name', async ({ field, file }) => {
+    const form = new FormData();
+    form.append(field, new Blob([Buffer.from('data')]), file);
+    const response = await fetch(`${backend.url}/api/upload/video`, { method: 'POST', body: form });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { status: boolean }).status).toBe(false);
+  });
+
+  it('serves the demo media with byte ranges, for video seeking', async () => {
+    const response = await fetch(`${backend.url}/media/clip1.mp4`, {
+      headers: { range: 'bytes=0-9' },
+    });
+    expect(response.status).toBe(206);
+    expect((await response.arrayBuffer()).byteLength).toBe(10);
+  });
+
+  it.each(['/media/../app.ts', '/media/%2e%2e/app.ts', '/media/..%2fdb.ts'])(
+    'serves nothing outside its folders for %s',
+    async (path) => {
+      const response = await fetch(`${backend.url}${path}`);
+      expect(response.status).toBe(404);
+    },
+  );
+
+  it('answers client-side routes with the app page', async () => {
+    const response = await fetch(`${backend.url}/battle/abc123`);
+    expect(await response.text()).toContain('app');
+  });
+});
+
+describe('safeJoin', () => {
+  it.each([
+    { path: 'clip1.mp4', expected: '/srv/media/clip1.mp4' },
+    { path: 'a/b.jpg', expected: '/srv/media/a/b.jpg' },
+    // ".." cannot climb above the folder.
+    { path: '../secret', expected: '/srv/media/secret' },
+    { path: '%2e%2e/secret', expected: '/srv/media/secret' },
+    { path: 'a/../../secret', expected: '/srv/media/secret' },
+    { path: '%E0%A4%A', expected: null },
+    { path: 'x%00.mp4', expected: null },
+  ])('$path resolves to $expected', ({ path, expected }) => {
+    expect(safeJoin('/srv/media', path)).toBe(expected);
+  });
+});
