@@ -7,7 +7,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import busboy from 'busboy';
 import { createHandler } from 'graphql-http/lib/use/http';
 
-import { newId, seedDb, type Db } from './db';
+import { newId, type Db } from './db';
+import { seedDemoWorld } from './world';
 import { buildExecutableSchema } from './schema';
 import type { Ctx } from './views';
 
@@ -173,7 +174,7 @@ function handleUpload(
 
 export function startBackend(options: BackendOptions): Promise<Backend> {
   const origin = options.publicOrigin ?? `http://localhost:${options.port}`;
-  const db = options.db ?? seedDb(origin);
+  const db = options.db ?? seedDemoWorld(origin);
   const schema = buildExecutableSchema();
   const uploadDir = join(tmpdir(), `quilmora-uploads-${process.pid}`);
   mkdirSync(uploadDir, { recursive: true });

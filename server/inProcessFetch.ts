@@ -1,6 +1,7 @@
 import { graphql, type GraphQLSchema } from 'graphql';
 
-import { seedDb, type Db } from './db';
+import type { Db } from './db';
+import { seedDemoWorld } from './world';
 import { buildExecutableSchema } from './schema';
 import { viewerFor } from './app';
 
@@ -17,7 +18,7 @@ let sharedSchema: GraphQLSchema | null = null;
  * A `fetch` that answers GraphQL requests with the development backend's schema and
  * resolvers in this process, and records what each request carried.
  */
-export function createInProcessFetch(db: Db = seedDb('http://localhost:8080')) {
+export function createInProcessFetch(db: Db = seedDemoWorld('http://localhost:8080')) {
   sharedSchema ??= buildExecutableSchema();
   const schema = sharedSchema;
   const requests: RecordedRequest[] = [];

@@ -3,13 +3,14 @@ import { join } from 'node:path';
 
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
+import { feedResolvers } from './feedResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
 
 export const schemaSource = (): string => readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
 
 /** Puts resolvers on the fields of a schema built from SDL; an unknown type or field is a bug. */
-export function attachResolvers(schema: GraphQLSchema, map: ResolverMap): GraphQLSchema {
-  for (const [typeName, fields] of Object.entries(map)) {
+export function attachResolvers(schema: GraphQLSchema, ...maps: ResolverMap[]): GraphQLSchema {
+  for (const [typeName, fields] of maps.flatMap((map) => Object.entries(map))) {
     const type = schema.getType(typeName);
     if (!isObjectType(type)) throw new Error(`No object type ${typeName} in the schema`);
     const defined = type.getFields();
@@ -23,5 +24,5 @@ export function attachResolvers(schema: GraphQLSchema, map: ResolverMap): GraphQ
 }
 
 export function buildExecutableSchema(): GraphQLSchema {
-  return attachResolvers(buildSchema(schemaSource()), resolvers);
+  return attachResolvers(buildSchema(schemaSource()), resolvers, feedResolvers);
 }

@@ -1,0 +1,6 @@
+import { seedDb, type Db } from './db';
+
+/** The demo world that the backend and the in-process test backend start from. */
+export function seedDemoWorld(mediaOrigin: string): Db {
+  return seedDb(mediaOrigin);
+}
