@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { App } from './src/app/App';
+import { capTextScaling } from './src/app/capTextScaling';
+import { wrapRoot } from './src/app/crashReporter';
 
-registerRootComponent(App);
+capTextScaling();
+registerRootComponent(wrapRoot(App));

@@ -1,2 +1,31 @@
-// Test fakes of the core ports.
-export {};
+// Test fakes of the core ports, installed for every test.
+import { fakeAnalytics } from './src/platform/analytics/fake';
+import { fakeAttribution } from './src/platform/attribution/fake';
+import { fakeCrashReporting } from './src/platform/crashReporting/fake';
+import { resetFakeDatabases } from './src/platform/database/fake';
+import { fakePurchases } from './src/platform/purchases/fake';
+import { fakePush } from './src/platform/push/fake';
+
+// Jest resolves immer (under redux toolkit) to its untransformed ES build through the
+// "react-native" export condition; the CommonJS build is the same code.
+jest.mock('immer', () => jest.requireActual('./node_modules/immer/dist/cjs/index.js'));
+
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/fake'));
+jest.mock('./src/platform/attribution', () =>
+  jest.requireActual('./src/platform/attribution/fake'),
+);
+jest.mock('./src/platform/crashReporting', () =>
+  jest.requireActual('./src/platform/crashReporting/fake'),
+);
+jest.mock('./src/platform/database', () => jest.requireActual('./src/platform/database/fake'));
+jest.mock('./src/platform/purchases', () => jest.requireActual('./src/platform/purchases/fake'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
+
+beforeEach(() => {
+  fakeAnalytics.reset();
+  fakeAttribution.reset();
+  fakeCrashReporting.reset();
+  fakePurchases.reset();
+  fakePush.reset();
+  resetFakeDatabases();
+});

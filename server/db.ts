@@ -23,6 +23,10 @@ export interface UserRecord {
   country: string;
   platform: string;
   accept_offers: boolean;
+  /** Referral pin of the user who invited this one. */
+  referrer: string;
+  /** The battle invitation a new user arrived through. */
+  battle_invite: { battle_id: string; inviter_id: string; role: string } | null;
   passwordHash: string;
 }
 
@@ -85,6 +89,19 @@ export interface HashtagRecord {
   rank: number;
 }
 
+/** An activity of one user (the recipient), as the activities list and push messages name it. */
+export interface NotificationRecord {
+  _id: string;
+  user_id: string;
+  notification_type: string;
+  message: string;
+  /** "unread" until the user opens it. */
+  status: 'unread' | 'read';
+  notified_by: string[];
+  content_id: string | null;
+  created_at: number;
+}
+
 export interface Db {
   users: Map<string, UserRecord>;
   contents: Map<string, ContentRecord>;
@@ -96,6 +113,7 @@ export interface Db {
   follows: Map<string, Set<string>>;
   tokens: Map<string, string>;
   pushTokens: Map<string, { fcm_token: string; device: string }>;
+  notifications: NotificationRecord[];
   mediaOrigin: string;
 }
 
@@ -138,6 +156,8 @@ function user(
     country: '',
     platform: '',
     accept_offers: true,
+    referrer: '',
+    battle_invite: null,
     passwordHash,
     ...partial,
   };
@@ -315,6 +335,39 @@ export function seedDb(mediaOrigin: string): Db {
     [jon._id, new Set([maya._id])],
   ]);
 
+  const notifications: NotificationRecord[] = [
+    {
+      _id: id('n'),
+      user_id: maya._id,
+      notification_type: 'like',
+      message: 'liked your video',
+      status: 'unread',
+      notified_by: [jon._id],
+      content_id: [...contents.values()].find((c) => c.creator_id === maya._id)?._id ?? null,
+      created_at: now - 60 * 60 * 1000,
+    },
+    {
+      _id: id('n'),
+      user_id: maya._id,
+      notification_type: 'battle_vote',
+      message: 'voted on your battle',
+      status: 'unread',
+      notified_by: [lena._id],
+      content_id: ongoing._id,
+      created_at: now - 2 * 60 * 60 * 1000,
+    },
+    {
+      _id: id('n'),
+      user_id: maya._id,
+      notification_type: 'follow',
+      message: 'started following you',
+      status: 'read',
+      notified_by: [jon._id],
+      content_id: null,
+      created_at: now - DAY,
+    },
+  ];
+
   return {
     users: new Map(users.map((u) => [u._id, u])),
     contents,
@@ -326,6 +379,7 @@ export function seedDb(mediaOrigin: string): Db {
     follows,
     tokens: new Map(),
     pushTokens: new Map(),
+    notifications,
     mediaOrigin,
   };
 }

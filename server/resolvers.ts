@@ -73,6 +73,11 @@ export const resolvers: ResolverMap = {
     },
     GetContentById: (_p, { content_id }: Args, { db }) =>
       (content_id && db.contents.get(content_id)) || null,
+    GetNewNotificationsCount: (_p, _a, ctx) => {
+      const viewer = requireViewer(ctx);
+      return ctx.db.notifications.filter((n) => n.user_id === viewer._id && n.status === 'unread')
+        .length;
+    },
   },
   Mutation: {
     LoginWithEmailPassword: (_p, { email, password }: Args, { db }) => {
@@ -87,10 +92,70 @@ export const resolvers: ResolverMap = {
         token,
       });
     },
+    UpdateUser: (_p, args: Args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const given = (name: string): string | undefined =>
+        typeof args[name] === 'string' ? (args[name] as string) : undefined;
+      const username = given('username')?.trim();
+      if (username !== undefined) {
+        if (!username) throw new Error('Invalid username');
+        const taken = [...ctx.db.users.values()].some(
+          (u) => u._id !== viewer._id && u.username.toLowerCase() === username.toLowerCase(),
+        );
+        if (taken) throw new Error('Username already exists');
+        viewer.username = username;
+      }
+      const country = given('country');
+      if (country !== undefined) viewer.country = country.trim().toLowerCase();
+      const plain = [
+        'bio',
+        'name',
+        'cover_picture',
+        'profile_picture',
+        'phone_number',
+        'phone_country_code',
+        'platform',
+        'referrer',
+        'how_hear_about_us',
+      ] as const;
+      for (const field of plain) {
+        const value = given(field);
+        if (value !== undefined) viewer[field] = value;
+      }
+      const dob = given('DOB');
+      if (dob !== undefined) {
+        viewer.DOB = dob;
+        viewer.birthday = dob;
+      }
+      if (args.socials && typeof args.socials === 'object') {
+        for (const key of ['twitter', 'instagram', 'tiktok', 'facebook'] as const) {
+          const value = (args.socials as Record<string, unknown>)[key];
+          if (typeof value === 'string') viewer.socials[key] = value;
+        }
+      }
+      const battleId = given('battle_id');
+      if (battleId !== undefined) {
+        viewer.battle_invite = {
+          battle_id: battleId,
+          inviter_id: given('battle_inviter_id') ?? '',
+          role: given('battle_role') ?? '',
+        };
+      }
+      return publicUser(ctx.db, viewer, viewer);
+    },
     UpdateUserFCMToken: (_p, { fcm_token, device }: Args, ctx) => {
       const viewer = requireViewer(ctx);
       ctx.db.pushTokens.set(viewer._id, { fcm_token, device });
       return ok('Token updated');
+    },
+    ReadNotification: (_p, { notification_id }: Args, ctx) => {
+      const viewer = requireViewer(ctx);
+      const found = ctx.db.notifications.find(
+        (n) => n._id === notification_id && n.user_id === viewer._id,
+      );
+      if (!found) return fail('Notification not found');
+      found.status = 'read';
+      return ok('Notification read', { notification_id: found._id });
     },
   },
   Content: {
@@ -123,23 +188,25 @@ export const resolvers: ResolverMap = {
     tip_status: () => false,
     belongs_to_battle: (c: ContentRecord) => c.belongs_to_battle !== null,
     battle: (c: ContentRecord) => (c.battle ? c : null),
+    // Only battles and their answering videos carry battle metadata; a plain post has none.
     battle_metadata: (c: ContentRecord, _a, { db, viewer }) => {
-      const b = c.battle;
+      const b =
+        c.battle ?? (c.belongs_to_battle ? db.contents.get(c.belongs_to_battle)?.battle : null);
+      if (!b) return null;
       const users = (ids: string[]) => ids.map((id) => userById(db, id)).filter(Boolean);
-      const judges = b ? b.sides.flatMap((s) => s.judges) : [];
-      const friends = b ? b.sides.flatMap((s) => s.friends) : [];
+      const judges = b.sides.flatMap((s) => s.judges);
+      const friends = b.sides.flatMap((s) => s.friends);
       const me = viewer?._id ?? '';
       return {
         is_creator_content: c.creator_id === me,
         invited_as_opponent:
-          !!b &&
           b.invited_opponents.includes(me) &&
           !b.sides.some((s) => s.user_id === me && !s.is_creator && s.content_id),
         invited_as_judge: judges.includes(me),
         invited_as_friend: friends.includes(me),
         judges: users(judges),
         friends: users(friends),
-        opponents: users(b?.invited_opponents ?? []),
+        opponents: users(b.invited_opponents),
       };
     },
   },

@@ -21,7 +21,14 @@ export const isFollowing = (db: Db, viewer: UserRecord | null, userId: string): 
 
 /** The user record as a client may see it: never the password hash. */
 export function publicUser(db: Db, u: UserRecord, viewer: UserRecord | null) {
-  const { passwordHash: _hidden, country: _country, platform: _platform, ...rest } = u;
+  const {
+    passwordHash: _hidden,
+    country: _country,
+    platform: _platform,
+    referrer: _referrer,
+    battle_invite: _invite,
+    ...rest
+  } = u;
   return {
     ...rest,
     followers: followersOf(db, u._id).length,

@@ -1,7 +1,7 @@
 import { createInProcessFetch } from '../../server/inProcessFetch';
 import { issueToken } from '../../server/db';
 import { fakeEncrypted } from '../platform/storage/fake';
-import { FOLLOWING_CONTENTs, GET_USER } from './documents';
+import { GET_NEW_NOTIFICATION_COUNT, GET_USER } from './documents';
 import { getGraphQLRequest } from './getGraphQLRequest';
 import { GlobalVars } from './GlobalVars';
 
@@ -48,9 +48,7 @@ describe('getGraphQLRequest', () => {
   });
 
   it('rejects when the reply carries GraphQL errors', async () => {
-    await expect(getGraphQLRequest(FOLLOWING_CONTENTs, { limit: 1, page: 0 })).rejects.toThrow(
-      'Unauthorized',
-    );
+    await expect(getGraphQLRequest(GET_NEW_NOTIFICATION_COUNT)).rejects.toThrow('Unauthorized');
   });
 
   it('rejects when the token cannot be read', async () => {

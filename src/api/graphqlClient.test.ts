@@ -4,7 +4,12 @@ import { issueToken } from '../../server/db';
 import { createInProcessFetch } from '../../server/inProcessFetch';
 import { fakeEncrypted } from '../platform/storage/fake';
 import { FakeWebSocket } from '../testing/FakeWebSocket';
-import { FOLLOWING_CONTENTs, GET_CARDS, GET_USER, UPDATE_USER_FCM_TOKEN } from './documents';
+import {
+  GET_CARDS,
+  GET_NEW_NOTIFICATION_COUNT,
+  GET_USER,
+  UPDATE_USER_FCM_TOKEN,
+} from './documents';
 import { buildGraphQLClient, getCachePersistor } from './graphqlClient';
 import { GlobalVars } from './GlobalVars';
 import { GRAPHQL_CACHE_KEY } from './storage';
@@ -92,14 +97,11 @@ describe('default policies', () => {
   it('a screen query with data and GraphQL errors completes with the data', async () => {
     const backend = createInProcessFetch();
     const client = await buildGraphQLClient(backend.fetch);
-    // Signed out, the backend answers the Following feed with null and an error.
-    const result = await client.query({
-      query: FOLLOWING_CONTENTs,
-      variables: { limit: 5, page: 0 },
-    });
+    // Signed out, the backend answers the unread count with null and an error.
+    const result = await client.query({ query: GET_NEW_NOTIFICATION_COUNT });
     expect(result.error).toBeUndefined();
     expect(result.errors).toBeUndefined();
-    expect(result.data).toEqual({ FollowingContents: null });
+    expect(result.data).toEqual({ GetNewNotificationsCount: null });
   });
 
   it('a mutation with the same kind of reply fails with the server message', async () => {

@@ -1,40 +1,81 @@
-import { ApolloProvider, useQuery } from '@apollo/client';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// Loading this module creates the analytics client, then starts the crash reporter.
+import './analyticsClient';
+import './crashReporter';
 
-import { GET_USER } from '../api/documents';
+import { ApolloProvider } from '@apollo/client';
+import {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_700Bold,
+  Inter_900Black,
+  useFonts,
+} from '@expo-google-fonts/inter';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
 import { useGraphQLClient } from '../api/useGraphQLClient';
+import { RootNavigation } from '../navigation/RootNavigation';
+import { AuthProvider } from '../state/AuthProvider';
+import { DataProvider } from '../state/DataProvider';
+import { store } from '../state/store';
+import { UploadProvider } from '../state/UploadProvider';
+import { closePurchaseConnection, openPurchaseConnection, startAttribution } from './startServices';
+import { toastConfig } from './toastConfig';
+import { useTrackEvent } from './useTrackEvent';
 
-interface ViewerReply {
-  GetUser: { _id: string; name: string | null } | null;
-}
+const APP_LAUNCHED = 'App Launched';
 
-function SessionSummary() {
-  const { data, loading, error } = useQuery<ViewerReply>(GET_USER);
-  let text = 'Signed out';
-  if (loading) text = 'Loading…';
-  else if (error) text = `Could not reach the server: ${error.message}`;
-  else if (data?.GetUser) text = `Signed in as ${data.GetUser.name ?? ''}`;
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Quilmora</Text>
-      <Text testID="session-summary">{text}</Text>
-    </View>
-  );
-}
-
-export default function App() {
+/** The root component: start-up, then the provider tree once the client and fonts are ready. */
+export function App() {
   const { client } = useGraphQLClient();
-  if (!client) return null;
+  const [fontsLoaded, fontError] = useFonts({
+    Inter_400Regular,
+    Inter_500Medium,
+    Inter_700Bold,
+    Inter_900Black,
+  });
+  const trackLaunch = useTrackEvent(APP_LAUNCHED);
+
+  useEffect(() => {
+    trackLaunch({ event: APP_LAUNCHED, properties: { time: new Date().toISOString() } });
+    setStatusBarStyle('dark');
+    openPurchaseConnection();
+    startAttribution();
+    return closePurchaseConnection;
+    // Once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (fontError) console.log('Fonts did not load; the system font is used:', fontError.message);
+  }, [fontError]);
+
+  // Fonts that fail to load must not keep the app blank: it starts with the system font.
+  if (!client || !(fontsLoaded || fontError)) return null;
+
   return (
     <ApolloProvider client={client}>
-      <StatusBar style="dark" />
-      <SessionSummary />
+      <ActionSheetProvider>
+        {/* Known insets at once, so the first frame is not blank. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={store}>
+            <DataProvider>
+              <UploadProvider>
+                <AuthProvider>
+                  <RootNavigation />
+                  <Toast config={toastConfig} />
+                </AuthProvider>
+              </UploadProvider>
+            </DataProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </ActionSheetProvider>
     </ApolloProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 28, fontWeight: '700' },
-});
+export default App;

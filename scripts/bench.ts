@@ -1,0 +1,278 @@
+// Feed benchmark: scrolls the Must Watch feed of the web build through 200 items in headless
+// Chromium on a development backend of its own, and prints
+// - the most video sources loaded at once (goal: at most 3, the visible item and its neighbours),
+// - JS heap after 200 items over heap after 10 (goal: at most 1.1),
+// - time to the first playing frame on Home over that of a bare page playing the same file
+//   (goal: at most 1.5), measured from the moment the video element gets its source.
+// Run: npm run bench (exports the web build first when dist/ has none). BENCH_PORT picks the
+// port, BENCH_WEB_DIR another exported build.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startBackend } from '../server/app';
+import { seedDb } from '../server/db';
+import { seedFeedWorld } from '../server/feedSeed';
+
+const root = join(__dirname, '..');
+const webDir = process.env.BENCH_WEB_DIR ?? join(root, 'dist');
+const port = Number(process.env.BENCH_PORT ?? 8094);
+const origin = `http://localhost:${port}`;
+const ITEMS = 200;
+const HEAP_EARLY = 10;
+const TTFF_RUNS = 3;
+const PLAY_TIMEOUT_MS = 8000;
+
+interface FrameMark {
+  src: string;
+  sourceAt: number;
+  frameAt: number;
+}
+
+// Runs in every page before its own scripts: counts video elements that hold a source and
+// notes when the first video that plays presents its first frame.
+function installProbes() {
+  const w = window as unknown as {
+    __bench: { maxSources: number; sources: number; first: FrameMark | null };
+  };
+  w.__bench = { maxSources: 0, sources: 0, first: null };
+  const sourceAt = new WeakMap<HTMLVideoElement, number>();
+  const recount = () => {
+    const videos = document.querySelectorAll('video');
+    let withSource = 0;
+    videos.forEach((video) => {
+      if (!video.getAttribute('src')) return;
+      withSource += 1;
+      if (!sourceAt.has(video)) sourceAt.set(video, performance.now());
+    });
+    w.__bench.sources = withSource;
+    w.__bench.maxSources = Math.max(w.__bench.maxSources, withSource);
+  };
+  new MutationObserver(recount).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['src'],
+  });
+  const mark = (video: HTMLVideoElement, at: number) => {
+    if (w.__bench.first || video.paused || video.currentTime <= 0) return;
+    w.__bench.first = {
+      src: video.getAttribute('src') ?? '',
+      sourceAt: sourceAt.get(video) ?? 0,
+      frameAt: at,
+    };
+  };
+  document.addEventListener(
+    'playing',
+    (event) => {
+      const video = event.target as HTMLVideoElement;
+      const onFrame = (now: number) => {
+        if (video.currentTime > 0) mark(video, now);
+        else video.requestVideoFrameCallback(onFrame);
+      };
+      video.requestVideoFrameCallback?.(onFrame);
+    },
+    true,
+  );
+  // Where frame callbacks do not run, the first advance of the clock stands in.
+  document.addEventListener(
+    'timeupdate',
+    (event) => mark(event.target as HTMLVideoElement, performance.now()),
+    true,
+  );
+}
+
+// tsx keeps function names with a helper that page scripts do not have.
+const NAME_HELPER = { content: 'globalThis.__name = (fn) => fn;' };
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+/** The first playing frame, or null when no video played within the time allowed. */
+async function firstFrame(page: Page): Promise<FrameMark | null> {
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: { first: unknown } }).__bench?.first,
+      undefined,
+      { timeout: 30000 },
+    );
+  } catch {
+    return null;
+  }
+  return page.evaluate(
+    () => (window as unknown as { __bench: { first: FrameMark } }).__bench.first,
+  );
+}
+
+async function main(): Promise<number> {
+  if (!existsSync(join(webDir, 'index.html'))) {
+    console.log('No web build in dist/: exporting it first.');
+    const built = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit' });
+    if (built.status !== 0) return 1;
+  }
+  // A world large enough for 200 items, with the demo user's survey already answered.
+  const db = seedFeedWorld(seedDb(origin), { posts: ITEMS + 20 });
+  for (const user of db.users.values()) user.how_hear_about_us ||= 'Friend';
+  const backend = await startBackend({ port, webDir, db });
+  process.env.E2E_URL = backend.url;
+  const harness = await import('../e2e/harness');
+  const browser: Browser = await harness.launchBrowser();
+  const session = await harness.demoSignIn();
+
+  const openHome = async () => {
+    const { page, errors } = await harness.openPage(browser);
+    await page.addInitScript(NAME_HELPER);
+    await page.addInitScript(installProbes);
+    await page.goto(backend.url);
+    await harness.storeSession(page, session);
+    await page.reload();
+    return { page, errors };
+  };
+
+  try {
+    // Time to the first playing frame: Home against a bare page with the same file.
+    const home: number[] = [];
+    const homeFromStart: number[] = [];
+    let file = '';
+    for (let run = 0; run < TTFF_RUNS; run += 1) {
+      const { page } = await openHome();
+      const mark = await firstFrame(page);
+      await page.context().close();
+      if (!mark) continue;
+      home.push(mark.frameAt - mark.sourceAt);
+      homeFromStart.push(mark.frameAt);
+      file ||= mark.src;
+    }
+    const bare: number[] = [];
+    const bareFromStart: number[] = [];
+    // Without a Home frame the bare page plays the first clip.
+    file ||= `${backend.url}/media/clip1.mp4`;
+    for (let run = 0; run < TTFF_RUNS; run += 1) {
+      const { page } = await harness.openPage(browser);
+      await page.addInitScript(NAME_HELPER);
+      await page.addInitScript(installProbes);
+      await page.route(`${backend.url}/bench-bare.html`, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<!doctype html><body style="margin:0;background:#000"><video src="${file}" autoplay playsinline style="width:100vw;height:100vh;object-fit:cover"></video></body>`,
+        }),
+      );
+      await page.goto(`${backend.url}/bench-bare.html`);
+      const mark = await firstFrame(page);
+      await page.context().close();
+      if (!mark) continue;
+      bare.push(mark.frameAt - mark.sourceAt);
+      bareFromStart.push(mark.frameAt);
+    }
+
+    // Scrolling 200 items.
+    const { page, errors } = await openHome();
+    await page.getByTestId('feed-list-Must Watch').waitFor();
+    await firstFrame(page);
+    const cdp = await page.context().newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize;
+    };
+    const list = page.getByTestId('feed-list-Must Watch');
+    const pageLength = await page
+      .locator('[data-testid^="feed-page-"]')
+      .first()
+      .evaluate((el) => (el as HTMLElement).offsetHeight);
+    let heapEarly = 0;
+    let notPlaying = 0;
+    const started = Date.now();
+    for (let index = 1; index < ITEMS; index += 1) {
+      // Wait for the page to exist (later pages arrive with fetch-more).
+      await list.evaluate(
+        (el, wanted) =>
+          new Promise<void>((done, fail) => {
+            const deadline = Date.now() + 30000;
+            const tick = () => {
+              if (el.scrollHeight >= wanted) done();
+              else if (Date.now() > deadline)
+                fail(new Error(`the feed stopped at ${el.scrollHeight}px`));
+              else setTimeout(tick, 50);
+            };
+            tick();
+          }),
+        (index + 1) * pageLength,
+      );
+      // The list's node takes React Native's scrollTo({ y }); the plain property is clearer.
+      await list.evaluate((el, top) => {
+        el.scrollTop = top;
+      }, index * pageLength);
+      // A page without a video (the battle cell's stand-in) has nothing to start.
+      const hasVideo = await page.evaluate(() => {
+        const listEl = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
+        const listTop = listEl.getBoundingClientRect().top;
+        const shown = Array.from(listEl.querySelectorAll('[data-testid^="feed-page-"]')).find(
+          (cell) => Math.abs(cell.getBoundingClientRect().top - listTop) < 2,
+        );
+        return !!shown?.querySelector('video');
+      });
+      const played =
+        !hasVideo ||
+        (await page
+          .waitForFunction(
+            () => {
+              const listEl = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
+              const listTop = listEl.getBoundingClientRect().top;
+              return Array.from(document.querySelectorAll('video')).some((video) => {
+                const cell = video.closest('[data-testid^="feed-page-"]');
+                if (!cell || video.paused || video.currentTime <= 0) return false;
+                return Math.abs(cell.getBoundingClientRect().top - listTop) < 2;
+              });
+            },
+            undefined,
+            // When nothing has played so far, stop waiting long for each item.
+            { timeout: notPlaying >= 5 && notPlaying === index - 1 ? 500 : PLAY_TIMEOUT_MS },
+          )
+          .then(() => true)
+          .catch(() => false));
+      if (!played) notPlaying += 1;
+      if (index + 1 === HEAP_EARLY) heapEarly = await heap();
+    }
+    const heapLate = await heap();
+    const maxSources = await page.evaluate(
+      () => (window as unknown as { __bench: { maxSources: number } }).__bench.maxSources,
+    );
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+
+    const homeMs = median(home);
+    const bareMs = median(bare);
+    console.log('');
+    console.log(`Feed benchmark: ${ITEMS} Must Watch items in ${seconds} s (${browser.version()})`);
+    console.log(
+      `  video sources loaded at once: max ${maxSources} (goal ≤ 3): ratio ${(maxSources / 3).toFixed(2)}`,
+    );
+    console.log(
+      `  JS heap after ${ITEMS} / after ${HEAP_EARLY} items: ${(heapLate / heapEarly).toFixed(3)} (goal ≤ 1.10; ${(heapLate / 1e6).toFixed(1)} MB / ${(heapEarly / 1e6).toFixed(1)} MB)`,
+    );
+    console.log(
+      `  first playing frame, Home / bare page, from the source being set: ${(homeMs / bareMs).toFixed(2)} (goal ≤ 1.50; ${homeMs.toFixed(0)} ms / ${bareMs.toFixed(0)} ms; ${home.length} of ${TTFF_RUNS} Home runs played)`,
+    );
+    console.log(
+      `  first playing frame, Home / bare page, from navigation start: ${(median(homeFromStart) / median(bareFromStart)).toFixed(2)} (${median(homeFromStart).toFixed(0)} ms / ${median(bareFromStart).toFixed(0)} ms)`,
+    );
+    console.log(`  items whose video did not start within ${PLAY_TIMEOUT_MS} ms: ${notPlaying}`);
+    if (errors.length) console.log(`  page errors: ${errors.map((e) => e.message).join('; ')}`);
+    return 0;
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

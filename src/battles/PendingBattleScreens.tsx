@@ -1,0 +1,7 @@
+import { PendingScreen } from '../navigation/PendingScreen';
+
+// Placeholder until the battle screens are built: BattleWinnerScreen, BattleInsightsScreen,
+// EditContent and AddBattleInvites.
+export function PendingBattleScreen() {
+  return <PendingScreen area="Battles" />;
+}

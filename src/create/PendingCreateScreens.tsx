@@ -1,0 +1,7 @@
+import { PendingScreen } from '../navigation/PendingScreen';
+
+// Placeholder until the creation screens are built: Create, AddContent, AddContentDetails and
+// AddBattleContentDetails.
+export function PendingCreateScreen() {
+  return <PendingScreen area="Create" />;
+}

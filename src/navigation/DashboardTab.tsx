@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+
+import { PendingCreateScreen } from '../create/PendingCreateScreens';
+import { HomeStack } from '../feed/HomeStack';
+import { push } from '../platform/push';
+import type { PushMessage } from '../platform/push/types';
+import { storeVersion } from '../platform/store-version';
+import { PendingSocialScreen } from '../social/PendingSocialScreens';
+import { setNewNotification } from '../state/globalSlice';
+import { useAppDispatch, useAppSelector } from '../state/store';
+import { CreateTabIcon, HomeTabIcon, ProfileTabIcon, WalletTabIcon } from '../ui/icons/TabIcons';
+import { Colors } from '../ui/theme';
+import { PendingWalletStack } from '../wallet/PendingWalletScreens';
+import { DashboardWallet, Screens } from './Screens';
+import { hiddenTabBar, homeTabBar, lightTabBar } from './tabBar';
+
+const Tab = createBottomTabNavigator();
+
+const UNFOCUSED = Colors.QUILMORA_SUBTEXT_GRAY;
+
+/** Push types that are not activity and so leave the badge alone. */
+const NOT_ACTIVITY = new Set(['content', 'call_for_action', 'marketing']);
+
+/** Whether a message that arrives while the app is open raises the new-activity badge. */
+export function raisesBadge(message: PushMessage | null | undefined): boolean {
+  const type = message?.data?.type;
+  return !(typeof type === 'string' && NOT_ACTIVITY.has(type));
+}
+
+/** Asks the store for a newer version; the answer only goes to the log. */
+export async function runVersionCheck(): Promise<void> {
+  try {
+    const result = await storeVersion.checkForNewerVersion();
+    console.log('Store version check:', result);
+  } catch (error) {
+    console.log('Store version check failed:', error);
+  }
+}
+
+/** The own profile starts afresh on every visit: its content exists only while focused. */
+function ProfileTab() {
+  const focused = useIsFocused();
+  return focused ? <PendingSocialScreen /> : null;
+}
+
+/** The signed-in stack's first screen: the four tabs, the wallet badge and the version check. */
+export function DashboardTab() {
+  const dispatch = useAppDispatch();
+  const isNewNotification = useAppSelector((state) => state.global.isNewNotification);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(
+    () =>
+      push.onForegroundMessage((message) => {
+        if (raisesBadge(message)) dispatch(setNewNotification(true));
+      }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (
+        (appState.current === 'inactive' || appState.current === 'background') &&
+        next === 'active'
+      ) {
+        void runVersionCheck();
+      }
+      appState.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void runVersionCheck();
+      // Leaving the dashboard (a screen pushed over it, or its removal) clears the badge.
+      return () => {
+        dispatch(setNewNotification(false));
+      };
+    }, [dispatch]),
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={Screens.HOMESTACK}
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
+    >
+      <Tab.Screen
+        name={Screens.HOMESTACK}
+        component={HomeStack}
+        options={{
+          tabBarStyle: homeTabBar,
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: ({ focused }) => (
+            <HomeTabIcon focused={focused} color={focused ? Colors.QUILMORA_WHITE : UNFOCUSED} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={Screens.CREATE}
+        component={PendingCreateScreen}
+        options={{
+          tabBarStyle: hiddenTabBar,
+          tabBarButtonTestID: 'tab-create',
+          tabBarIcon: ({ focused }) => (
+            <CreateTabIcon focused={focused} color={focused ? Colors.QUILMORA_PINK : UNFOCUSED} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={DashboardWallet}
+        component={PendingWalletStack}
+        options={{
+          tabBarStyle: lightTabBar,
+          tabBarButtonTestID: 'tab-wallet',
+          tabBarIcon: ({ focused }) => (
+            <WalletTabIcon
+              focused={focused}
+              color={focused ? Colors.QUILMORA_BLACK : UNFOCUSED}
+              size={26}
+              badge={isNewNotification}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={Screens.PROFILE}
+        component={ProfileTab}
+        options={{
+          tabBarStyle: lightTabBar,
+          tabBarButtonTestID: 'tab-profile',
+          tabBarIcon: ({ focused }) => (
+            <ProfileTabIcon focused={focused} color={focused ? Colors.QUILMORA_BLACK : UNFOCUSED} />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

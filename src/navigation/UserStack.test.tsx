@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { User } from '../api/documents/types';
+import { analyticsClient } from '../app/analyticsClient';
+import { UserProfile } from '../state/contexts';
+import { createAppStore } from '../state/store';
+import { navigate, navigationRef, whenNavigationReady } from './navigationRef';
+import { DashboardWallet, Screens } from './Screens';
+import { UserStack } from './UserStack';
+
+const user = { _id: 'u1', name: 'Ada', account_type: 'full' } as User;
+
+function SignedIn({ signedInUser = user }: { signedInUser?: User | null }) {
+  return (
+    <Provider store={createAppStore()}>
+      <UserProfile.Provider value={{ user: signedInUser, isAuth: true }}>
+        <UserStack />
+      </UserProfile.Provider>
+    </Provider>
+  );
+}
+
+async function renderReady() {
+  render(<SignedIn />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  track = jest.spyOn(analyticsClient, 'track');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('navigate', () => {
+  it('drops calls made before the container is ready, and navigates after', async () => {
+    const ready = jest.fn();
+    whenNavigationReady(ready);
+    navigate(Screens.SETTINGS);
+    expect(ready).not.toHaveBeenCalled();
+
+    await renderReady();
+    expect(ready).toHaveBeenCalledTimes(1);
+    // The early call left no trace.
+    expect(stackNames()).toEqual([Screens.DASHBOARD]);
+
+    act(() => navigate(Screens.SETTINGS));
+    expect(await screen.findByTestId('pending-Settings')).toBeTruthy();
+    expect(stackNames()).toEqual([Screens.DASHBOARD, Screens.SETTINGS]);
+  });
+
+  it('reaches a wallet-stack screen through the wallet tab', async () => {
+    await renderReady();
+    act(() => navigate(DashboardWallet, { screen: Screens.TRANSACTIONS }));
+    expect(await screen.findByTestId('pending-Transactions')).toBeTruthy();
+  });
+
+  it('does nothing while the session holds no user', async () => {
+    render(<SignedIn signedInUser={null} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+    navigate(Screens.SETTINGS);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('route identities', () => {
+  it.each([
+    [Screens.FULLSCREEN, 3],
+    [Screens.HASHTAG, 3],
+    [Screens.OTHERS_PROFILE, 3],
+    [Screens.SETTINGS, 2],
+    [Screens.BATTLE_WINNER_SCREEN, 2],
+  ])('opening %s twice leaves %i routes', async (name, routes) => {
+    await renderReady();
+    act(() => navigate(name, { id: 'a' }));
+    act(() => navigate(name, { id: 'b' }));
+    expect(stackNames()).toHaveLength(routes);
+  });
+
+  it('gives OthersProfile isOther under the caller parameters', async () => {
+    await renderReady();
+    act(() => navigate(Screens.OTHERS_PROFILE, { _id: 'u2', name: 'Bo' }));
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.params).toEqual({ isOther: true, _id: 'u2', name: 'Bo' });
+  });
+});
+
+describe('navigation analytics', () => {
+  const events = () =>
+    track.mock.calls
+      .filter(([name]) => name === 'navigation')
+      .map(([, properties]) => properties as { previous_screen?: string });
+
+  it('sends the previously focused deepest screen on every change of name', async () => {
+    await renderReady();
+    expect(events()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('tab-wallet'));
+    await screen.findByTestId('pending-Wallet');
+    act(() => navigate(Screens.HASHTAG, { id: 'h1' }));
+    act(() => navigate(Screens.HASHTAG, { id: 'h2' }));
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+
+    expect(events()).toEqual([
+      { event: 'navigation', properties: { previousScreen: 'Home' }, previous_screen: 'Home' },
+      { event: 'navigation', properties: { previousScreen: 'Wallet' }, previous_screen: 'Wallet' },
+      // The second hashtag page and the way back to the first change no name.
+      {
+        event: 'navigation',
+        properties: { previousScreen: 'Hashtag' },
+        previous_screen: 'Hashtag',
+      },
+    ]);
+  });
+});
+
+describe('links', () => {
+  it('a battle link opened while the app was closed shows its result above the dashboard', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://www.quilmora.com/battle/b42');
+    await renderReady();
+    expect(await screen.findByTestId('pending-BattleWinnerScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'b42' });
+    act(() => navigationRef.goBack());
+    expect(stackNames()).toEqual([Screens.DASHBOARD]);
+  });
+
+  it.each(['quilmora://refer/QM1', 'https://quilmora.com/nothing/here'])(
+    '%s starts at the dashboard',
+    async (url) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+      await renderReady();
+      expect(stackNames()).toEqual([Screens.DASHBOARD]);
+    },
+  );
+});

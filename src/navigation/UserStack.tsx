@@ -1,0 +1,123 @@
+import { useContext, useMemo } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTrackEvent } from '../app/useTrackEvent';
+import { PendingAuthScreen } from '../auth/PendingAuthScreens';
+import { PendingBattleScreen } from '../battles/PendingBattleScreens';
+import { PendingCreateScreen } from '../create/PendingCreateScreens';
+import { BattleFullscreen } from '../feed/BattleFullscreen';
+import { Fullscreen } from '../feed/Fullscreen';
+import { PendingFeedScreen } from '../feed/PendingFeedScreens';
+import { TopicFeed } from '../feed/TopicFeed';
+import { PendingSocialScreen } from '../social/PendingSocialScreens';
+import { UserProfile } from '../state/contexts';
+import { uniqueid } from '../ui/utils';
+import { PendingWalletScreen } from '../wallet/PendingWalletScreens';
+import { DashboardTab } from './DashboardTab';
+import { userStackLinking } from './linking';
+import { navigationRef, notifyNavigationReady } from './navigationRef';
+import { Screens } from './Screens';
+import { useFocusedScreenChanges } from './useFocusedScreenChanges';
+
+const Stack = createNativeStackNavigator();
+
+// A fresh identity each time the stack asks: every visit pushes a new screen.
+const freshIdentity = () => uniqueid();
+
+const platformTransition = { animation: 'default' } as const;
+
+/** The signed-in app: the dashboard, with every other signed-in screen pushed above it. */
+export function UserStack() {
+  const { user } = useContext(UserProfile);
+  const track = useTrackEvent('navigation');
+  const linking = useMemo(() => userStackLinking(), []);
+  const { onReady, onStateChange } = useFocusedScreenChanges(navigationRef, (previousScreen) =>
+    track({
+      event: 'navigation',
+      properties: { previousScreen },
+      previous_screen: previousScreen,
+    }),
+  );
+
+  // Screens read the user record from their first render on.
+  if (!user) return null;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => {
+        onReady();
+        notifyNavigationReady();
+      }}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator
+        initialRouteName={Screens.DASHBOARD}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      >
+        <Stack.Screen name={Screens.DASHBOARD} component={DashboardTab} />
+        <Stack.Screen
+          name={Screens.ONBOARDING}
+          component={PendingAuthScreen}
+          options={{ presentation: 'fullScreenModal', animation: 'none' }}
+        />
+        <Stack.Screen name={Screens.ACTIVITIES_DETAILS} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.ADD_CONTENT} component={PendingCreateScreen} />
+        <Stack.Screen name={Screens.ADD_CONTENT_DETAILS} component={PendingCreateScreen} />
+        <Stack.Screen name={Screens.ADD_BATTLE_CONTENT_DETAILS} component={PendingCreateScreen} />
+        <Stack.Screen name={Screens.BATTLE_WINNER_SCREEN} component={PendingBattleScreen} />
+        <Stack.Screen name={Screens.BATTLE_INSIGHTS_SCREEN} component={PendingBattleScreen} />
+        <Stack.Screen name={Screens.HASHTAG} component={PendingFeedScreen} getId={freshIdentity} />
+        <Stack.Screen
+          name={Screens.FULLSCREEN}
+          component={Fullscreen}
+          getId={freshIdentity}
+        />
+        <Stack.Screen
+          name={Screens.BATTLE_FULLSCREEN}
+          component={BattleFullscreen}
+          getId={freshIdentity}
+        />
+        <Stack.Screen
+          name={Screens.OTHERS_PROFILE}
+          component={PendingSocialScreen}
+          getId={freshIdentity}
+          initialParams={{ isOther: true }}
+        />
+        <Stack.Screen name={Screens.SETTINGS} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.EDIT_PROFILE} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.EDIT_BIO} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.EditEmail} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.PushNotification} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.DeleteAccount} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.EditPhone} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.VerifyEmail} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.ManageAccount} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.EditName} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.EditUsername} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.EDIT_CONTENT} component={PendingBattleScreen} />
+        <Stack.Screen name={Screens.TOPIC_FEED} component={TopicFeed} />
+        <Stack.Screen name={Screens.MARKETING_NOTIFICATION} component={PendingSocialScreen} />
+        <Stack.Screen
+          name={Screens.WALLET_HOW_TO_EARN}
+          component={PendingWalletScreen}
+          options={platformTransition}
+        />
+        <Stack.Screen
+          name={Screens.WALLET_WITHDRAW_REQUEST}
+          component={PendingWalletScreen}
+          options={platformTransition}
+        />
+        <Stack.Screen
+          name={Screens.ADD_BATTLE_INVITES}
+          component={PendingBattleScreen}
+          options={platformTransition}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default UserStack;

@@ -1,0 +1,103 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import {
+  AUTH_ROUTES,
+  authStackLinking,
+  knownRoutesOnly,
+  userStackLinking,
+  withWww,
+} from './linking';
+import { Screens } from './Screens';
+
+/** What the container would open for a path, through the configuration as the app gives it. */
+function open(linking: LinkingOptions<ParamListBase>, path: string) {
+  const state = linking.getStateFromPath!(path, linking.config);
+  return state?.routes.map(({ name, params }) => (params ? { name, params } : { name }));
+}
+
+describe('signed-in links', () => {
+  const linking = userStackLinking();
+
+  it.each([
+    [
+      'battle/6650aa01',
+      [
+        { name: Screens.DASHBOARD },
+        { name: Screens.BATTLE_WINNER_SCREEN, params: { id: '6650aa01' } },
+      ],
+    ],
+    [
+      '/battle/6650aa01?utm=share',
+      [
+        { name: Screens.DASHBOARD },
+        { name: Screens.BATTLE_WINNER_SCREEN, params: { id: '6650aa01', utm: 'share' } },
+      ],
+    ],
+    ['refer/QM12AB', [{ name: Screens.DASHBOARD, params: { referCode: 'QM12AB' } }]],
+    ['/', [{ name: Screens.DASHBOARD }]],
+  ])('%s opens %o', (path, routes) => {
+    expect(open(linking, path)).toEqual(routes);
+  });
+
+  it.each(['p/123', 'u/someone', 'Settings', 'SlideScreen', 'battle'])(
+    '%s opens no particular screen',
+    (path) => {
+      expect(open(linking, path)).toBeUndefined();
+    },
+  );
+
+  it('claims the app scheme and the web origin with and without www', () => {
+    expect(linking.prefixes).toEqual(
+      expect.arrayContaining(['https://www.quilmora.com', 'https://quilmora.com']),
+    );
+    expect(linking.prefixes.some((prefix) => prefix.startsWith('quilmora:'))).toBe(true);
+  });
+});
+
+describe('signed-out links', () => {
+  const linking = authStackLinking();
+  const slides = [{ name: Screens.SLIDE_SCREEN }];
+
+  it.each([
+    ['refer/QM12AB', [{ name: Screens.SLIDE_SCREEN, params: { referCode: 'QM12AB' } }]],
+    ['/', slides],
+    // Routes of the signed-in app or of no stack at all must still open the app.
+    ['battle/6650aa01', slides],
+    ['Birthday', slides],
+    ['Dashboard/HomeStack', slides],
+  ])('%s opens %o', (path, routes) => {
+    expect(open(linking, path)).toEqual(routes);
+  });
+
+  it('claims the scheme for "/" and "/refer" and the web origins', () => {
+    const schemeUrls = linking.prefixes.filter((prefix) => prefix.startsWith('quilmora:'));
+    expect(schemeUrls).toHaveLength(2);
+    expect(schemeUrls[1]).toMatch(/refer$/);
+    expect(linking.prefixes).toEqual(
+      expect.arrayContaining(['https://www.quilmora.com', 'https://quilmora.com']),
+    );
+  });
+});
+
+describe('a link to a route the stack lacks', () => {
+  it('opens the first screen instead of failing', () => {
+    // A configuration that names an unregistered route for referrals.
+    const config = { screens: { Birthday: 'refer/:referCode' } };
+    const getState = knownRoutesOnly(AUTH_ROUTES, () => ({
+      routes: [{ name: Screens.SLIDE_SCREEN }],
+    }));
+    expect(getState('refer/QM12AB', config)?.routes).toEqual([{ name: Screens.SLIDE_SCREEN }]);
+  });
+});
+
+describe('withWww', () => {
+  it.each([
+    ['https://quilmora.com', 'https://www.quilmora.com'],
+    ['https://quilmora.com/', 'https://www.quilmora.com'],
+    ['https://www.quilmora.com', 'https://www.quilmora.com'],
+    ['http://quilmora.test:8080', 'http://www.quilmora.test:8080'],
+    ['not an origin', 'not an origin'],
+  ])('%s gives %s', (origin, expected) => {
+    expect(withWww(origin)).toBe(expected);
+  });
+});

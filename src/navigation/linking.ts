@@ -1,0 +1,114 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { AppConstants } from '../api/AppConstants';
+import { Screens } from './Screens';
+
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+/** The origin with "www." put before its host (an origin that has it already stays). */
+export function withWww(origin: string): string {
+  try {
+    const url = new URL(origin);
+    if (!url.hostname.startsWith('www.')) url.hostname = `www.${url.hostname}`;
+    return url.origin;
+  } catch {
+    return origin;
+  }
+}
+
+/** The app's own URL for a path (under Expo Go, its development URL). */
+function appUrl(path: string): string {
+  const scheme = AppConstants.APP_URL_SCHEME;
+  try {
+    return Linking.createURL(path, { scheme: scheme || undefined });
+  } catch {
+    // Without a build manifest (tests, a bare start) Expo cannot work the URL out.
+    return `${scheme}://${path.replace(/^\//, '')}`;
+  }
+}
+
+function webPrefixes(): string[] {
+  const { WEB_ORIGIN } = AppConstants;
+  const prefixes = WEB_ORIGIN ? [withWww(WEB_ORIGIN), WEB_ORIGIN] : [];
+  // In the browser the app is served from its own origin (the demo, a preview build).
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    prefixes.push(window.location.origin);
+  }
+  return prefixes;
+}
+
+/**
+ * Keeps a link's state only when every route it names is one the stack registers; a link to a
+ * route the stack lacks opens `fallback` (or the stack's own start when none is given).
+ */
+export function knownRoutesOnly(
+  routeNames: readonly string[],
+  fallback?: () => LinkState,
+): NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> {
+  const known = new Set(routeNames);
+  return (path, options) => {
+    const state = getStateFromPath(path, options);
+    if (!state) return fallback?.();
+    return state.routes.every((route) => known.has(route.name)) ? state : fallback?.();
+  };
+}
+
+/** Routes a link may open in the signed-in stack. */
+const USER_LINK_ROUTES = [Screens.DASHBOARD, Screens.BATTLE_WINNER_SCREEN] as const;
+
+/** Links of the signed-in container: referrals open the dashboard, battles their result. */
+export function userStackLinking(): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [appUrl('/'), ...webPrefixes()],
+    config: {
+      initialRouteName: Screens.DASHBOARD,
+      screens: {
+        [Screens.DASHBOARD]: { path: '', alias: ['refer/:referCode'] },
+        [Screens.BATTLE_WINNER_SCREEN]: 'battle/:id',
+      },
+    },
+    getStateFromPath: knownRoutesOnly(USER_LINK_ROUTES),
+  };
+}
+
+/** The signed-out stack's routes, in the order the stack registers them. */
+export const AUTH_ROUTES = [
+  Screens.SLIDE_SCREEN,
+  Screens.ONBOARDING,
+  Screens.FORGOT_PASSWORD,
+  Screens.CREATE_PASSWORD,
+  Screens.UPDATE_PROFILE_PICTURE,
+  Screens.SIGN_IN_EMAIL,
+  Screens.EMAIL_VERIFICATION,
+  Screens.PASSWORD,
+  Screens.BDAY,
+  Screens.EMAIL,
+  Screens.PHONE_SIGNUP,
+  Screens.NICK_NAME,
+  Screens.GENDER,
+  Screens.PICK_INTEREST,
+] as const;
+
+/**
+ * Links of the signed-out container. They open the app at the intro slides: a referral keeps
+ * its code as a parameter, and any link naming a route this stack lacks lands there too.
+ */
+export function authStackLinking(): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [appUrl('/'), appUrl('/refer'), ...webPrefixes()],
+    config: {
+      screens: {
+        [Screens.SLIDE_SCREEN]: { path: '', alias: ['refer/:referCode'] },
+      },
+    },
+    getStateFromPath: knownRoutesOnly(AUTH_ROUTES, () => ({
+      routes: [{ name: Screens.SLIDE_SCREEN }],
+    })),
+  };
+}

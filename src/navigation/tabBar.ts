@@ -1,0 +1,27 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+import { Colors } from '../ui/theme';
+import { getScreenResponsiveHeight } from '../ui/utils';
+
+const shadow: ViewStyle =
+  Platform.OS === 'web'
+    ? // react-native-web draws shadows through boxShadow only.
+      { boxShadow: '1px 1px 27px rgba(227, 227, 227, 0.3)' }
+    : {
+        shadowRadius: 27,
+        shadowOffset: { width: 1, height: 1 },
+        shadowOpacity: 0.3,
+        shadowColor: '#e3e3e3',
+      };
+
+/** The bar style shared by the dashboard's visible bars; each tab adds its background. */
+export const tabSize: ViewStyle = {
+  borderTopWidth: 0,
+  height: Platform.OS === 'ios' ? getScreenResponsiveHeight(77) : 60,
+  paddingTop: Platform.OS === 'ios' ? getScreenResponsiveHeight(20) : 0,
+  ...shadow,
+};
+
+export const homeTabBar: ViewStyle = { ...tabSize, backgroundColor: Colors.QUILMORA_BLACK };
+export const lightTabBar: ViewStyle = { ...tabSize, backgroundColor: Colors.QUILMORA_WHITE };
+export const hiddenTabBar: ViewStyle = { display: 'none' };

@@ -1,0 +1,1 @@
+export { expoDatabase as database } from './expoSqlite';

@@ -1,0 +1,2 @@
+// The browser runs the same expo-sqlite API on its wasm build.
+export { expoDatabase as database } from './expoSqlite';

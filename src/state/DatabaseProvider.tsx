@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import type { SqlExecutor } from '../platform/database/types';
+import { DatabaseContext, type DatabaseContextValue } from './contexts';
+import type { DraftFilter, DraftInput, DraftRow, InsertOutcome } from './drafts';
+import { deleteDraft, insertDraft, listDrafts, openDrafts } from './draftsDatabase';
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Opens and migrates the drafts database and offers its operations. */
+export function DatabaseProvider({ children }: { children: ReactNode }) {
+  const [queryResult, setQueryResult] = useState<DraftRow[]>([]);
+  const opening = useRef<Promise<SqlExecutor> | null>(null);
+
+  // Every operation waits for the migration, so none can run against a missing table.
+  const ready = useCallback((): Promise<SqlExecutor> => {
+    if (!opening.current) {
+      const attempt = openDrafts();
+      opening.current = attempt;
+      attempt.catch((error: unknown) => {
+        console.log('Drafts: the database could not be opened:', describe(error));
+        if (opening.current === attempt) opening.current = null;
+      });
+    }
+    return opening.current;
+  }, []);
+
+  useEffect(() => {
+    ready().catch(() => undefined);
+  }, [ready]);
+
+  const databaseInsert = useCallback(
+    async (row: DraftInput): Promise<InsertOutcome> => {
+      try {
+        const stored = await insertDraft(await ready(), row);
+        console.log('then databaseInsert', stored);
+        return { ok: true, row: stored };
+      } catch (error) {
+        console.log('catch databaseInsert ', describe(error));
+        return { ok: false, error: describe(error) };
+      }
+    },
+    [ready],
+  );
+
+  const databseQuery = useCallback(
+    async (filter: DraftFilter = {}): Promise<void> => {
+      try {
+        setQueryResult(await listDrafts(await ready(), filter));
+      } catch (error) {
+        console.log('Drafts: listing failed:', describe(error));
+      }
+    },
+    [ready],
+  );
+
+  const deleteContent = useCallback(
+    async (id: number): Promise<void> => {
+      try {
+        await deleteDraft(await ready(), id);
+      } catch (error) {
+        console.log('Drafts: deleting a draft failed:', describe(error));
+        throw error;
+      }
+      setQueryResult((rows) => rows.filter((row) => row.id !== id));
+    },
+    [ready],
+  );
+
+  const value = useMemo<DatabaseContextValue>(
+    () => ({ queryResult, databaseInsert, databseQuery, deleteContent }),
+    [queryResult, databaseInsert, databseQuery, deleteContent],
+  );
+  return <DatabaseContext.Provider value={value}>{children}</DatabaseContext.Provider>;
+}
+
+export default DatabaseProvider;

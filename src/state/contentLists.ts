@@ -1,0 +1,37 @@
+import type { FeedItemFields, Maybe } from '../api/documents/types';
+
+/** A content record as the feeds hold it. */
+export type FeedContent = FeedItemFields;
+
+/** What a vote answers with: the battle's `_id` and its new vote state. */
+export interface VoteRecord {
+  _id?: Maybe<string>;
+  battle?: Maybe<{ has_voted?: Maybe<boolean>; total_battle_votes?: Maybe<number> }>;
+}
+
+type Identified = { _id?: unknown };
+
+/**
+ * The records of a reply as a list: a null reply or a value that is not a list gives the empty
+ * list, and null elements or elements without an `_id` are dropped.
+ */
+export function toContentList<T extends Identified>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item): item is T =>
+      typeof item === 'object' && item !== null && typeof (item as Identified)._id === 'string',
+  );
+}
+
+/**
+ * `list` with every element whose `_id` is the record's replaced by the record; no list gives
+ * nothing.
+ */
+export function UpdateVote<T extends Identified>(
+  list: Maybe<readonly Maybe<T>[]> | undefined,
+  record: Maybe<T> | undefined,
+): Maybe<T>[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  if (!record) return [...list];
+  return list.map((item) => (item && item._id === record._id ? record : item));
+}

@@ -1,0 +1,60 @@
+import { getScreenResponsiveHeight, percentToHex } from '../utils';
+
+export const Colors = {
+  QUILMORA_PINK: '#EF258A',
+  QUILMORA_WHITE: '#FFFFFF',
+  QUILMORA_BLACK: '#000000',
+  QUILMORA_GRAY: '#D9D9D9',
+  QUILMORA_DEEP_GRAY: '#585757',
+  QUILMORA_MID_GRAY: '#C5C5C5',
+  QUILMORA_LIGHT_GRAY: '#F4F4F4',
+  QUILMORA_RED: '#FF1D1D',
+  QUILMORA_PARAGRAPH_GRAY: '#818181',
+  QUILMORA_SUBTEXT_GRAY: '#8E8E8E',
+  QUILMORA_CREATE_GRAY: '#292929',
+  QUILMORA_INPUT_COLOR: '#EEEEEE',
+  QUILMORA_BOTTOM_BORDER: '#DEDEDE',
+} as const;
+
+/** Family names under which the root component loads the Inter weights. */
+export const FontType = {
+  REGULAR: 'Inter_400Regular',
+  MEDIUM: 'Inter_500Medium',
+  BOLD: 'Inter_700Bold',
+  BLACK: 'Inter_900Black',
+} as const;
+
+// Scaled once, from the window at load, like every other design-frame size.
+export const FontSize = {
+  HEADING1: getScreenResponsiveHeight(22),
+  HEADING2: getScreenResponsiveHeight(18),
+  HEADING3: getScreenResponsiveHeight(15),
+  PARAGRAPH1: getScreenResponsiveHeight(13),
+  PARAGRAPH2: getScreenResponsiveHeight(12),
+  PARAGRAPH3: getScreenResponsiveHeight(11),
+  PARAGRAPH4: getScreenResponsiveHeight(10),
+  PARAGRAPH5: getScreenResponsiveHeight(9),
+} as const;
+
+export interface TextStyleSize {
+  fontSize: number;
+  lineHeight: number;
+}
+
+export const TypographyStyle = {
+  Heading1: { fontSize: FontSize.HEADING1, lineHeight: getScreenResponsiveHeight(23) },
+  Heading2: { fontSize: FontSize.HEADING2, lineHeight: getScreenResponsiveHeight(20) },
+  Heading3: { fontSize: FontSize.HEADING3, lineHeight: getScreenResponsiveHeight(16) },
+  Paragraph1: { fontSize: FontSize.PARAGRAPH1, lineHeight: getScreenResponsiveHeight(15) },
+  Paragraph2: { fontSize: FontSize.PARAGRAPH2, lineHeight: getScreenResponsiveHeight(15) },
+  Paragraph3: { fontSize: FontSize.PARAGRAPH3, lineHeight: getScreenResponsiveHeight(13) },
+  Paragraph4: { fontSize: FontSize.PARAGRAPH4, lineHeight: getScreenResponsiveHeight(12) },
+  Paragraph5: { fontSize: FontSize.PARAGRAPH5, lineHeight: getScreenResponsiveHeight(11) },
+} as const satisfies Record<string, TextStyleSize>;
+
+export type TypographyType = keyof typeof TypographyStyle;
+
+/** `color` (#RRGGBB) with an alpha channel for `percent` (clamped to 0..100). */
+export function getHexColorOpacity(color: string, percent: number): string {
+  return `${color}${percentToHex(percent)}`;
+}
