@@ -115,6 +115,15 @@ describe('default policies', () => {
     ).rejects.toThrow('Unauthorized');
   });
 
+  it('sends a variable the document does not declare, which changes nothing', async () => {
+    const backend = createInProcessFetch();
+    const client = await buildGraphQLClient(backend.fetch);
+    const plain = await client.query({ query: GET_CARDS });
+    const extra = await client.query({ query: GET_CARDS, variables: { hashtag: 'dance' } });
+    expect(backend.requests.at(-1)!.variables).toEqual({ hashtag: 'dance' });
+    expect(extra.data).toEqual(plain.data);
+  });
+
   it('queries default to no cache: nothing is written to the cache', async () => {
     const backend = createInProcessFetch();
     const client = await buildGraphQLClient(backend.fetch);

@@ -40,6 +40,10 @@ export const authHeaderLink: ApolloLink = setContext(async (_operation, previous
   }
 });
 
+/** The HTTP transport. Undeclared variables still travel (the server ignores them). */
+export const createHttpLink = (uri: string, fetchImpl?: typeof fetch): HttpLink =>
+  new HttpLink({ uri, fetch: fetchImpl, includeUnusedVariables: true });
+
 let persistor: CachePersistor<NormalizedCacheObject> | null = null;
 
 /** The persistence layer of the client's cache, once the client exists. */
@@ -47,7 +51,7 @@ export const getCachePersistor = (): CachePersistor<NormalizedCacheObject> | nul
 
 export async function buildGraphQLClient(fetchImpl?: typeof fetch): Promise<QuilmoraClient> {
   const cache = new InMemoryCache();
-  const httpLink = new HttpLink({ uri: AppConstants.API_URL, fetch: fetchImpl });
+  const httpLink = createHttpLink(AppConstants.API_URL, fetchImpl);
 
   let wsToken: string | null = null;
   try {

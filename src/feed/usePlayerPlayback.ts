@@ -183,7 +183,8 @@ export function usePlayerPlayback({
   // The full player does not check again on a change of the permission alone.
   const watchedPermission = kind === 'feed' ? record.isPlayingIOS : null;
 
-  const check = useEffectEvent(() => {
+  // The check reads this render's rule; it runs only when one of the watched values changes.
+  useEffect(() => {
     ruleHeldRef.current = ruleHolds;
     if (!ruleHolds) {
       pause();
@@ -194,10 +195,7 @@ export function usePlayerPlayback({
     start();
     // Started earlier by a tap: it counts now that it plays as the current content.
     if (player.playing) countView();
-  });
-
-  useEffect(() => {
-    check();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record.current_playing, videoId, isFocused, record.next_playing, watchedPermission, play]);
 
   // Leaving the screen pauses where the video is; coming back is the record's decision.

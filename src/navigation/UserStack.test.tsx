@@ -1,3 +1,4 @@
+import './mockFeedScreens.testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';

@@ -70,11 +70,7 @@ export function UserStack() {
         <Stack.Screen name={Screens.BATTLE_WINNER_SCREEN} component={PendingBattleScreen} />
         <Stack.Screen name={Screens.BATTLE_INSIGHTS_SCREEN} component={PendingBattleScreen} />
         <Stack.Screen name={Screens.HASHTAG} component={PendingFeedScreen} getId={freshIdentity} />
-        <Stack.Screen
-          name={Screens.FULLSCREEN}
-          component={Fullscreen}
-          getId={freshIdentity}
-        />
+        <Stack.Screen name={Screens.FULLSCREEN} component={Fullscreen} getId={freshIdentity} />
         <Stack.Screen
           name={Screens.BATTLE_FULLSCREEN}
           component={BattleFullscreen}

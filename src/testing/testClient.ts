@@ -1,8 +1,8 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
 import { createInProcessFetch } from '../../server/inProcessFetch';
 import type { Db } from '../../server/db';
-import { authHeaderLink, defaultOptions } from '../api/graphqlClient';
+import { authHeaderLink, createHttpLink, defaultOptions } from '../api/graphqlClient';
 
 /**
  * An Apollo client like the app's (header step, default policies) whose requests are
@@ -11,10 +11,7 @@ import { authHeaderLink, defaultOptions } from '../api/graphqlClient';
 export function createTestClient(db?: Db) {
   const backend = createInProcessFetch(db);
   const client = new ApolloClient({
-    link: ApolloLink.from([
-      authHeaderLink,
-      new HttpLink({ uri: '/graphql', fetch: backend.fetch }),
-    ]),
+    link: ApolloLink.from([authHeaderLink, createHttpLink('/graphql', backend.fetch)]),
     cache: new InMemoryCache(),
     defaultOptions,
   });

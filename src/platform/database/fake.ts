@@ -1,14 +1,14 @@
 import BetterSqlite3 from 'better-sqlite3';
 
+import type { DatabasePort, SqlExecutor, SqlValue } from './types';
+
 // Jest gives every test file its own module registry but loads the native addon once per
-// process; make it throw this file's SqliteError again, or SQL errors go missing in later files.
+// process; the next `new Database` makes it throw this file's SqliteError again, or SQL errors go missing in later files.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const addon = require('better-sqlite3/build/Release/better_sqlite3.node') as {
   isInitialized?: boolean;
 };
 addon.isInitialized = false;
-
-import type { DatabasePort, SqlExecutor, SqlValue } from './types';
 
 /**
  * Real SQLite (better-sqlite3) in memory for tests: the app's SQL runs as written. Databases
