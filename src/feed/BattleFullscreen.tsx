@@ -15,9 +15,9 @@ import {
   fixedLayout,
   isBattleCell,
 } from './FeedListLayout';
-import { useListPlayback, VIEWABILITY_CONFIG } from './FeedListPlayback';
+import { useListPlayback } from './FeedListPlayback';
 import type { BattleFullscreenParams } from './feedTypes';
-import { openingIndex, parseContents } from './FullscreenContents';
+import { openingIndex, parseContents, PAGER_LIST_PROPS } from './FullscreenContents';
 import { FullscreenEmpty } from './FullscreenEmpty';
 import { FullscreenEndSpinner, useEndSpinner } from './FullscreenEndSpinner';
 import { FullscreenLoading } from './FullscreenLoading';
@@ -85,13 +85,7 @@ export function BattleFullscreen() {
         keyExtractor={pageKey}
         getItemLayout={full ? fullLayout : feedLayout}
         initialScrollIndex={openingIndex(pages, id)}
-        initialNumToRender={4}
-        pagingEnabled
-        snapToAlignment="start"
-        decelerationRate="fast"
-        showsVerticalScrollIndicator={false}
-        scrollsToTop={false}
-        viewabilityConfig={VIEWABILITY_CONFIG}
+        {...PAGER_LIST_PROPS}
         onViewableItemsChanged={onViewableItemsChanged}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}

@@ -16,9 +16,9 @@ import type { Content, Maybe } from '../api/documents/types';
 import { UpdateVote } from '../state/contentLists';
 import { Colors } from '../ui/theme';
 import { fixedLayout } from './FeedListLayout';
-import { useListPlayback, VIEWABILITY_CONFIG } from './FeedListPlayback';
+import { useListPlayback } from './FeedListPlayback';
 import type { FullscreenParams } from './feedTypes';
-import { openingIndex, parseContents, readFlag } from './FullscreenContents';
+import { openingIndex, parseContents, readFlag, PAGER_LIST_PROPS } from './FullscreenContents';
 import { FullscreenEmpty } from './FullscreenEmpty';
 import { FullscreenLoading } from './FullscreenLoading';
 import { FullscreenEndSpinner, useEndSpinner } from './FullscreenEndSpinner';
@@ -93,13 +93,7 @@ export function Fullscreen() {
         keyExtractor={pageKey}
         getItemLayout={getItemLayout}
         initialScrollIndex={openingIndex(pages, id)}
-        initialNumToRender={4}
-        pagingEnabled
-        snapToAlignment="start"
-        decelerationRate="fast"
-        showsVerticalScrollIndicator={false}
-        scrollsToTop={false}
-        viewabilityConfig={VIEWABILITY_CONFIG}
+        {...PAGER_LIST_PROPS}
         onViewableItemsChanged={onViewableItemsChanged}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}

@@ -1,5 +1,6 @@
 import type { Content } from '../api/documents/types';
 import { toContentList } from '../state/contentLists';
+import { VIEWABILITY_CONFIG } from './FeedListPlayback';
 
 /** The pages of a pager's `contents` parameter; unreadable text gives no pages. */
 export function parseContents(contents: unknown): Content[] {
@@ -22,3 +23,14 @@ export const readFlag = (value: unknown): boolean => value === true || value ===
 /** Opens at the page named by `id`, else the first. */
 export const openingIndex = (pages: readonly Content[], id?: string) =>
   Math.max(0, id ? pages.findIndex((page) => page._id === id) : 0);
+
+/** The list settings the three full-screen pagers share: one page per swipe, half coverage. */
+export const PAGER_LIST_PROPS = {
+  initialNumToRender: 4,
+  pagingEnabled: true,
+  snapToAlignment: 'start',
+  decelerationRate: 'fast',
+  showsVerticalScrollIndicator: false,
+  scrollsToTop: false,
+  viewabilityConfig: VIEWABILITY_CONFIG,
+} as const;

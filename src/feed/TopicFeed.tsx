@@ -17,7 +17,8 @@ import { toContentList } from '../state/contentLists';
 import { Spacer } from '../ui/kit';
 import { Colors } from '../ui/theme';
 import { fixedLayout } from './FeedListLayout';
-import { useListPlayback, VIEWABILITY_CONFIG } from './FeedListPlayback';
+import { useListPlayback } from './FeedListPlayback';
+import { PAGER_LIST_PROPS } from './FullscreenContents';
 import type { TopicFeedParams } from './feedTypes';
 import { FullscreenEmpty } from './FullscreenEmpty';
 import { HomeLoadingBar } from './HomeLoadingBar';
@@ -134,13 +135,7 @@ export function TopicFeed() {
         renderItem={renderItem}
         keyExtractor={pageKey}
         getItemLayout={getItemLayout}
-        initialNumToRender={4}
-        pagingEnabled
-        snapToAlignment="start"
-        decelerationRate="fast"
-        showsVerticalScrollIndicator={false}
-        scrollsToTop={false}
-        viewabilityConfig={VIEWABILITY_CONFIG}
+        {...PAGER_LIST_PROPS}
         onViewableItemsChanged={onViewableItemsChanged}
         refreshControl={
           <RefreshControl
