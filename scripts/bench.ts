@@ -1,7 +1,8 @@
 // Feed benchmark: scrolls the Must Watch feed of the web build through 200 items in headless
 // Chromium on a development backend of its own, and prints
 // - the most video sources loaded at once (goal: at most 3, the visible item and its neighbours),
-// - JS heap after 200 items over heap after 10 (goal: at most 1.1),
+// - JS heap after 200 items over heap after 10, both after a forced collection (goal: at most
+//   1.1); beside it the same ratio without compiled code, which grows as the app warms up,
 // - time to the first playing frame on Home over that of a bare page playing the same file
 //   (goal: at most 1.5), measured from the moment the video element gets its source.
 // Run: npm run bench (exports the web build first when dist/ has none). BENCH_PORT picks the
@@ -10,7 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startBackend } from '../server/app';
 import { seedDb } from '../server/db';
@@ -82,6 +83,42 @@ function installProbes() {
     (event) => mark(event.target as HTMLVideoElement, performance.now()),
     true,
   );
+}
+
+interface HeapReading {
+  /** The whole V8 heap in use. */
+  used: number;
+  /** The JavaScript objects alone: the heap without compiled code, which grows as code warms up. */
+  data: number;
+}
+
+interface HeapSnapshotJson {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+// Node kinds of a snapshot left out: compiled code, the browser's objects outside the
+// JavaScript heap, and the snapshot's own grouping nodes.
+const NOT_DATA = new Set(['code', 'native', 'synthetic']);
+
+/** Bytes of the JavaScript heap that are not compiled code, from a heap snapshot. */
+async function heapData(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshotJson;
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const kind = kinds[nodes[at + typeAt] ?? -1] ?? '';
+    if (!NOT_DATA.has(kind)) bytes += nodes[at + sizeAt] ?? 0;
+  }
+  return bytes;
 }
 
 // tsx keeps function names with a helper that page scripts do not have.
@@ -174,17 +211,17 @@ async function main(): Promise<number> {
     await page.getByTestId('feed-list-Must Watch').waitFor();
     await firstFrame(page);
     const cdp = await page.context().newCDPSession(page);
-    const heap = async () => {
+    const heap = async (): Promise<HeapReading> => {
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return usedSize;
+      return { used: usedSize, data: await heapData(cdp) };
     };
     const list = page.getByTestId('feed-list-Must Watch');
     const pageLength = await page
       .locator('[data-testid^="feed-page-"]')
       .first()
       .evaluate((el) => (el as HTMLElement).offsetHeight);
-    let heapEarly = 0;
+    let heapEarly: HeapReading = { used: 0, data: 0 };
     let notPlaying = 0;
     const started = Date.now();
     for (let index = 1; index < ITEMS; index += 1) {
@@ -252,7 +289,10 @@ async function main(): Promise<number> {
       `  video sources loaded at once: max ${maxSources} (goal ≤ 3): ratio ${(maxSources / 3).toFixed(2)}`,
     );
     console.log(
-      `  JS heap after ${ITEMS} / after ${HEAP_EARLY} items: ${(heapLate / heapEarly).toFixed(3)} (goal ≤ 1.10; ${(heapLate / 1e6).toFixed(1)} MB / ${(heapEarly / 1e6).toFixed(1)} MB)`,
+      `  JS heap after ${ITEMS} / after ${HEAP_EARLY} items: ${(heapLate.used / heapEarly.used).toFixed(3)} (goal ≤ 1.10; ${(heapLate.used / 1e6).toFixed(1)} MB / ${(heapEarly.used / 1e6).toFixed(1)} MB)`,
+    );
+    console.log(
+      `    without compiled code: ${(heapLate.data / heapEarly.data).toFixed(3)} (${(heapLate.data / 1e6).toFixed(1)} MB / ${(heapEarly.data / 1e6).toFixed(1)} MB)`,
     );
     console.log(
       `  first playing frame, Home / bare page, from the source being set: ${(homeMs / bareMs).toFixed(2)} (goal ≤ 1.50; ${homeMs.toFixed(0)} ms / ${bareMs.toFixed(0)} ms; ${home.length} of ${TTFF_RUNS} Home runs played)`,

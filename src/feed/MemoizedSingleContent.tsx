@@ -5,6 +5,7 @@ import { Colors } from '../ui/theme';
 import { getScreenResponsiveHeight } from '../ui/utils';
 import type { FeedCellProps } from './feedTypes';
 import { SingleContentViewer } from './SingleContentViewer';
+import { useMediaRelease } from './useMediaRelease';
 
 function cellOffset(full: boolean): number {
   if (Platform.OS === 'ios') return full ? 0 : 77;
@@ -21,9 +22,11 @@ function SingleContentCell({
 }: FeedCellProps) {
   const { width, height } = Dimensions.get('window');
   const thumbnail = item?.thumbnail_url;
+  const rootRef = useMediaRelease(item?._id);
   return (
     <ImageBackground
       key={item?._id}
+      ref={rootRef}
       source={thumbnail ? { uri: thumbnail, cache: 'force-cache' } : undefined}
       resizeMode="cover"
       style={[styles.cell, { width, height: height - getScreenResponsiveHeight(cellOffset(full)) }]}

@@ -371,6 +371,15 @@ describe('taps and leaving', () => {
     // Paused first, then released.
     expect(player.commands.slice(before).map((c) => c.type)).toEqual(['pause', 'release']);
   });
+
+  it('stops its progress timer when it is removed', async () => {
+    // The browser's players are never released; a running timer keeps each one alive.
+    const { content, unmount } = await mountPlayer({ kind: 'feed' });
+    const player = playerFor(content.content_url);
+    expect(player.timeUpdateEventInterval).toBe(0.5);
+    unmount();
+    expect(player.timeUpdateEventInterval).toBe(0);
+  });
 });
 
 describe('view counting', () => {

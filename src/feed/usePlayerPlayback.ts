@@ -92,6 +92,14 @@ function setLoop(player: VideoPlayer, repeat: boolean): void {
   }
 }
 
+function stopProgressTimer(player: VideoPlayer): void {
+  try {
+    player.timeUpdateEventInterval = 0;
+  } catch {
+    // Released; no timer left.
+  }
+}
+
 /**
  * The playback of one mounted player: it plays only while the store's playback record names
  * it and its rule holds, and it counts one view per mount once playback has really started.
@@ -201,8 +209,15 @@ export function usePlayerPlayback({
   // Leaving the screen pauses where the video is; coming back is the record's decision.
   useEffect(() => navigation.addListener('blur', pause), [navigation, pause]);
 
-  // A layout cleanup runs before the player is released on removal.
-  useLayoutEffect(() => () => command(player, 'pause'), [player]);
+  // A layout cleanup runs before the player is released on removal. The browser never releases
+  // its players, and their progress timer would keep each one (and its listeners) alive.
+  useLayoutEffect(
+    () => () => {
+      command(player, 'pause');
+      stopProgressTimer(player);
+    },
+    [player],
+  );
 
   /** A single tap: pause a playing player where it is, play any other. Counts no view. */
   const toggle = useCallback(() => {
