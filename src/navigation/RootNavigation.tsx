@@ -2,11 +2,9 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 
 import { keyValueStorage } from '../api/storage';
 import { UserProfile } from '../state/contexts';
+import { IS_AUTHENTICATED_KEY } from '../state/session';
 import { AuthStack } from './AuthStack';
 import { UserStack } from './UserStack';
-
-/** Written by the Google sign-in of the signed-out stack; removed by a sign-out. */
-export const IS_AUTHENTICATED_KEY = 'isAuthenticated';
 
 export type StackChoice = 'UserStack' | 'AuthStack';
 
