@@ -1,5 +1,5 @@
 // Loading this module creates the analytics client, then starts the crash reporter.
-import './analyticsClient';
+import '../analytics/analyticsClient';
 import './crashReporter';
 
 import { ApolloProvider } from '@apollo/client';
@@ -25,7 +25,7 @@ import { store } from '../state/store';
 import { UploadProvider } from '../state/UploadProvider';
 import { closePurchaseConnection, openPurchaseConnection, startAttribution } from './startServices';
 import { toastConfig } from './toastConfig';
-import { useTrackEvent } from './useTrackEvent';
+import { useTrackEvent } from '../analytics/useTrackEvent';
 
 const APP_LAUNCHED = 'App Launched';
 

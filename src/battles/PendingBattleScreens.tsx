@@ -1,4 +1,4 @@
-import { PendingScreen } from '../navigation/PendingScreen';
+import { PendingScreen } from '../ui/kit/PendingScreen';
 
 // Placeholder until the battle screens are built: BattleWinnerScreen, BattleInsightsScreen,
 // EditContent and AddBattleInvites.

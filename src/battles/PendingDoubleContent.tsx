@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Dimensions, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon } from '../feed/ContentIcons';
-import type { FeedCellProps } from '../feed/feedTypes';
+import { BackArrowIcon } from '../ui/icons/ContentIcons';
+import type { FeedCellProps } from '../content/types';
 import { TouchableIcon, Typography } from '../ui/kit';
 import { Colors, FontType, getHexColorOpacity } from '../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../ui/utils';

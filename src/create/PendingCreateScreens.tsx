@@ -1,4 +1,4 @@
-import { PendingScreen } from '../navigation/PendingScreen';
+import { PendingScreen } from '../ui/kit/PendingScreen';
 
 // Placeholder until the creation screens are built: Create, AddContent, AddContentDetails and
 // AddBattleContentDetails.

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PendingScreen } from '../navigation/PendingScreen';
-import { Screens } from '../navigation/Screens';
+import { PendingScreen } from '../ui/kit/PendingScreen';
+import { Screens } from '../navigation/routes/Screens';
 
 // Placeholders until the feed screens are built: Home, Discover, Hashtag, Fullscreen,
 // BattleFullscreen and TopicFeed.

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { analyticsClient } from '../app/analyticsClient';
+import { analyticsClient } from '../analytics/analyticsClient';
 import { AuthStack } from './AuthStack';
-import { navigationRef } from './navigationRef';
-import { Screens } from './Screens';
+import { navigationRef } from './routes/navigationRef';
+import { Screens } from './routes/Screens';
 
 // Each sign-up screen stands in as its route name, with a way on to the e-mail step.
 function MockSignUpScreen() {

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { analyticsClient } from '../app/analyticsClient';
-import { useTrackEvent } from '../app/useTrackEvent';
+import { analyticsClient } from '../analytics/analyticsClient';
+import { useTrackEvent } from '../analytics/useTrackEvent';
 import { PendingAuthScreen } from '../auth/PendingAuthScreens';
 import { AUTH_ROUTES, authStackLinking } from './linking';
 import { useFocusedScreenChanges } from './useFocusedScreenChanges';

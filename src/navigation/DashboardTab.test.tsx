@@ -1,4 +1,4 @@
-import './mockFeedScreens.testing';
+import '../testing/mockFeedScreens';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,8 +10,8 @@ import { UserProfile } from '../state/contexts';
 import { setNewNotification } from '../state/globalSlice';
 import { createAppStore, type AppStore } from '../state/store';
 import { raisesBadge } from './DashboardTab';
-import { navigate, navigationRef } from './navigationRef';
-import { Screens } from './Screens';
+import { navigate, navigationRef } from './routes/navigationRef';
+import { Screens } from './routes/Screens';
 import { UserStack } from './UserStack';
 
 let store: AppStore;

@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { PendingCreateScreen } from '../create/PendingCreateScreens';
-import { HomeStack } from '../feed/HomeStack';
+import { HomeStack } from '../feed/home/HomeStack';
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 import { storeVersion } from '../platform/store-version';
@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../state/store';
 import { CreateTabIcon, HomeTabIcon, ProfileTabIcon, WalletTabIcon } from '../ui/icons/TabIcons';
 import { Colors } from '../ui/theme';
 import { PendingWalletStack } from '../wallet/PendingWalletScreens';
-import { DashboardWallet, Screens } from './Screens';
+import { DashboardWallet, Screens } from './routes/Screens';
 import { hiddenTabBar, homeTabBar, lightTabBar } from './tabBar';
 
 const Tab = createBottomTabNavigator();

@@ -1,14 +1,14 @@
-import './mockFeedScreens.testing';
+import '../testing/mockFeedScreens';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '../api/documents/types';
-import { analyticsClient } from '../app/analyticsClient';
+import { analyticsClient } from '../analytics/analyticsClient';
 import { UserProfile } from '../state/contexts';
 import { createAppStore } from '../state/store';
-import { navigate, navigationRef, whenNavigationReady } from './navigationRef';
-import { DashboardWallet, Screens } from './Screens';
+import { navigate, navigationRef, whenNavigationReady } from './routes/navigationRef';
+import { DashboardWallet, Screens } from './routes/Screens';
 import { UserStack } from './UserStack';
 
 const user = { _id: 'u1', name: 'Ada', account_type: 'full' } as User;

@@ -2,22 +2,22 @@ import { useContext, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTrackEvent } from '../app/useTrackEvent';
+import { useTrackEvent } from '../analytics/useTrackEvent';
 import { PendingAuthScreen } from '../auth/PendingAuthScreens';
 import { PendingBattleScreen } from '../battles/PendingBattleScreens';
 import { PendingCreateScreen } from '../create/PendingCreateScreens';
-import { BattleFullscreen } from '../feed/BattleFullscreen';
-import { Fullscreen } from '../feed/Fullscreen';
+import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
+import { Fullscreen } from '../feed/pagers/Fullscreen';
 import { PendingFeedScreen } from '../feed/PendingFeedScreens';
-import { TopicFeed } from '../feed/TopicFeed';
+import { TopicFeed } from '../feed/pagers/TopicFeed';
 import { PendingSocialScreen } from '../social/PendingSocialScreens';
 import { UserProfile } from '../state/contexts';
 import { uniqueid } from '../ui/utils';
 import { PendingWalletScreen } from '../wallet/PendingWalletScreens';
 import { DashboardTab } from './DashboardTab';
 import { userStackLinking } from './linking';
-import { navigationRef, notifyNavigationReady } from './navigationRef';
-import { Screens } from './Screens';
+import { navigationRef, notifyNavigationReady } from './routes/navigationRef';
+import { Screens } from './routes/Screens';
 import { useFocusedScreenChanges } from './useFocusedScreenChanges';
 
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-import { PendingScreen } from '../navigation/PendingScreen';
+import { PendingScreen } from '../ui/kit/PendingScreen';
 
 // Placeholder until the profile, activity and settings screens are built: Profile,
 // OthersProfile, ActivitiesDetails, MarketingNotification and the settings and account pages.

@@ -1,0 +1,278 @@
+import { useLazyQuery, useQuery } from '@apollo/client';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { Share, StyleSheet, View } from 'react-native';
+
+import { AppConstants } from '../../api/AppConstants';
+import { BATTLES_FEED, FOLLOWING_CONTENTs, MUST_WATCH, TRENDING_USERS } from '../../api/documents';
+import type { Maybe, User } from '../../api/documents/types';
+import { Screens } from '../../navigation/routes/Screens';
+import type { FeedContent } from '../../state/contentLists';
+import { UploadContext, UserProfile } from '../../state/contexts';
+import { useAppDispatch } from '../../state/store';
+import {
+  isLoading,
+  setBattleArray,
+  setFollowingVideoArray,
+  setIsPlayingIOS,
+  setMustWatchVideoArray,
+  updateBattleArray,
+  updateFollowingVideo,
+  updateMustWatchVideo,
+} from '../../state/videosSlice';
+import { Colors } from '../../ui/theme';
+import FeedList from '../list/FeedList';
+import type { FeedType } from '../../content/types';
+import { HomeSplash } from './HomeSplash';
+import { HomeTopBar } from './HomeTopBar';
+import { HomeUploadCard } from './HomeUploadCard';
+import { Survey } from '../survey/Survey';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+interface MustWatchReply {
+  MustWatchContents: Maybe<FeedContent[]>;
+}
+interface BattlesReply {
+  BattlesFeed: Maybe<FeedContent[]>;
+}
+interface FollowingReply {
+  FollowingContents: Maybe<FeedContent[]>;
+}
+interface TrendingReply {
+  TrendingUser: Maybe<User[]>;
+}
+
+const MUST_WATCH_VARIABLES = { hashtag: 'laughs', limit: 5 };
+const BATTLE_VARIABLES = { limit: 5, page: 0 };
+const FOLLOWING_VARIABLES = { limit: 5 };
+const TRENDING_VARIABLES = { limit: 10 };
+
+// The fetch-mores keep the query's own result as it was: the list reads the store.
+const keepResult = <T,>(previous: T) => previous;
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const logFailure = (what: string) => (error: unknown) =>
+  console.log(`Home->${what}:`, describe(error));
+
+/** The referral message of a user's pin. */
+export function referralMessage(qmPin: Maybe<string> | undefined): string {
+  return `Use my link to join Quilmora \n${AppConstants.WEB_ORIGIN}/refer/${encodeURIComponent(qmPin ?? '')}`;
+}
+
+/** The first screen of a signed-in user: the three feeds. */
+export function Home() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const { user } = useContext(UserProfile);
+  const { showui, payload, progress } = useContext(UploadContext);
+  const [tab, setTab] = useState<FeedType>('Must Watch');
+  const [trendingUsers, setTrendingUsers] = useState<User[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const mustWatch = useQuery<MustWatchReply>(MUST_WATCH, {
+    variables: MUST_WATCH_VARIABLES,
+    skip: tab !== 'Must Watch',
+    onCompleted: (data) => dispatch(setMustWatchVideoArray(data?.MustWatchContents ?? null)),
+    onError: logFailure('MUST_WATCH'),
+  });
+  const battles = useQuery<BattlesReply>(BATTLES_FEED, {
+    variables: BATTLE_VARIABLES,
+    skip: tab !== 'Battle',
+    onCompleted: (data) => dispatch(setBattleArray(data?.BattlesFeed ?? null)),
+    onError: logFailure('BATTLES_FEED'),
+  });
+  const following = useQuery<FollowingReply>(FOLLOWING_CONTENTs, {
+    variables: FOLLOWING_VARIABLES,
+    skip: tab !== 'Following',
+    onCompleted: (data) => dispatch(setFollowingVideoArray(data?.FollowingContents ?? null)),
+    onError: logFailure('FOLLOWING_CONTENTs'),
+  });
+  const trending = useQuery<TrendingReply>(TRENDING_USERS, {
+    variables: TRENDING_VARIABLES,
+    onCompleted: (data) => {
+      // A reply without a list keeps the users already shown.
+      if (Array.isArray(data?.TrendingUser)) setTrendingUsers(data.TrendingUser);
+      setRefreshing(false);
+    },
+    onError: logFailure('TRENDING_USERS'),
+  });
+  const [loadMustWatch, mustWatchRefresh] = useLazyQuery<MustWatchReply>(MUST_WATCH);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light', true);
+      dispatch(setIsPlayingIOS(true));
+      return () => {
+        dispatch(setIsPlayingIOS(false));
+      };
+    }, [dispatch]),
+  );
+
+  const { fetchMore: mustWatchMore } = mustWatch;
+  const { fetchMore: battlesMore, refetch: refetchBattles } = battles;
+  const { fetchMore: followingMore, refetch: refetchFollowing } = following;
+
+  // The loading flag holds the list back while a page is on its way, and is cleared however
+  // the request ends, so a failed page does not stop the feed for good.
+  const fetchMore = useCallback(() => {
+    dispatch(isLoading(true));
+    mustWatchMore({ updateQuery: keepResult })
+      .then(({ data }) => {
+        dispatch(isLoading(false));
+        const page = data?.MustWatchContents;
+        if (Array.isArray(page) && page.length > 0) dispatch(updateMustWatchVideo(page));
+      })
+      .catch((error: unknown) => {
+        dispatch(isLoading(false));
+        logFailure('MUST_WATCH fetchMore')(error);
+      });
+  }, [dispatch, mustWatchMore]);
+
+  const battleFetchMore = useCallback(() => {
+    dispatch(isLoading(true));
+    battlesMore({ updateQuery: keepResult })
+      .then(({ data }) => {
+        dispatch(isLoading(false));
+        if (data) dispatch(updateBattleArray(data.BattlesFeed));
+      })
+      .catch((error: unknown) => {
+        dispatch(isLoading(false));
+        logFailure('BATTLES_FEED fetchMore')(error);
+      });
+  }, [dispatch, battlesMore]);
+
+  const followingFetchMore = useCallback(() => {
+    dispatch(isLoading(true));
+    followingMore({ updateQuery: keepResult })
+      .then(({ data }) => {
+        dispatch(isLoading(false));
+        if (data) dispatch(updateFollowingVideo(data.FollowingContents));
+      })
+      .catch((error: unknown) => {
+        dispatch(isLoading(false));
+        logFailure('FOLLOWING_CONTENTs fetchMore')(error);
+      });
+  }, [dispatch, followingMore]);
+
+  const refreshMustWatch = useCallback(() => {
+    setRefreshing(true);
+    loadMustWatch({ variables: { hashtag: 'laughs', limit: 10 } })
+      .then(({ data, error }) => {
+        if (error) logFailure('MUST_WATCH refresh')(error);
+        else dispatch(updateMustWatchVideo(data?.MustWatchContents ?? null));
+      })
+      .catch(logFailure('MUST_WATCH refresh'))
+      .finally(() => setRefreshing(false));
+  }, [dispatch, loadMustWatch]);
+
+  const refreshBattles = useCallback(() => {
+    setRefreshing(true);
+    refetchBattles({ limit: 10 })
+      .then(({ data }) => dispatch(setBattleArray(data?.BattlesFeed ?? null)))
+      .catch(logFailure('BATTLES_FEED refresh'))
+      .finally(() => setRefreshing(false));
+  }, [dispatch, refetchBattles]);
+
+  const refreshFollowing = useCallback(() => {
+    refetchFollowing({ limit: 5, page: 0 })
+      .then(({ data }) => dispatch(setFollowingVideoArray(data?.FollowingContents ?? null)))
+      .catch(logFailure('FOLLOWING_CONTENTs refresh'));
+  }, [dispatch, refetchFollowing]);
+
+  const { refetch: refetchTrending } = trending;
+  const rerunTrending = useCallback(
+    () =>
+      refetchTrending()
+        .then(({ data }) => {
+          if (Array.isArray(data?.TrendingUser)) setTrendingUsers(data.TrendingUser);
+          setRefreshing(false);
+        })
+        .catch(logFailure('TRENDING_USERS')),
+    [refetchTrending],
+  );
+
+  const mustWatchHandle = useMemo(() => ({ loading: mustWatch.loading }), [mustWatch.loading]);
+  const battlesHandle = useMemo(() => ({ loading: battles.loading }), [battles.loading]);
+  const followingHandle = useMemo(
+    () => ({ loading: following.loading, refetch: refreshFollowing }),
+    [following.loading, refreshFollowing],
+  );
+  const trendingHandle = useMemo(
+    () => ({ loading: trending.loading, refetch: rerunTrending }),
+    [trending.loading, rerunTrending],
+  );
+
+  const onDiscover = useCallback(() => navigation.navigate(Screens.DISCOVER), [navigation]);
+  const qmPin = user?.qm_pin;
+  const onShare = useCallback(() => {
+    Share.share({ message: referralMessage(qmPin) }).catch(logFailure('share'));
+  }, [qmPin]);
+
+  const splash =
+    mustWatch.loading ||
+    battles.loading ||
+    following.loading ||
+    trending.loading ||
+    mustWatchRefresh.loading;
+  if (splash) return <HomeSplash />;
+
+  const common = {
+    trendingUsers,
+    trendingU: trendingHandle,
+    refreshing,
+    fetchMore,
+    battleFetchMore,
+    followingFetchMore,
+  };
+  let list;
+  if (tab === 'Must Watch') {
+    list = (
+      <FeedList
+        type="Must Watch"
+        mustWatchContent={mustWatchHandle}
+        onRefresh={refreshMustWatch}
+        {...common}
+      />
+    );
+  } else if (tab === 'Battle') {
+    list = (
+      <FeedList
+        type="Battle"
+        mustWatchContent={battlesHandle}
+        onRefresh={refreshBattles}
+        {...common}
+      />
+    );
+  } else {
+    list = (
+      <FeedList
+        type="Following"
+        ffContent={followingHandle}
+        onRefresh={refreshFollowing}
+        {...common}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="home">
+      {list}
+      <HomeTopBar
+        active={tab}
+        onSelect={setTab}
+        onDiscover={onDiscover}
+        onShare={user?.account_type === 'full' ? onShare : undefined}
+      />
+      {showui ? <HomeUploadCard thumbnail={payload?.thumbnail} progress={progress} /> : null}
+      <Survey />
+    </View>
+  );
+}
+
+export default Home;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.QUILMORA_BLACK },
+});

@@ -1,0 +1,201 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+
+import type { Content, User } from '../../api/documents/types';
+import { useTrackEvent } from '../../analytics/useTrackEvent';
+import type { FeedContent } from '../../state/contentLists';
+import { useAppSelector, type RootState } from '../../state/store';
+import { Colors, FontType } from '../../ui/theme';
+import { Typography } from '../../ui/kit';
+import { FeedListCell } from './FeedListCell';
+import { FEED_ITEM_LENGTH, FEED_PAGE_WIDTH, feedItemKey, fixedLayout } from './FeedListLayout';
+import { useListPlayback, VIEWABILITY_CONFIG } from './FeedListPlayback';
+import { FeedListTrendingUsers } from './FeedListTrendingUsers';
+import type { FeedType } from '../../content/types';
+
+/** The part of a query's result that the list reads. */
+export interface FeedQueryHandle {
+  loading?: boolean;
+  refetch?: () => unknown;
+}
+
+export interface FeedListProps {
+  type: FeedType;
+  /** The tab's first-page query; only its loading flag is read. */
+  mustWatchContent?: FeedQueryHandle;
+  /** The Following feed's query; the trending-users rows re-run it. */
+  ffContent?: FeedQueryHandle;
+  trendingUsers?: User[] | null;
+  trendingU?: FeedQueryHandle;
+  refreshing: boolean;
+  onRefresh: () => void;
+  fetchMore: () => void;
+  battleFetchMore: () => void;
+  followingFetchMore: () => void;
+}
+
+const EMPTY: FeedContent[] = [];
+
+const selectFeed = (type: FeedType) => (state: RootState) => {
+  if (type === 'Must Watch') return state.videos.videoArray;
+  if (type === 'Battle') return state.videos.battleArray;
+  return state.videos.followVideoArray;
+};
+
+const getItemLayout = fixedLayout(FEED_ITEM_LENGTH);
+
+/** Cells this far from the current page keep their player; the rest rest as thumbnails. */
+const LIVE_DISTANCE = 1;
+
+function FeedEmpty() {
+  return (
+    <View style={styles.empty} testID="feed-empty">
+      <Typography type="Heading3" fontFamily={FontType.BOLD} color={Colors.QUILMORA_WHITE}>
+        No videos yet
+      </Typography>
+      <Typography type="Paragraph2" color={Colors.QUILMORA_MID_GRAY}>
+        Check back soon for new posts.
+      </Typography>
+    </View>
+  );
+}
+
+/** The vertical, paged list of one home feed. */
+function FeedList({
+  type,
+  mustWatchContent,
+  ffContent,
+  trendingUsers,
+  trendingU,
+  refreshing,
+  onRefresh,
+  fetchMore,
+  battleFetchMore,
+  followingFetchMore,
+}: FeedListProps) {
+  const data = useAppSelector(selectFeed(type)) ?? EMPTY;
+  const loading = useAppSelector((state) => state.videos.loading);
+  const [current, setCurrent] = useState(0);
+  const { onViewableItemsChanged } = useListPlayback(data, {
+    fromProfile: false,
+    onCurrent: setCurrent,
+    startAtTop: true,
+  });
+
+  // One browse section per shown type, reported when it ends.
+  const track = useTrackEvent('browse_feed');
+  useEffect(() => {
+    const start = Date.now();
+    return () => {
+      const end = Date.now();
+      const time_spent = (end - start) / 1000;
+      track({
+        event: 'browse_feed',
+        properties: {
+          feed_type: type,
+          time_spent,
+          startTime: new Date(start).toISOString(),
+          endTime: new Date(end).toISOString(),
+        },
+        feed_type: type,
+        time_spent,
+      });
+    };
+  }, [type, track]);
+
+  const onEndReached = useCallback(() => {
+    if (loading) return;
+    if (type === 'Must Watch') fetchMore();
+    else if (type === 'Battle') battleFetchMore();
+    else followingFetchMore();
+  }, [loading, type, fetchMore, battleFetchMore, followingFetchMore]);
+
+  const renderItem = useCallback<ListRenderItem<FeedContent>>(
+    ({ item, index }) => (
+      <FeedListCell
+        // Feed records carry the fields the cells read; the rest come back absent.
+        item={item as unknown as Content}
+        type={type}
+        live={Math.abs(index - current) <= LIVE_DISTANCE}
+      />
+    ),
+    [type, current],
+  );
+
+  const showTrending =
+    type === 'Following' && !trendingU?.loading && data.length === 0 && !refreshing;
+  if (showTrending) {
+    return (
+      <FeedListTrendingUsers
+        users={trendingUsers}
+        trendingU={trendingU?.refetch}
+        ffContent={ffContent?.refetch}
+      />
+    );
+  }
+
+  const footer =
+    loading && type === 'Must Watch' ? (
+      <View style={styles.footer} testID="feed-footer-spinner">
+        <ActivityIndicator color={Colors.QUILMORA_WHITE} />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <FlatList
+        testID={`feed-list-${type}`}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={feedItemKey}
+        getItemLayout={getItemLayout}
+        pagingEnabled
+        snapToAlignment="start"
+        disableIntervalMomentum
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={2}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        viewabilityConfig={VIEWABILITY_CONFIG}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={2}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={Colors.QUILMORA_WHITE}
+            colors={[Colors.QUILMORA_PINK]}
+          />
+        }
+        ListEmptyComponent={mustWatchContent?.loading ? null : FeedEmpty}
+        ListFooterComponent={footer}
+      />
+    </View>
+  );
+}
+
+export default memo(FeedList);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: FEED_PAGE_WIDTH, backgroundColor: Colors.QUILMORA_BLACK },
+  empty: {
+    height: FEED_ITEM_LENGTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  footer: { paddingVertical: 24, alignItems: 'center' },
+});

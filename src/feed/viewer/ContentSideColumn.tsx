@@ -1,0 +1,197 @@
+import { useApolloClient } from '@apollo/client';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GET_USER } from '../../api/documents';
+import type { Content, User } from '../../api/documents/types';
+import { Screens } from '../../navigation/routes/Screens';
+import { UserProfile } from '../../state/contexts';
+import { isFollowed } from '../../state/globalSlice';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { setIsPlayingIOS } from '../../state/videosSlice';
+import { Column, Row, Spacer, TouchableIcon, Typography } from '../../ui/kit';
+import { Colors, FontSize, FontType } from '../../ui/theme';
+import { getScreenResponsiveHeight, getScreenResponsiveWidth, showOnly } from '../../ui/utils';
+import { CaptionText } from './CaptionText';
+import { AddAgainstIcon, CommentIcon, ShareIcon } from '../../ui/icons/ContentIcons';
+import { CreatorAvatar } from './CreatorAvatar';
+import type { FeedType } from '../../content/types';
+import { HashtagChip } from './HashtagChip';
+import { LikeButton } from './LikeButton';
+import {
+  addAgainstParams,
+  hashtagRouteParams,
+  profileRouteParams,
+  usableHashtags,
+} from './singleContentRules';
+
+export interface ContentSideColumnProps {
+  data: Content;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  type?: FeedType;
+  /** The viewer's caption answer. */
+  contentCaption?: { GetContentCaption?: string | null } | null;
+  commentCounts: number;
+  setHashtagModal: (open: boolean) => void;
+  toggleComment: () => void;
+  setOpenShare: (open: boolean) => void;
+  showLike: boolean;
+  updateContent?: (changed: Content) => void;
+}
+
+interface UserReply {
+  GetUser: User | null;
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The layer over the lower part of a content page: hashtags and caption on the left, and on
+ * the right answer-with-your-own, the creator, like, comments and share.
+ */
+export function ContentSideColumn({
+  data,
+  navigation,
+  type,
+  contentCaption,
+  commentCounts,
+  setHashtagModal,
+  toggleComment,
+  setOpenShare,
+  showLike,
+  updateContent,
+}: ContentSideColumnProps) {
+  const { user } = useContext(UserProfile);
+  const followings = useAppSelector((state) => state.global.followings);
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+
+  const tags = usableHashtags(data);
+  const [firstTag] = tags;
+  const creator = data.creator;
+  const caption = contentCaption?.GetContentCaption || data.caption || '';
+
+  const followsCreator = isFollowed(followings, creator?._id, creator?.is_following);
+  const showFollowMark =
+    type !== 'Following' &&
+    !followsCreator &&
+    user?.account_type !== 'temporal' &&
+    !(!!user?._id && creator?._id === user._id);
+
+  const openFirstHashtag = () => {
+    if (!firstTag) return;
+    dispatch(setIsPlayingIOS(false));
+    navigation.navigate(Screens.HASHTAG, hashtagRouteParams(firstTag));
+  };
+
+  const openCreator = () => {
+    if (!creator) return;
+    dispatch(setIsPlayingIOS(false));
+    navigation.navigate(Screens.OTHERS_PROFILE, profileRouteParams(creator));
+  };
+
+  const addAgainst = () => {
+    if (user?.account_type === 'full')
+      navigation.navigate(Screens.ADD_CONTENT, addAgainstParams(data));
+    else navigation.navigate(Screens.ONBOARDING);
+  };
+
+  const openMention = async (username: string) => {
+    try {
+      const { data: reply } = await client.query<UserReply>({
+        query: GET_USER,
+        variables: { username },
+      });
+      const mentioned = reply?.GetUser;
+      if (mentioned?._id)
+        navigation.navigate(Screens.OTHERS_PROFILE, profileRouteParams(mentioned));
+    } catch (error) {
+      console.log(`Could not open @${username}:`, describe(error));
+    }
+  };
+
+  return (
+    <Row style={styles.layer} justifyContent="space-between" alignItems="flex-end">
+      <Column width="70%" justifyContent="flex-end" style={styles.left}>
+        <Row alignItems="center" style={styles.chips}>
+          {firstTag && (
+            <HashtagChip
+              label={`#${showOnly(15, firstTag.text)}`}
+              onPress={openFirstHashtag}
+              testID="first-hashtag"
+            />
+          )}
+          <Spacer width={10} />
+          {tags.length >= 2 && (
+            <HashtagChip
+              label={`+${tags.length - 1}`}
+              onPress={() => setHashtagModal(true)}
+              testID="more-hashtags"
+            />
+          )}
+        </Row>
+        {!!caption && <CaptionText text={caption} onMentionPress={openMention} />}
+      </Column>
+      <Column width="10%" alignItems="center" justifyContent="center">
+        <TouchableIcon onPress={addAgainst}>
+          <View testID="add-against">
+            <AddAgainstIcon size={getScreenResponsiveWidth(35)} />
+          </View>
+        </TouchableIcon>
+        <Spacer height={20} />
+        {!!creator?.name && (
+          <CreatorAvatar creator={creator} showFollowMark={showFollowMark} onPress={openCreator} />
+        )}
+        <Spacer height={20} />
+        <LikeButton
+          item={data}
+          showLike={showLike}
+          navigation={navigation}
+          updateContent={updateContent}
+        />
+        <Spacer height={20} />
+        <TouchableIcon onPress={toggleComment}>
+          <View style={styles.counted} testID="comment-button">
+            <CommentIcon />
+            {commentCounts !== 0 && (
+              <Typography
+                type="Paragraph1"
+                fontFamily={FontType.BOLD}
+                size={FontSize.PARAGRAPH1}
+                color={Colors.QUILMORA_WHITE}
+                textAlign="center"
+                testID="comment-count"
+              >
+                {commentCounts}
+              </Typography>
+            )}
+          </View>
+        </TouchableIcon>
+        <Spacer height={20} />
+        <TouchableIcon onPress={() => setOpenShare(true)}>
+          <View testID="share-button">
+            <ShareIcon />
+          </View>
+        </TouchableIcon>
+        <Spacer height={20} />
+      </Column>
+    </Row>
+  );
+}
+
+/** The name the page layout knows this layer by. */
+export { ContentSideColumn as bottomItems };
+
+const styles = StyleSheet.create({
+  layer: {
+    width: '100%',
+    paddingHorizontal: getScreenResponsiveWidth(16),
+    marginBottom: getScreenResponsiveHeight(10),
+    zIndex: 999,
+  },
+  left: { marginBottom: '4%' },
+  chips: { flexWrap: 'nowrap' },
+  counted: { alignItems: 'center' },
+});
