@@ -1,5 +1,7 @@
 import { FakeWebSocket } from './src/testing/FakeWebSocket';
 import { resetFakeStorage } from './src/platform/storage/fake';
+import { avatarUrl } from './src/api/media';
+import { setAvatarUrlBuilder } from './src/ui/kit/avatarSource';
 
 // Settings as a default build would carry them.
 jest.mock('expo-constants', () => ({
@@ -15,3 +17,6 @@ beforeEach(() => {
 
 // Jest's environment has no WebSocket; the client's subscription transport needs one.
 (global as { WebSocket?: unknown }).WebSocket ??= FakeWebSocket;
+
+// As the app does at start: the kit's avatars come from the avatar service.
+setAvatarUrlBuilder(avatarUrl);

@@ -1,9 +1,8 @@
-import { createInProcessFetch } from '../../server/inProcessFetch';
-import { issueToken } from '../../server/db';
 import { fakeEncrypted } from '../platform/storage/fake';
 import { GET_NEW_NOTIFICATION_COUNT, GET_USER } from './documents';
 import { getGraphQLRequest } from './getGraphQLRequest';
 import { GlobalVars } from './GlobalVars';
+import { createInProcessFetch, issueToken } from '../testing/backend';
 
 describe('getGraphQLRequest', () => {
   let backend: ReturnType<typeof createInProcessFetch>;

@@ -1,7 +1,5 @@
 import { gql } from '@apollo/client';
 
-import { issueToken } from '../../server/db';
-import { createInProcessFetch } from '../../server/inProcessFetch';
 import { fakeEncrypted } from '../platform/storage/fake';
 import { FakeWebSocket } from '../testing/FakeWebSocket';
 import {
@@ -13,6 +11,7 @@ import {
 import { buildGraphQLClient, getCachePersistor } from './graphqlClient';
 import { GlobalVars } from './GlobalVars';
 import { GRAPHQL_CACHE_KEY } from './storage';
+import { issueToken, createInProcessFetch } from '../testing/backend';
 
 function signedInToken(db: ReturnType<typeof createInProcessFetch>['db']) {
   const maya = [...db.users.values()][0]!;

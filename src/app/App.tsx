@@ -17,17 +17,22 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { avatarUrl } from '../api/media';
 import { useGraphQLClient } from '../api/useGraphQLClient';
 import { RootNavigation } from '../navigation/RootNavigation';
+import { PushNotifications } from '../push/PushNotifications';
 import { AuthProvider } from '../state/AuthProvider';
 import { DataProvider } from '../state/DataProvider';
 import { store } from '../state/store';
 import { UploadProvider } from '../state/UploadProvider';
+import { setAvatarUrlBuilder } from '../ui/kit/avatarSource';
 import { closePurchaseConnection, openPurchaseConnection, startAttribution } from './startServices';
 import { toastConfig } from './toastConfig';
 import { useTrackEvent } from '../analytics/useTrackEvent';
 
 const APP_LAUNCHED = 'App Launched';
+
+setAvatarUrlBuilder(avatarUrl);
 
 /** The root component: start-up, then the provider tree once the client and fonts are ready. */
 export function App() {
@@ -66,6 +71,7 @@ export function App() {
             <DataProvider>
               <UploadProvider>
                 <AuthProvider>
+                  <PushNotifications />
                   <RootNavigation />
                   <Toast config={toastConfig} />
                 </AuthProvider>

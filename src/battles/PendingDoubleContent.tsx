@@ -1,18 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Dimensions, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon } from '../ui/icons/ContentIcons';
 import type { FeedCellProps } from '../content/types';
 import { TouchableIcon, Typography } from '../ui/kit';
 import { Colors, FontType, getHexColorOpacity } from '../ui/theme';
+import { cellHeight } from '../ui/layout';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../ui/utils';
-
-function cellHeight(full: boolean): number {
-  const { height } = Dimensions.get('window');
-  if (!full) return height - getScreenResponsiveHeight(Platform.OS === 'ios' ? 77 : 25);
-  return Platform.OS === 'ios' ? height : height - getScreenResponsiveHeight(-45);
-}
 
 /**
  * Stand-in for the battle cell until the split viewer is built: the battle's thumbnail and

@@ -1,7 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
 import { Colors } from '../ui/theme';
-import { getScreenResponsiveHeight } from '../ui/utils';
+import { TAB_BAR_HEIGHT, TAB_BAR_PADDING_TOP } from '../ui/layout';
 
 const shadow: ViewStyle =
   Platform.OS === 'web'
@@ -17,8 +17,8 @@ const shadow: ViewStyle =
 /** The bar style shared by the dashboard's visible bars; each tab adds its background. */
 export const tabSize: ViewStyle = {
   borderTopWidth: 0,
-  height: Platform.OS === 'ios' ? getScreenResponsiveHeight(77) : 60,
-  paddingTop: Platform.OS === 'ios' ? getScreenResponsiveHeight(20) : 0,
+  height: TAB_BAR_HEIGHT,
+  paddingTop: TAB_BAR_PADDING_TOP,
   ...shadow,
 };
 

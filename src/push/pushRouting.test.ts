@@ -1,4 +1,3 @@
-import { issueToken, type Db } from '../../server/db';
 import { GlobalVars } from '../api/GlobalVars';
 import { fakeEncrypted } from '../platform/storage/fake';
 import { createAppStore } from '../state/store';
@@ -7,6 +6,7 @@ import { navigationRef } from '../navigation/routes/navigationRef';
 import { DashboardWallet, Screens } from '../navigation/routes/Screens';
 import { NotificationTypes, THREAD_TYPES } from './NotificationTypes';
 import { createPushRouter, THREAD_OPEN_DELAY_MS } from './pushRouting';
+import { issueToken, type Db } from '../testing/backend';
 
 function setup({ ready = true } = {}) {
   const backend = createTestClient();

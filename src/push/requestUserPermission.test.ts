@@ -1,10 +1,9 @@
-import { issueToken } from '../../server/db';
-import { createInProcessFetch } from '../../server/inProcessFetch';
 import { GlobalVars } from '../api/GlobalVars';
 import { fakePush } from '../platform/push/fake';
 import type { PushPermission } from '../platform/push/types';
 import { fakeEncrypted } from '../platform/storage/fake';
 import { requestUserPermission } from './requestUserPermission';
+import { issueToken, createInProcessFetch } from '../testing/backend';
 
 describe('requestUserPermission', () => {
   const realFetch = global.fetch;

@@ -4,8 +4,6 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { issueToken } from '../../server/db';
-import { createInProcessFetch } from '../../server/inProcessFetch';
 import { GET_CARDS } from '../api/documents';
 import { GlobalVars } from '../api/GlobalVars';
 import { buildGraphQLClient, getCachePersistor, type QuilmoraClient } from '../api/graphqlClient';
@@ -18,6 +16,7 @@ import { setFollowings, setNewNotification } from './globalSlice';
 import { IS_AUTHENTICATED_KEY } from './session';
 import { createAppStore } from './store';
 import { setMustWatchVideoArray } from './videosSlice';
+import { issueToken, createInProcessFetch } from '../testing/backend';
 
 const GEO_URL = 'https://geo.test/json';
 

@@ -6,8 +6,6 @@ import type { User } from '../api/documents/types';
 import { GlobalVars } from '../api/GlobalVars';
 import { getCachePersistor } from '../api/graphqlClient';
 import { keyValueStorage } from '../api/storage';
-import { requestUserPermission } from '../push/requestUserPermission';
-import { usePushNotifications } from '../push/usePushNotifications';
 import { UserProfile, UserToken, type UserProfileValue, type UserTokenValue } from './contexts';
 import { DatabaseProvider } from './DatabaseProvider';
 import { resetGlobal } from './globalSlice';
@@ -32,8 +30,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const setUserToken = useCallback((next: string | null) => setUserTokenState(next), []);
 
   useEffect(() => {
-    void requestUserPermission();
-
     const restoreSignInFlag = async () => {
       try {
         const stored = await keyValueStorage.getItem(GlobalVars.IS_AUTH);
@@ -70,8 +66,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // Once per start, with the client the app was started with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  usePushNotifications(client, dispatch);
 
   // Without this the sign-in flag would be lost at every restart.
   useEffect(() => {

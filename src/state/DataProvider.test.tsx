@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { seedDb } from '../../server/db';
 import { GET_CARDS } from '../api/documents';
 import { createTestClient } from '../testing/testClient';
 import { DataContext, type DataContextValue } from './contexts';
 import { DataProvider } from './DataProvider';
+import { seedDb } from '../testing/backend';
 
 function renderCards(client: ReturnType<typeof createTestClient>['client']) {
   const seen: { value: DataContextValue } = { value: {} };

@@ -1,6 +1,3 @@
-import { readFileSync } from 'fs';
-import path from 'path';
-
 import {
   buildSchema,
   type DocumentNode,
@@ -22,10 +19,9 @@ import * as catalogue from './index';
 import * as search from './search';
 import * as social from './social';
 import * as wallet from './wallet';
+import { readSchemaSource } from '../../testing/backend';
 
-const schema = buildSchema(
-  readFileSync(path.join(__dirname, '../../../server/schema.graphql'), 'utf8'),
-);
+const schema = buildSchema(readSchemaSource());
 
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && 'kind' in value && value.kind === Kind.DOCUMENT;

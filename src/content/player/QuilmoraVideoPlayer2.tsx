@@ -1,15 +1,8 @@
 import { VideoView } from 'expo-video';
 import { memo, useState, type ComponentProps } from 'react';
-import {
-  Dimensions,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getScreenResponsiveHeight } from '../../ui/utils';
+import { feedPlayerHeight } from '../../ui/layout';
 import { DoubleTap } from './DoubleTap';
 import { usePlayerPlayback, type VideoProgressReport } from './usePlayerPlayback';
 import { VideoUnavailable } from './VideoUnavailable';
@@ -34,9 +27,6 @@ export const DOUBLE_TAP_WINDOW = 200;
 
 // The browser build types its view's player apart from the native one; both are this player.
 export type VideoViewPlayer = ComponentProps<typeof VideoView>['player'];
-
-const feedPlayerHeight = () =>
-  Dimensions.get('window').height - getScreenResponsiveHeight(Platform.OS === 'ios' ? 77 : 25);
 
 /** The player of the home feeds. It keeps the address it was mounted with. */
 export function QuilmoraVideoPlayer2({

@@ -1,7 +1,7 @@
 import { VideoView } from 'expo-video';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { getScreenResponsiveHeight } from '../../ui/utils';
+import { fullPlayerHeight } from '../../ui/layout';
 import { DoubleTap } from './DoubleTap';
 import {
   DOUBLE_TAP_WINDOW,
@@ -10,9 +10,6 @@ import {
 } from './QuilmoraVideoPlayer2';
 import { usePlayerPlayback } from './usePlayerPlayback';
 import { VideoUnavailable } from './VideoUnavailable';
-
-const fullPlayerHeight = () =>
-  Dimensions.get('window').height - getScreenResponsiveHeight(Platform.OS === 'ios' ? 0 : -42);
 
 /** The player of the full-screen pagers and the topic feed. It follows a change of `url`. */
 export function QuilmoraVideoPlayer3({

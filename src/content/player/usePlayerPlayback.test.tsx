@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { expoVideoMock, type MockVideoPlayer } from '../../../__mocks__/expo-video';
-import type { Db } from '../../../server/db';
 import { analyticsClient } from '../../analytics/analyticsClient';
 import { Screens } from '../../navigation/routes/Screens';
 import { createAppStore } from '../../state/store';
@@ -16,6 +15,7 @@ import {
 import { demoDb, renderInApp } from '../../testing/feedTestHarness';
 import { QuilmoraVideoPlayer2, type QuilmoraVideoPlayerProps } from './QuilmoraVideoPlayer2';
 import { QuilmoraVideoPlayer3 } from './QuilmoraVideoPlayer3';
+import { type Db } from '../../testing/backend';
 
 type Kind = 'feed' | 'full';
 const PLAYERS: Record<Kind, ComponentType<QuilmoraVideoPlayerProps>> = {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Share } from 'react-native';
 
-import type { Db } from '../../../server/db';
 import { AppConstants } from '../../api/AppConstants';
 import { Screens } from '../../navigation/routes/Screens';
 import type { UploadContextValue } from '../../state/contexts';
 import { Home } from './Home';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import type { FeedType } from '../../content/types';
+import { type Db } from '../../testing/backend';
 
 jest.mock('../viewer/MemoizedSingleContent', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HOME_TOP_INSET } from '../../ui/layout';
 
 import { Spacer, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
-import { getScreenResponsiveHeight } from '../../ui/utils';
 import type { FeedType } from '../../content/types';
 import { HomeDiscoverIcon, HomeShareIcon } from './HomeIcons';
 
@@ -16,8 +17,6 @@ export interface HomeTopBarProps {
   /** Absent for accounts that may not share a referral link. */
   onShare?: () => void;
 }
-
-const TOP = Platform.OS === 'ios' ? getScreenResponsiveHeight(50) : 50;
 
 /** Home's top row: the way into Discover, the three feed tabs and the referral share. */
 export function HomeTopBar({ active, onSelect, onDiscover, onShare }: HomeTopBarProps) {
@@ -76,7 +75,7 @@ export function HomeTopBar({ active, onSelect, onDiscover, onShare }: HomeTopBar
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    top: TOP,
+    top: HOME_TOP_INSET,
     left: 0,
     right: 0,
     flexDirection: 'row',

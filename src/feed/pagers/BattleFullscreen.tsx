@@ -1,31 +1,25 @@
 import { useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GET_CONTENT_BY_ID } from '../../api/documents';
 import type { Content, Maybe } from '../../api/documents/types';
 import { PendingDoubleContent } from '../../battles/PendingDoubleContent';
 import { UpdateVote } from '../../state/contentLists';
-import { Colors } from '../../ui/theme';
 import {
   FEED_ITEM_LENGTH,
   FEED_PAGE_WIDTH,
   FULL_ITEM_LENGTH,
-  fixedLayout,
   isBattleCell,
 } from '../list/FeedListLayout';
 import { useListPlayback } from '../list/FeedListPlayback';
 import type { BattleFullscreenParams } from '../../content/types';
-import { openingIndex, parseContents, PAGER_LIST_PROPS } from './FullscreenContents';
+import { openingIndex, parseContents } from './FullscreenContents';
+import { PagerBody } from './PagerBody';
 import { FullscreenEmpty } from './FullscreenEmpty';
-import { FullscreenEndSpinner, useEndSpinner } from './FullscreenEndSpinner';
 import { FullscreenLoading } from './FullscreenLoading';
 import { MemoizedSingleContent } from '../viewer/MemoizedSingleContent';
-
-const pageKey = (_item: Content, index: number) => `key${index}`;
-const fullLayout = fixedLayout(FULL_ITEM_LENGTH);
-const feedLayout = fixedLayout(FEED_ITEM_LENGTH);
 
 /** The pager of contents that may be battles. */
 export function BattleFullscreen() {
@@ -35,7 +29,6 @@ export function BattleFullscreen() {
   const [pages, setPages] = useState<Content[]>(() => parseContents(params.contents));
   const [loadById] = useState(() => !!id && pages.length <= 1);
   const { onViewableItemsChanged, open } = useListPlayback(pages, { fromProfile: true });
-  const [spinner, onEndReached] = useEndSpinner();
   const openerUpdate = useRef(params.updateContent);
   useLayoutEffect(() => {
     openerUpdate.current = params.updateContent;
@@ -77,28 +70,22 @@ export function BattleFullscreen() {
   if (pages.length === 0) return byId.loading ? <FullscreenLoading /> : <FullscreenEmpty />;
 
   return (
-    <View style={styles.pager}>
-      <FlatList
-        testID="battle-pager"
-        data={pages}
-        renderItem={renderItem}
-        keyExtractor={pageKey}
-        getItemLayout={full ? fullLayout : feedLayout}
-        initialScrollIndex={openingIndex(pages, id)}
-        {...PAGER_LIST_PROPS}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-        ListFooterComponent={spinner ? FullscreenEndSpinner : null}
-      />
-    </View>
+    <PagerBody
+      testID="battle-pager"
+      pages={pages}
+      renderItem={renderItem}
+      pageLength={full ? FULL_ITEM_LENGTH : FEED_ITEM_LENGTH}
+      width={FEED_PAGE_WIDTH}
+      initialScrollIndex={openingIndex(pages, id)}
+      onViewableItemsChanged={onViewableItemsChanged}
+      endSpinner
+    />
   );
 }
 
 export default BattleFullscreen;
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, width: FEED_PAGE_WIDTH, backgroundColor: Colors.QUILMORA_BLACK },
   fullPage: { width: FEED_PAGE_WIDTH, height: FULL_ITEM_LENGTH, overflow: 'hidden' },
   feedPage: { width: FEED_PAGE_WIDTH, height: FEED_ITEM_LENGTH, overflow: 'hidden' },
 });

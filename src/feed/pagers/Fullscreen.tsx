@@ -1,35 +1,20 @@
 import { useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  ImageBackground,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ImageBackground, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { FULLSCREEN_PAGE_HEIGHT, FULLSCREEN_PAGE_WIDTH } from '../../ui/layout';
+import { PagerBody } from './PagerBody';
 
 import { GET_CONTENT_BY_ID } from '../../api/documents';
 import type { Content, Maybe } from '../../api/documents/types';
 import { UpdateVote } from '../../state/contentLists';
-import { Colors } from '../../ui/theme';
-import { fixedLayout } from '../list/FeedListLayout';
 import { useListPlayback } from '../list/FeedListPlayback';
 import type { FullscreenParams } from '../../content/types';
-import { openingIndex, parseContents, readFlag, PAGER_LIST_PROPS } from './FullscreenContents';
+import { openingIndex, parseContents, readFlag } from './FullscreenContents';
 import { FullscreenEmpty } from './FullscreenEmpty';
 import { FullscreenLoading } from './FullscreenLoading';
-import { FullscreenEndSpinner, useEndSpinner } from './FullscreenEndSpinner';
 import { SingleContentViewer } from '../viewer/SingleContentViewer';
-
-// The browser has no separate screen: its window is the page.
-const screen = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
-export const FULLSCREEN_PAGE_HEIGHT =
-  Platform.OS === 'android' ? screen.height - 30 : screen.height;
-const getItemLayout = fixedLayout(FULLSCREEN_PAGE_HEIGHT);
-const pageKey = (_item: Content, index: number) => `key${index}`;
 
 /** The content pager: one full-screen page per content. */
 export function Fullscreen() {
@@ -41,7 +26,6 @@ export function Fullscreen() {
   // Decided once: a longer list is shown as passed, so no page the user reached is swapped.
   const [loadById] = useState(() => !!id && pages.length <= 1);
   const { onViewableItemsChanged, open } = useListPlayback(pages, { fromProfile: true });
-  const [spinner, onEndReached] = useEndSpinner();
 
   useEffect(() => {
     if (id) open(id);
@@ -85,27 +69,21 @@ export function Fullscreen() {
   if (pages.length === 0) return byId.loading ? <FullscreenLoading /> : <FullscreenEmpty />;
 
   return (
-    <View style={styles.pager}>
-      <FlatList
-        testID="fullscreen-pager"
-        data={pages}
-        renderItem={renderItem}
-        keyExtractor={pageKey}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={openingIndex(pages, id)}
-        {...PAGER_LIST_PROPS}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-        ListFooterComponent={spinner ? FullscreenEndSpinner : null}
-      />
-    </View>
+    <PagerBody
+      testID="fullscreen-pager"
+      pages={pages}
+      renderItem={renderItem}
+      pageLength={FULLSCREEN_PAGE_HEIGHT}
+      width={FULLSCREEN_PAGE_WIDTH}
+      initialScrollIndex={openingIndex(pages, id)}
+      onViewableItemsChanged={onViewableItemsChanged}
+      endSpinner
+    />
   );
 }
 
 export default Fullscreen;
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, width: screen.width, backgroundColor: Colors.QUILMORA_BLACK },
-  page: { width: screen.width, height: FULLSCREEN_PAGE_HEIGHT },
+  page: { width: FULLSCREEN_PAGE_WIDTH, height: FULLSCREEN_PAGE_HEIGHT },
 });

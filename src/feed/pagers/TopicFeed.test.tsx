@@ -1,11 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { Db } from '../../../server/db';
-import { feedContents } from '../../../server/feedResolvers';
 import { Screens } from '../../navigation/routes/Screens';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { TopicFeed } from './TopicFeed';
+import { type Db, feedContents } from '../../testing/backend';
 
 jest.mock('../viewer/SingleContentViewer', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,32 +1,22 @@
 import { useLazyQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { FULLSCREEN_PAGE_WIDTH, TOPIC_PAGE_HEIGHT } from '../../ui/layout';
+import { PagerBody } from './PagerBody';
 
 import { GET_CONTENT_BY_ID, GET_CONTENTS_TOPIC } from '../../api/documents';
 import type { Content, Maybe } from '../../api/documents/types';
 import { toContentList } from '../../state/contentLists';
 import { Spacer } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
-import { fixedLayout } from '../list/FeedListLayout';
 import { useListPlayback } from '../list/FeedListPlayback';
-import { PAGER_LIST_PROPS } from './FullscreenContents';
 import type { TopicFeedParams } from '../../content/types';
 import { FullscreenEmpty } from './FullscreenEmpty';
 import { HomeLoadingBar } from '../home/HomeLoadingBar';
 import { SingleContentViewer } from '../viewer/SingleContentViewer';
 
-const screen = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
-const getItemLayout = fixedLayout(screen.height);
-const pageKey = (_item: Content, index: number) => `key${index}`;
 const TOPIC_PAGE = { limit: 5, page: 0 };
 
 /** The opened content first, then the topic's contents without it, in the server's order. */
@@ -128,32 +118,32 @@ export function TopicFeed() {
   if (pages.length === 0) return <FullscreenEmpty text="No posts on this topic yet" />;
 
   return (
-    <View style={styles.pager}>
-      <FlatList
-        testID="topic-pager"
-        data={pages}
-        renderItem={renderItem}
-        keyExtractor={pageKey}
-        getItemLayout={getItemLayout}
-        {...PAGER_LIST_PROPS}
-        onViewableItemsChanged={onViewableItemsChanged}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={Colors.QUILMORA_WHITE}
-          />
-        }
-      />
-    </View>
+    <PagerBody
+      testID="topic-pager"
+      pages={pages}
+      renderItem={renderItem}
+      pageLength={TOPIC_PAGE_HEIGHT}
+      width={FULLSCREEN_PAGE_WIDTH}
+      onViewableItemsChanged={onViewableItemsChanged}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={Colors.QUILMORA_WHITE}
+        />
+      }
+    />
   );
 }
 
 export default TopicFeed;
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, width: screen.width, backgroundColor: Colors.QUILMORA_BLACK },
-  page: { width: screen.width, height: screen.height },
-  splash: { width: screen.width, height: screen.height, backgroundColor: Colors.QUILMORA_BLACK },
+  page: { width: FULLSCREEN_PAGE_WIDTH, height: TOPIC_PAGE_HEIGHT },
+  splash: {
+    width: FULLSCREEN_PAGE_WIDTH,
+    height: TOPIC_PAGE_HEIGHT,
+    backgroundColor: Colors.QUILMORA_BLACK,
+  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import type { Db } from '../../../server/db';
 import type { Content, User } from '../../api/documents/types';
 import { analyticsClient } from '../../analytics/analyticsClient';
 import { Screens } from '../../navigation/routes/Screens';
@@ -12,6 +11,7 @@ import { createAppStore } from '../../state/store';
 import { ContentSideColumn, type ContentSideColumnProps } from './ContentSideColumn';
 import { contentRecord, demoDb, renderInApp, sessionUser } from '../../testing/feedTestHarness';
 import type { FeedType } from '../../content/types';
+import { type Db } from '../../testing/backend';
 
 type ColumnInputs = Omit<ContentSideColumnProps, 'navigation'>;
 

@@ -2,7 +2,6 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Db } from '../../../server/db';
 import { GlobalVars } from '../../api/GlobalVars';
 import type { Content } from '../../api/documents/types';
 import { analyticsClient } from '../../analytics/analyticsClient';
@@ -13,6 +12,7 @@ import { setMustWatchVideoArray } from '../../state/videosSlice';
 import { Colors } from '../../ui/theme';
 import { contentRecord, demoDb, renderInApp, sessionUser } from '../../testing/feedTestHarness';
 import { LikeButton, type LikeButtonProps } from './LikeButton';
+import { type Db } from '../../testing/backend';
 
 function WithNavigation(props: Omit<LikeButtonProps, 'navigation'>) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();

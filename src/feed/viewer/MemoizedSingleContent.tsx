@@ -1,16 +1,11 @@
 import { memo } from 'react';
-import { Dimensions, ImageBackground, Platform, StyleSheet } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
 
 import { Colors } from '../../ui/theme';
-import { getScreenResponsiveHeight } from '../../ui/utils';
+import { cellHeight } from '../../ui/layout';
 import type { FeedCellProps } from '../../content/types';
 import { SingleContentViewer } from './SingleContentViewer';
 import { useMediaRelease } from '../../content/player/useMediaRelease';
-
-function cellOffset(full: boolean): number {
-  if (Platform.OS === 'ios') return full ? 0 : 77;
-  return full ? -45 : 25;
-}
 
 /** A feed or pager page of one content: its thumbnail behind the viewer until the video draws. */
 function SingleContentCell({
@@ -20,7 +15,7 @@ function SingleContentCell({
   main = true,
   updateContent,
 }: FeedCellProps) {
-  const { width, height } = Dimensions.get('window');
+  const { width } = Dimensions.get('window');
   const thumbnail = item?.thumbnail_url;
   const rootRef = useMediaRelease(item?._id);
   return (
@@ -29,7 +24,7 @@ function SingleContentCell({
       ref={rootRef}
       source={thumbnail ? { uri: thumbnail, cache: 'force-cache' } : undefined}
       resizeMode="cover"
-      style={[styles.cell, { width, height: height - getScreenResponsiveHeight(cellOffset(full)) }]}
+      style={[styles.cell, { width, height: cellHeight(full) }]}
       testID="single-content-cell"
     >
       <SingleContentViewer

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
 
 import { expoVideoMock } from '../../../__mocks__/expo-video';
-import type { Db } from '../../../server/db';
 import type { Content } from '../../api/documents/types';
 import { analyticsClient } from '../../analytics/analyticsClient';
 import { Screens } from '../../navigation/routes/Screens';
@@ -10,6 +9,7 @@ import { createAppStore } from '../../state/store';
 import { contentRecord, demoDb, renderInApp, sessionUser } from '../../testing/feedTestHarness';
 import { MemoizedSingleContent } from './MemoizedSingleContent';
 import { SingleContentViewer, type SingleContentViewerProps } from './SingleContentViewer';
+import { type Db } from '../../testing/backend';
 
 let track: jest.SpyInstance;
 

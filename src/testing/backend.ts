@@ -1,0 +1,13 @@
+// The one door from the app's tests to the development backend.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export { issueToken, seedDb, type Db } from '../../server/db';
+export { feedContents } from '../../server/feedResolvers';
+export { createInProcessFetch } from '../../server/inProcessFetch';
+export { seedDemoWorld } from '../../server/world';
+
+/** The backend's schema source, against which the app's documents are checked. */
+export function readSchemaSource(): string {
+  return readFileSync(path.join(__dirname, '../../server/schema.graphql'), 'utf8');
+}
