@@ -114,47 +114,55 @@ export function Home() {
   const { fetchMore: battlesMore, refetch: refetchBattles } = battles;
   const { fetchMore: followingMore, refetch: refetchFollowing } = following;
 
-  // The loading flag holds the list back while a page is on its way, and is cleared however
-  // the request ends, so a failed page does not stop the feed for good.
-  const fetchMore = useCallback(() => {
-    dispatch(isLoading(true));
-    mustWatchMore({ updateQuery: keepResult })
-      .then(({ data }) => {
-        dispatch(isLoading(false));
-        const page = data?.MustWatchContents;
-        if (Array.isArray(page) && page.length > 0) dispatch(updateMustWatchVideo(page));
-      })
-      .catch((error: unknown) => {
-        dispatch(isLoading(false));
-        logFailure('MUST_WATCH fetchMore')(error);
-      });
-  }, [dispatch, mustWatchMore]);
+  const fetchNextPage = useCallback(
+    <T,>(
+      more: (options: { updateQuery: typeof keepResult }) => Promise<{ data?: T }>,
+      append: (data: T) => void,
+      what: string,
+    ) => {
+      // The loading flag holds the list back while a page is on its way, and is cleared
+      // however the request ends, so a failed page does not stop the feed for good.
+      dispatch(isLoading(true));
+      more({ updateQuery: keepResult })
+        .then(({ data }) => {
+          dispatch(isLoading(false));
+          if (data) append(data);
+        })
+        .catch((error: unknown) => {
+          dispatch(isLoading(false));
+          logFailure(what)(error);
+        });
+    },
+    [dispatch],
+  );
 
-  const battleFetchMore = useCallback(() => {
-    dispatch(isLoading(true));
-    battlesMore({ updateQuery: keepResult })
-      .then(({ data }) => {
-        dispatch(isLoading(false));
-        if (data) dispatch(updateBattleArray(data.BattlesFeed));
-      })
-      .catch((error: unknown) => {
-        dispatch(isLoading(false));
-        logFailure('BATTLES_FEED fetchMore')(error);
-      });
-  }, [dispatch, battlesMore]);
-
-  const followingFetchMore = useCallback(() => {
-    dispatch(isLoading(true));
-    followingMore({ updateQuery: keepResult })
-      .then(({ data }) => {
-        dispatch(isLoading(false));
-        if (data) dispatch(updateFollowingVideo(data.FollowingContents));
-      })
-      .catch((error: unknown) => {
-        dispatch(isLoading(false));
-        logFailure('FOLLOWING_CONTENTs fetchMore')(error);
-      });
-  }, [dispatch, followingMore]);
+  const fetchMore = useCallback(
+    () =>
+      fetchNextPage<MustWatchReply>(
+        mustWatchMore,
+        (data) => dispatch(updateMustWatchVideo(data.MustWatchContents)),
+        'MUST_WATCH fetchMore',
+      ),
+    [dispatch, fetchNextPage, mustWatchMore],
+  );
+  const battleFetchMore = useCallback(
+    () =>
+      fetchNextPage<BattlesReply>(
+        battlesMore,
+        (data) => dispatch(updateBattleArray(data.BattlesFeed)),
+        'BATTLES_FEED fetchMore',
+      ),
+    [dispatch, fetchNextPage, battlesMore],
+  );
+  const followingFetchMore = useCallback(
+    () =>
+      fetchNextPage<FollowingReply>(
+        followingMore,
+        (data) => dispatch(updateFollowingVideo(data.FollowingContents)),
+        'FOLLOWING_CONTENTs fetchMore',
+      ),
+    [dispatch, fetchNextPage, followingMore],
+  );
 
   const refreshMustWatch = useCallback(() => {
     setRefreshing(true);

@@ -1,26 +1,24 @@
 import Svg, { Circle, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { createIcon } from '../../ui/icons/createIcon';
 import { Colors } from '../../ui/theme';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
 /** The top row's way into Discover: a magnifier. */
-export function HomeDiscoverIcon({ size = 24, color = Colors.QUILMORA_WHITE }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const HomeDiscoverIcon = createIcon(
+  { size: 24, color: Colors.QUILMORA_WHITE, fill: 'none' },
+  ({ color }) => (
+    <>
       <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} />
       <Path d="M15.5 15.5L20 20" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
 /** The referral share button's arrow. */
-export function HomeShareIcon({ size = 15, color = Colors.QUILMORA_WHITE }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const HomeShareIcon = createIcon(
+  { size: 15, color: Colors.QUILMORA_WHITE, fill: 'none' },
+  ({ color }) => (
+    <>
       <Path
         d="M12 15V3m0 0L7.5 7.5M12 3l4.5 4.5M5 12v7a2 2 0 002 2h10a2 2 0 002-2v-7"
         stroke={color}
@@ -28,9 +26,9 @@ export function HomeShareIcon({ size = 15, color = Colors.QUILMORA_WHITE }: Icon
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
 /** The product mark: a "Q" in the brand's gradient. */
 export function HomeLogoMark({ width, height }: { width: number; height: number }) {

@@ -1,15 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { Colors } from '../theme';
+import { createIcon } from './createIcon';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-export function ChevronDownIcon({ size = 18, color = Colors.QUILMORA_DEEP_GRAY }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const ChevronDownIcon = createIcon(
+  { size: 18, color: Colors.QUILMORA_DEEP_GRAY, fill: 'none' },
+  ({ color }) => (
+    <>
       <Path
         d="M6 9l6 6 6-6"
         stroke={color}
@@ -17,6 +14,6 @@ export function ChevronDownIcon({ size = 18, color = Colors.QUILMORA_DEEP_GRAY }
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);

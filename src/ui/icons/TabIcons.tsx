@@ -1,6 +1,7 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../theme';
+import { createIcon } from './createIcon';
 
 export interface TabIconProps {
   /** Focused drawings are filled, unfocused ones outlined. */
@@ -9,9 +10,10 @@ export interface TabIconProps {
   size?: number;
 }
 
-export function HomeTabIcon({ focused, color, size = 24 }: TabIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const HomeTabIcon = createIcon<TabIconProps>(
+  { size: 24, fill: 'none' },
+  ({ color, focused }) => (
+    <>
       <Path
         d="M3.5 10.2L12 3.5l8.5 6.7V20a1 1 0 01-1 1H15v-6.2H9V21H4.5a1 1 0 01-1-1v-9.8z"
         stroke={color}
@@ -19,13 +21,14 @@ export function HomeTabIcon({ focused, color, size = 24 }: TabIconProps) {
         strokeLinejoin="round"
         fill={focused ? color : 'none'}
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function CreateTabIcon({ focused, color, size = 24 }: TabIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const CreateTabIcon = createIcon<TabIconProps>(
+  { size: 24, fill: 'none' },
+  ({ color, focused }) => (
+    <>
       <Rect
         x={3}
         y={3}
@@ -42,18 +45,19 @@ export function CreateTabIcon({ focused, color, size = 24 }: TabIconProps) {
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
 export interface WalletTabIconProps extends TabIconProps {
   /** Draws the new-activity mark in the top right corner. */
   badge?: boolean;
 }
 
-export function WalletTabIcon({ focused, color, size = 26, badge = false }: WalletTabIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 26 26" fill="none">
+export const WalletTabIcon = createIcon<WalletTabIconProps>(
+  { size: 26, viewBox: '0 0 26 26', fill: 'none' },
+  ({ color, focused, badge = false }) => (
+    <>
       <Path
         d="M4 8.5a2.5 2.5 0 012.5-2.5H19a1 1 0 011 1v2h.5A1.5 1.5 0 0122 10.5v9a1.5 1.5 0 01-1.5 1.5h-14A2.5 2.5 0 014 18.5v-10z"
         stroke={color}
@@ -73,13 +77,14 @@ export function WalletTabIcon({ focused, color, size = 26, badge = false }: Wall
           testID="wallet-badge"
         />
       ) : null}
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function ProfileTabIcon({ focused, color, size = 24 }: TabIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const ProfileTabIcon = createIcon<TabIconProps>(
+  { size: 24, fill: 'none' },
+  ({ color, focused }) => (
+    <>
       <Circle
         cx={12}
         cy={8}
@@ -95,6 +100,6 @@ export function ProfileTabIcon({ focused, color, size = 24 }: TabIconProps) {
         strokeLinecap="round"
         fill={focused ? color : 'none'}
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
