@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
+import { UserToken } from '../state/contexts';
 import { useAppDispatch } from '../state/store';
 import { requestUserPermission } from './requestUserPermission';
 import { usePushNotifications } from './usePushNotifications';
@@ -12,11 +13,12 @@ import { usePushNotifications } from './usePushNotifications';
 export function PushNotifications() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
+  const { userToken } = useContext(UserToken);
 
   useEffect(() => {
     void requestUserPermission();
   }, []);
 
-  usePushNotifications(client, dispatch);
+  usePushNotifications(client, dispatch, !!userToken);
   return null;
 }

@@ -33,6 +33,7 @@ const like = {
 };
 
 let log: jest.SpyInstance;
+const logged = () => log.mock.calls.map((call) => call.join(' ')).join('\n');
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -133,6 +134,27 @@ describe('the message that started the app', () => {
     await act(async () => notifyNavigationReady());
     expect(navigated).toHaveBeenCalledTimes(1);
     expect(navigated).toHaveBeenCalledWith(Screens.BATTLE_WINNER_SCREEN, { id: 'c7' });
+  });
+
+  it('a guest start asks for no count until a session starts, then once', async () => {
+    const backend = createTestClient();
+    const store = createAppStore();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    function Harness({ hasSession }: { hasSession: boolean }) {
+      usePushNotifications(backend.client, store.dispatch, hasSession);
+      return null;
+    }
+    const view = render(<Harness hasSession={false} />);
+    await waitFor(() => expect(logged()).toContain('Push: message that opened the app: none'));
+    expect(backend.requests).toEqual([]);
+
+    view.rerender(<Harness hasSession />);
+    await waitFor(() =>
+      expect(backend.requests.map((r) => r.operationName)).toEqual(['GetNewNotificationsCount']),
+    );
+    view.rerender(<Harness hasSession={false} />);
+    view.rerender(<Harness hasSession />);
+    expect(backend.requests).toHaveLength(1);
   });
 
   it('a start without a message asks for the unread count at once', async () => {

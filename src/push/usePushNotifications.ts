@@ -45,15 +45,33 @@ export function handleToastPress(data: PushMessage['data'], router: PushRouter):
   route(router, { data });
 }
 
-/** The push listeners of the session, set up once when it first shows. */
-export function usePushNotifications(client: ApolloClient<object>, dispatch: AppDispatch): void {
+/**
+ * The push listeners of the session, set up once when it first shows. A start without a
+ * message refreshes the unread count, but only once there is a session: a guest has none.
+ */
+export function usePushNotifications(
+  client: ApolloClient<object>,
+  dispatch: AppDispatch,
+  hasSession = true,
+): void {
   const deps = useRef({ client, dispatch });
+  const router = useRef<PushRouter | null>(null);
+  const session = useRef(hasSession);
+  const countWaitsForSession = useRef(false);
 
   useEffect(() => {
-    const router = createPushRouter(deps.current);
+    session.current = hasSession;
+    if (!hasSession || !countWaitsForSession.current || !router.current) return;
+    countWaitsForSession.current = false;
+    route(router.current, null);
+  }, [hasSession]);
+
+  useEffect(() => {
+    const current = createPushRouter(deps.current);
+    router.current = current;
 
     const stopForeground = push.onForegroundMessage((message) => {
-      if (message.notification && message.data) showToast(message, router);
+      if (message.notification && message.data) showToast(message, current);
       console.log('Push: message in the foreground:', summary(message));
     });
 
@@ -64,7 +82,7 @@ export function usePushNotifications(client: ApolloClient<object>, dispatch: App
     });
 
     const stopOpened = push.onMessageOpened((message) => {
-      route(router, message);
+      route(current, message);
       console.log('Push: message opened:', summary(message));
     });
 
@@ -75,11 +93,12 @@ export function usePushNotifications(client: ApolloClient<object>, dispatch: App
         console.log('Push: message that opened the app:', summary(message));
         if (!active) return;
         if (!message) {
-          route(router, null);
+          if (session.current) route(current, null);
+          else countWaitsForSession.current = true;
           return;
         }
         // A cold start shows the signed-in screens only later; route once they can be reached.
-        stopWaiting = whenNavigationReady(() => route(router, message));
+        stopWaiting = whenNavigationReady(() => route(current, message));
       },
       (error: unknown) =>
         console.log(
@@ -93,7 +112,8 @@ export function usePushNotifications(client: ApolloClient<object>, dispatch: App
       stopWaiting();
       stopForeground();
       stopOpened();
-      router.dispose();
+      current.dispose();
+      router.current = null;
     };
   }, []);
 }

@@ -186,7 +186,16 @@ describe('country report', () => {
     expect(sent.variables).toEqual({ country: 'de', platform: 'ios' });
   });
 
-  it('runs signed out too; the refusal is only logged', async () => {
+  it('a guest sends nothing: the report waits for a session', async () => {
+    await renderAuth();
+    await settle();
+    expect(screen.getByTestId('probe')).toBeTruthy();
+    expect(backend.requests.map((r) => r.operationName)).not.toContain('UpdateUser');
+    expect(logged()).not.toContain('Country report');
+  });
+
+  it('a refused report is only logged', async () => {
+    await fakeEncrypted.setItem(GlobalVars.ACCES_TOKEN, 'not-a-session');
     await renderAuth();
     await waitFor(() => expect(logged()).toContain('Country report failed: Unauthorized'));
     expect(screen.getByTestId('probe')).toBeTruthy();
@@ -199,6 +208,7 @@ describe('country report', () => {
     { answer: { country: 7 } },
   ])('sends nothing for a geolocation answer without a country: $answer', async ({ answer }) => {
     geoAnswer = answer;
+    await fakeEncrypted.setItem(GlobalVars.ACCES_TOKEN, issueToken(backend.db, maya()._id));
     await renderAuth();
     await settle();
     expect(backend.requests.map((r) => r.operationName)).not.toContain('UpdateUser');

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { GET_USER } from '../api/documents';
 import type { User } from '../api/documents/types';
@@ -47,8 +47,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
     void restoreSignInFlag();
 
-    void reportCountry(client);
-
     const restoreSession = async () => {
       try {
         const token = await keyValueStorage.getItem(GlobalVars.ACCES_TOKEN);
@@ -64,8 +62,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
     void restoreSession();
     // Once per start, with the client the app was started with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The country goes to the server once per run, and only for a session: a guest has none.
+  const countryReported = useRef(false);
+  useEffect(() => {
+    if (!userToken || countryReported.current) return;
+    countryReported.current = true;
+    void reportCountry(client);
+  }, [client, userToken]);
 
   // Without this the sign-in flag would be lost at every restart.
   useEffect(() => {
