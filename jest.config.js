@@ -1,8 +1,11 @@
 /** Two runners: the app under jest-expo, the development backend under plain Node. */
+// A generous bound: tests wait on conditions, and a loaded machine must not fail them.
 module.exports = {
+  testTimeout: 120000,
   projects: [
     {
       displayName: 'app',
+      testTimeout: 120000,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFilesAfterEnv: [
@@ -16,6 +19,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      testTimeout: 120000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

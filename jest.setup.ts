@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { FakeWebSocket } from './src/testing/FakeWebSocket';
 import { resetFakeStorage } from './src/platform/storage/fake';
 import { avatarUrl } from './src/api/media';
@@ -20,3 +22,7 @@ beforeEach(() => {
 
 // As the app does at start: the kit's avatars come from the avatar service.
 setAvatarUrlBuilder(avatarUrl);
+
+// On a busy machine a screen can take seconds to settle: queries wait on the condition, not
+// on a short clock, and a test fails only when the condition never comes.
+configure({ asyncUtilTimeout: 20000 });

@@ -18,6 +18,14 @@ function signedInToken(db: ReturnType<typeof createInProcessFetch>['db']) {
   return { token: issueToken(db, maya._id), user: maya };
 }
 
+// A client's persistor writes on a debounce; each test's last write lands before the next test.
+afterEach(async () => {
+  const persistor = getCachePersistor();
+  if (!persistor) return;
+  await persistor.persist();
+  persistor.pause();
+});
+
 describe('header step', () => {
   const cases: {
     name: string;
@@ -145,7 +153,9 @@ describe('persisted cache', () => {
     const firstRun = createInProcessFetch();
     const first = await buildGraphQLClient(firstRun.fetch);
     await first.query({ query: PROBE, fetchPolicy: 'network-only' });
-    await getCachePersistor()!.persist();
+    const firstPersistor = getCachePersistor()!;
+    await firstPersistor.persist();
+    firstPersistor.pause();
     expect(await fakeEncrypted.getItem(GRAPHQL_CACHE_KEY)).toContain('Battle Challenge');
 
     // Second run: the server renamed a card meanwhile.

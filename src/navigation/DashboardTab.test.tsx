@@ -13,6 +13,7 @@ import { raisesBadge } from './DashboardTab';
 import { navigate, navigationRef } from './routes/navigationRef';
 import { Screens } from './routes/Screens';
 import { UserStack } from './UserStack';
+import { navigationReady } from '../testing/navigationReady';
 
 let store: AppStore;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -38,7 +39,7 @@ async function showDashboard() {
       </UserProfile.Provider>
     </Provider>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await navigationReady();
 }
 
 // Tab icons are hidden from accessibility (the button carries the label).

@@ -1,5 +1,5 @@
 import '../testing/mockFeedScreens';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { createAppStore } from '../state/store';
 import { navigate, navigationRef, whenNavigationReady } from './routes/navigationRef';
 import { DashboardWallet, Screens } from './routes/Screens';
 import { UserStack } from './UserStack';
+import { navigationReady } from '../testing/navigationReady';
 
 const user = { _id: 'u1', name: 'Ada', account_type: 'full' } as User;
 
@@ -25,7 +26,7 @@ function SignedIn({ signedInUser = user }: { signedInUser?: User | null }) {
 
 async function renderReady() {
   render(<SignedIn />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await navigationReady();
 }
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
