@@ -1,4 +1,4 @@
-/** Two runners: the app under jest-expo, the development backend under plain Node. */
+/** The app under jest-expo; the development backend and the build scripts under plain Node. */
 module.exports = {
   projects: [
     {
@@ -18,6 +18,12 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
