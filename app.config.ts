@@ -20,6 +20,15 @@ export const settings = {
   MIXPANEL_TOKEN: env('EXPO_PUBLIC_MIXPANEL_TOKEN'),
 };
 
+// Build-time only (not in `extra`): the Sentry upload reads its token from SENTRY_AUTH_TOKEN.
+const sentryPlugin: [string, Record<string, string | undefined>] = [
+  '@sentry/react-native/expo',
+  {
+    organization: process.env.SENTRY_ORG || undefined,
+    project: process.env.SENTRY_PROJECT || undefined,
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quilmora',
@@ -29,8 +38,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: settings.APP_URL_SCHEME,
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.quilmora.app', supportsTablet: false },
-  android: { package: 'com.quilmora.app' },
+  android: {
+    package: 'com.quilmora.app',
+    // Stated here, not left to library manifests merged at build time, so the prebuild check sees them.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'com.android.vending.BILLING'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Quilmora' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    [
+      'expo-secure-store',
+      {
+        faceIDPermission: 'Quilmora uses Face ID to unlock your saved sign-in on this iPhone.',
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/notification-icon.png',
+        color: '#EF258A',
+        // Data-only pushes wake the background task in src/platform/push.
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
+    sentryPlugin,
+  ],
   extra: { ...settings },
 });

@@ -1,7 +1,6 @@
-/** Two runners: the app under jest-expo, the development backend under plain Node. */
+/** The app under jest-expo; the development backend and the build scripts under plain Node. */
 // A generous bound: tests wait on conditions, and a loaded machine must not fail them.
 module.exports = {
-  testTimeout: 120000,
   projects: [
     {
       displayName: 'app',
@@ -22,6 +21,13 @@ module.exports = {
       testTimeout: 120000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'scripts',
+      testTimeout: 120000,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

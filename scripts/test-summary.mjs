@@ -13,6 +13,12 @@ if (existsSync('test-results/jest.json')) {
     (s) => s.status === 'failed' && s.assertionResults.length === 0,
   ).length;
 }
+// The prebuild check counts one test per platform.
+if (existsSync('test-results/native.json')) {
+  const platforms = JSON.parse(readFileSync('test-results/native.json', 'utf8'));
+  passed += platforms.filter((p) => p.passed).length;
+  failed += platforms.filter((p) => !p.passed).length;
+}
 if (existsSync('test-results/e2e.tap')) {
   const tap = readFileSync('test-results/e2e.tap', 'utf8');
   const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
