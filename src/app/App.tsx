@@ -19,6 +19,7 @@ import { Provider } from 'react-redux';
 
 import { useGraphQLClient } from '../api/useGraphQLClient';
 import { RootNavigation } from '../navigation/RootNavigation';
+import { DialogHost } from '../platform/dialogs/DialogHost';
 import { AuthProvider } from '../state/AuthProvider';
 import { DataProvider } from '../state/DataProvider';
 import { store } from '../state/store';
@@ -68,6 +69,7 @@ export function App() {
                 <AuthProvider>
                   <RootNavigation />
                   <Toast config={toastConfig} />
+                  <DialogHost />
                 </AuthProvider>
               </UploadProvider>
             </DataProvider>
