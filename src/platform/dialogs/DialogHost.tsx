@@ -1,7 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors, FontType, getHexColorOpacity } from '../../ui/theme';
 import { dialogQueue, dismissButton, type DialogQueue, type QueuedDialog } from './dialogQueue';
 import type { DialogButtonStyle } from './types';
 
@@ -127,19 +126,22 @@ function useKeyboard(id: number, queue: DialogQueue, buttons: RefObject<(View | 
   }, [id, queue, buttons]);
 }
 
+// The app's colours and fonts (src/ui/theme), held here so that the port needs nothing above it.
+const PINK = '#EF258A';
+const RED = '#FF1D1D';
+const BLACK = '#000000';
+const WHITE = '#FFFFFF';
+const LIGHT_GRAY = '#F4F4F4';
+const DEEP_GRAY = '#585757';
+const REGULAR = 'Inter_400Regular';
+const MEDIUM = 'Inter_500Medium';
+const BOLD = 'Inter_700Bold';
+
 // Black text on the pink and the red: white on either falls short of 4.5:1.
 const LOOKS: Record<DialogButtonStyle, { background: string; text: string; font: string }> = {
-  default: { background: Colors.QUILMORA_PINK, text: Colors.QUILMORA_BLACK, font: FontType.BOLD },
-  cancel: {
-    background: Colors.QUILMORA_LIGHT_GRAY,
-    text: Colors.QUILMORA_BLACK,
-    font: FontType.MEDIUM,
-  },
-  destructive: {
-    background: Colors.QUILMORA_RED,
-    text: Colors.QUILMORA_BLACK,
-    font: FontType.BOLD,
-  },
+  default: { background: PINK, text: BLACK, font: BOLD },
+  cancel: { background: LIGHT_GRAY, text: BLACK, font: MEDIUM },
+  destructive: { background: RED, text: BLACK, font: BOLD },
 };
 
 // react-native-web takes 'fixed'; the native style types do not list it.
@@ -163,28 +165,28 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: getHexColorOpacity(Colors.QUILMORA_BLACK, 50),
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   card: {
     width: '100%',
     maxWidth: 340,
     borderRadius: 14,
     padding: 20,
-    backgroundColor: Colors.QUILMORA_WHITE,
+    backgroundColor: WHITE,
   },
   title: {
-    fontFamily: FontType.BOLD,
+    fontFamily: BOLD,
     fontSize: 18,
     lineHeight: 24,
-    color: Colors.QUILMORA_BLACK,
+    color: BLACK,
     textAlign: 'center',
   },
   message: {
     marginTop: 8,
-    fontFamily: FontType.REGULAR,
+    fontFamily: REGULAR,
     fontSize: 15,
     lineHeight: 21,
-    color: Colors.QUILMORA_DEEP_GRAY,
+    color: DEEP_GRAY,
     textAlign: 'center',
   },
   row: { flexDirection: 'row', gap: 10, marginTop: 20 },
