@@ -3,6 +3,7 @@ import { fakeAnalytics } from './src/platform/analytics/fake';
 import { fakeAttribution } from './src/platform/attribution/fake';
 import { fakeCrashReporting } from './src/platform/crashReporting/fake';
 import { resetFakeDatabases } from './src/platform/database/fake';
+import { fakeDialogs } from './src/platform/dialogs/fake';
 import { fakePurchases } from './src/platform/purchases/fake';
 import { fakePush } from './src/platform/push/fake';
 
@@ -18,6 +19,7 @@ jest.mock('./src/platform/crashReporting', () =>
   jest.requireActual('./src/platform/crashReporting/fake'),
 );
 jest.mock('./src/platform/database', () => jest.requireActual('./src/platform/database/fake'));
+jest.mock('./src/platform/dialogs', () => jest.requireActual('./src/platform/dialogs/fake'));
 jest.mock('./src/platform/purchases', () => jest.requireActual('./src/platform/purchases/fake'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
 
@@ -25,6 +27,7 @@ beforeEach(() => {
   fakeAnalytics.reset();
   fakeAttribution.reset();
   fakeCrashReporting.reset();
+  fakeDialogs.reset();
   fakePurchases.reset();
   fakePush.reset();
   resetFakeDatabases();

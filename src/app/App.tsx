@@ -20,6 +20,7 @@ import { Provider } from 'react-redux';
 import { avatarUrl } from '../api/media';
 import { useGraphQLClient } from '../api/useGraphQLClient';
 import { RootNavigation } from '../navigation/RootNavigation';
+import { DialogHost } from '../platform/dialogs/DialogHost';
 import { PushNotifications } from '../push/PushNotifications';
 import { AuthProvider } from '../state/AuthProvider';
 import { DataProvider } from '../state/DataProvider';
@@ -74,6 +75,7 @@ export function App() {
                   <PushNotifications />
                   <RootNavigation />
                   <Toast config={toastConfig} />
+                  <DialogHost />
                 </AuthProvider>
               </UploadProvider>
             </DataProvider>
