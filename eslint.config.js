@@ -13,6 +13,50 @@ const noAlert = {
   ],
 };
 
+// Dependencies point one way: app, then navigation's stacks, then features, then the shared
+// layers. Each zone names a folder and what it may not import.
+const FEATURES = ['feed', 'battles', 'create', 'social', 'wallet', 'auth'].map((f) => `./src/${f}`);
+const STACKS = { path: './src/navigation', except: ['./routes'] };
+const ABOVE_SHARED = ['./src/app', './src/push', ...FEATURES];
+const ALL = ['api', 'state', 'ui', 'platform', 'navigation', 'content', 'analytics', 'push'];
+const boundaries = [
+  ...[...FEATURES.filter((f) => f !== './src/feed'), './src/feed'].map((target) => ({
+    target,
+    // The feed shows the battle cell; no other feature reaches into another.
+    from: FEATURES.filter(
+      (f) => f !== target && !(target === './src/feed' && f === './src/battles'),
+    ),
+    message: 'Features reach each other only through route names.',
+  })),
+  { target: './src/ui', from: ['./src/api', './src/state', './src/content', './src/analytics'] },
+  { target: './src/api', from: ['./src/ui', './src/state', './src/content', './src/analytics'] },
+  { target: './src/state', from: ['./src/content', './src/analytics'] },
+  { target: './src/platform', from: ['./src/api', './src/state', './src/ui', './src/content'] },
+  { target: './src/navigation/routes', from: ['./src/navigation'], except: ['./routes'] },
+  ...[
+    './src/ui',
+    './src/api',
+    './src/state',
+    './src/platform',
+    './src/content',
+    './src/analytics',
+  ].map((target) => ({ target, from: [...ABOVE_SHARED, './src/navigation'] })),
+  ...[...FEATURES, './src/content', './src/push'].map((target) => ({
+    target,
+    from: [STACKS.path],
+    except: STACKS.except,
+  })),
+  ...[...ALL, ...FEATURES.map((f) => f.slice(6))].map((folder) => ({
+    target: `./src/${folder}`,
+    from: ['./src/app', './server'],
+    message: 'Nothing imports the app root; only src/testing reaches the backend.',
+  })),
+]
+  .map(({ target, from, except, message }) =>
+    (Array.isArray(from) ? from : [from]).map((one) => ({ target, from: one, except, message })),
+  )
+  .flat();
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,6 +81,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: noAlert.paths.map((path) => ({ ...path, allowTypeImports: true })) },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: boundaries }] },
+  },
+  {
+    // Tests may stand up any layer, but reach the backend only through src/testing.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src', from: './server', message: 'Use src/testing/backend.' }] },
       ],
     },
   },

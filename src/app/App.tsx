@@ -28,7 +28,7 @@ import { store } from '../state/store';
 import { UploadProvider } from '../state/UploadProvider';
 import { setAvatarUrlBuilder } from '../ui/kit/avatarSource';
 import { closePurchaseConnection, openPurchaseConnection, startAttribution } from './startServices';
-import { toastConfig } from './toastConfig';
+import { toastConfig } from '../ui/toast/toastConfig';
 import { useTrackEvent } from '../analytics/useTrackEvent';
 
 const APP_LAUNCHED = 'App Launched';

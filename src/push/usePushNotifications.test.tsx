@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../app/toastConfig';
+import { toastConfig } from '../ui/toast/toastConfig';
 import { fakePush } from '../platform/push/fake';
 import { createAppStore } from '../state/store';
 import { createTestClient } from '../testing/testClient';
