@@ -1,17 +1,14 @@
-import { useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { FULLSCREEN_PAGE_HEIGHT, FULLSCREEN_PAGE_WIDTH } from '../../ui/layout';
 import { PagerBody } from './PagerBody';
+import { usePagerContents } from './usePagerContents';
 
-import { GET_CONTENT_BY_ID } from '../../api/documents';
-import type { Content, Maybe } from '../../api/documents/types';
-import { UpdateVote } from '../../state/contentLists';
-import { useListPlayback } from '../list/FeedListPlayback';
+import type { Content } from '../../api/documents/types';
 import type { FullscreenParams } from '../../content/types';
-import { openingIndex, parseContents, readFlag } from './FullscreenContents';
+import { openingIndex, readFlag } from './FullscreenContents';
 import { FullscreenEmpty } from './FullscreenEmpty';
 import { FullscreenLoading } from './FullscreenLoading';
 import { SingleContentViewer } from '../viewer/SingleContentViewer';
@@ -22,29 +19,10 @@ export function Fullscreen() {
   const params = (route.params ?? {}) as Partial<FullscreenParams>;
   const { id } = params;
   const openComment = readFlag(params.openComment);
-  const [pages, setPages] = useState<Content[]>(() => parseContents(params.contents));
-  // Decided once: a longer list is shown as passed, so no page the user reached is swapped.
-  const [loadById] = useState(() => !!id && pages.length <= 1);
-  const { onViewableItemsChanged, open } = useListPlayback(pages, { fromProfile: true });
-
-  useEffect(() => {
-    if (id) open(id);
-  }, [id, open]);
-
-  const byId = useQuery<{ GetContentById: Maybe<Content> }>(GET_CONTENT_BY_ID, {
-    variables: { contentId: id },
-    skip: !loadById,
-    onCompleted: (data) => {
-      // A reply without a record keeps the one that was passed.
-      const fresh = data?.GetContentById;
-      if (fresh?._id) setPages([fresh]);
-    },
-    onError: (error) => console.log('Fullscreen->GET_CONTENT_BY_ID:', error.message),
-  });
-
-  const updatePage = useCallback(
-    (changed: Content) => setPages((list) => (UpdateVote(list, changed) as Content[]) ?? list),
-    [],
+  const { pages, loading, replacePage, onViewableItemsChanged } = usePagerContents(
+    id,
+    params.contents,
+    'Fullscreen',
   );
 
   const renderItem = useCallback<ListRenderItem<Content>>(
@@ -59,14 +37,14 @@ export function Fullscreen() {
           full
           main={false}
           openComment={openComment}
-          updateContent={updatePage}
+          updateContent={replacePage}
         />
       </ImageBackground>
     ),
-    [openComment, updatePage],
+    [openComment, replacePage],
   );
 
-  if (pages.length === 0) return byId.loading ? <FullscreenLoading /> : <FullscreenEmpty />;
+  if (pages.length === 0) return loading ? <FullscreenLoading /> : <FullscreenEmpty />;
 
   return (
     <PagerBody

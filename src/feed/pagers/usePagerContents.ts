@@ -1,0 +1,41 @@
+import { useQuery } from '@apollo/client';
+import { useCallback, useEffect, useState } from 'react';
+
+import { GET_CONTENT_BY_ID } from '../../api/documents';
+import type { Content, Maybe } from '../../api/documents/types';
+import { UpdateVote } from '../../state/contentLists';
+import { useListPlayback } from '../list/FeedListPlayback';
+import { parseContents } from './FullscreenContents';
+
+/**
+ * The pages of a full-screen pager: the passed contents, or the one named by `id` loaded
+ * afresh; the pager owns playback while it shows.
+ */
+export function usePagerContents(id: string | undefined, contents: unknown, name: string) {
+  const [pages, setPages] = useState<Content[]>(() => parseContents(contents));
+  // Decided once: a longer list is shown as passed, so no page the user reached is swapped.
+  const [loadById] = useState(() => !!id && pages.length <= 1);
+  const { onViewableItemsChanged, open } = useListPlayback(pages, { fromProfile: true });
+
+  useEffect(() => {
+    if (id) open(id);
+  }, [id, open]);
+
+  const byId = useQuery<{ GetContentById: Maybe<Content> }>(GET_CONTENT_BY_ID, {
+    variables: { contentId: id },
+    skip: !loadById,
+    onCompleted: (data) => {
+      // A reply without a record keeps the one that was passed.
+      const fresh = data?.GetContentById;
+      if (fresh?._id) setPages([fresh]);
+    },
+    onError: (error) => console.log(`${name}->GET_CONTENT_BY_ID:`, error.message),
+  });
+
+  const replacePage = useCallback(
+    (changed: Content) => setPages((list) => (UpdateVote(list, changed) as Content[]) ?? list),
+    [],
+  );
+
+  return { pages, loading: byId.loading, replacePage, onViewableItemsChanged };
+}
