@@ -10,7 +10,7 @@ import {
   FULL_ITEM_LENGTH,
   isBattleCell,
 } from '../list/FeedListLayout';
-import type { BattleFullscreenParams } from '../../content/types';
+import type { BattleFullscreenParams } from '../../navigation/routes/params';
 import { openingIndex } from './FullscreenContents';
 import { PagerBody } from './PagerBody';
 import { usePagerContents } from './usePagerContents';
