@@ -2,19 +2,33 @@
 // one file at a time, and records the counts for the summary line.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { startBackend } from '../server/app';
 
 const root = join(__dirname, '..');
 const webDir = join(root, 'dist');
-const port = Number(process.env.PORT ?? 8080);
+
+/** A port nobody listens on now, so a second run or another server on the machine cannot clash. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 async function main(): Promise<number> {
   if (!existsSync(join(webDir, 'index.html'))) {
     console.error('No web build in dist/: run `npm run export:web` first.');
     return 1;
   }
+  const port = process.env.PORT ? Number(process.env.PORT) : await freePort();
   const backend = await startBackend({ port, webDir });
   const files = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
