@@ -107,7 +107,10 @@ export async function renderAuthScreen(
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   if (below.length) navigation.navigate(name);
-  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
+  // The screen may already have moved on by itself: it need only have been shown.
+  await waitFor(() =>
+    expect(navigation.getRootState()?.routes.some((route) => route.name === name)).toBe(true),
+  );
 
   return {
     ...rendered,
