@@ -18,7 +18,19 @@ export const settings = {
   APPS_FLYER_APP_ID: env('EXPO_PUBLIC_APPS_FLYER_APP_ID'),
   SENTRY_DSN: env('EXPO_PUBLIC_SENTRY_DSN'),
   MIXPANEL_TOKEN: env('EXPO_PUBLIC_MIXPANEL_TOKEN'),
+  // Google OAuth web client ids: Android's, and the one every other platform uses.
+  GOOGLE_WEB_CLIENT_ID_ANDROID: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID'),
+  GOOGLE_WEB_CLIENT_ID_IOS: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS'),
+  // Ends the invitation SMS.
+  APP_STORE_URL: env('EXPO_PUBLIC_APP_STORE_URL', 'https://quilmora.com/app'),
 };
+
+// The reversed iOS client id ("com.googleusercontent.apps.…"); without it no iOS build can
+// return from Google's sign-in, so the plugin is left out.
+const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME || '';
+const googlePlugins: [string, Record<string, string>][] = googleIosUrlScheme
+  ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
+  : [];
 
 // Build-time only (not in `extra`): the Sentry upload reads its token from SENTRY_AUTH_TOKEN.
 const sentryPlugin: [string, Record<string, string | undefined>] = [
@@ -37,11 +49,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: settings.APP_URL_SCHEME,
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.quilmora.app', supportsTablet: false },
+  ios: { bundleIdentifier: 'com.quilmora.app', supportsTablet: false, usesAppleSignIn: true },
   android: {
     package: 'com.quilmora.app',
     // Stated here, not left to library manifests merged at build time, so the prebuild check sees them.
-    permissions: ['android.permission.POST_NOTIFICATIONS', 'com.android.vending.BILLING'],
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'com.android.vending.BILLING',
+      'android.permission.READ_CONTACTS',
+    ],
+    // The phone book is only read.
+    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Quilmora' },
   plugins: [
@@ -60,6 +78,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         enableBackgroundRemoteNotifications: true,
       },
     ],
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'Quilmora uploads your contacts securely to show what your friends enjoy and to let you invite them.',
+      },
+    ],
+    'expo-apple-authentication',
+    ...googlePlugins,
     sentryPlugin,
   ],
   extra: { ...settings },

@@ -1,11 +1,15 @@
 // Test fakes of the core ports, installed for every test.
 import { fakeAnalytics } from './src/platform/analytics/fake';
+import { fakeAppleSignIn } from './src/platform/apple-signin/fake';
 import { fakeAttribution } from './src/platform/attribution/fake';
+import { fakeContacts } from './src/platform/contacts/fake';
 import { fakeCrashReporting } from './src/platform/crashReporting/fake';
 import { resetFakeDatabases } from './src/platform/database/fake';
 import { fakeDialogs } from './src/platform/dialogs/fake';
+import { fakeGoogleSignIn } from './src/platform/google-signin/fake';
 import { fakePurchases } from './src/platform/purchases/fake';
 import { fakePush } from './src/platform/push/fake';
+import { fakeSms } from './src/platform/sms/fake';
 
 // Jest resolves immer (under redux toolkit) to its untransformed ES build through the
 // "react-native" export condition; the CommonJS build is the same code.
@@ -22,6 +26,14 @@ jest.mock('./src/platform/database', () => jest.requireActual('./src/platform/da
 jest.mock('./src/platform/dialogs', () => jest.requireActual('./src/platform/dialogs/fake'));
 jest.mock('./src/platform/purchases', () => jest.requireActual('./src/platform/purchases/fake'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
+jest.mock('./src/platform/google-signin', () =>
+  jest.requireActual('./src/platform/google-signin/fake'),
+);
+jest.mock('./src/platform/apple-signin', () =>
+  jest.requireActual('./src/platform/apple-signin/fake'),
+);
+jest.mock('./src/platform/contacts', () => jest.requireActual('./src/platform/contacts/fake'));
+jest.mock('./src/platform/sms', () => jest.requireActual('./src/platform/sms/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -30,5 +42,9 @@ beforeEach(() => {
   fakeDialogs.reset();
   fakePurchases.reset();
   fakePush.reset();
+  fakeGoogleSignIn.reset();
+  fakeAppleSignIn.reset();
+  fakeContacts.reset();
+  fakeSms.reset();
   resetFakeDatabases();
 });

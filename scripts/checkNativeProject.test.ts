@@ -92,6 +92,10 @@ const entitlements = `<?xml version="1.0" encoding="UTF-8"?>
   <dict>
     <key>aps-environment</key>
     <string>development</string>
+    <key>com.apple.developer.applesignin</key>
+    <array>
+      <string>Default</string>
+    </array>
   </dict>
 </plist>`;
 
@@ -263,6 +267,12 @@ describe('the generated native projects', () => {
         '',
       ),
       'expo-notifications: push entitlement: ios/Quilmora/Quilmora.entitlements has no aps-environment',
+    ],
+    [
+      'no Sign in with Apple entitlement',
+      'ios',
+      edit('ios/Quilmora/Quilmora.entitlements', '<string>Default</string>', ''),
+      'expo-apple-authentication: Sign in with Apple entitlement',
     ],
     [
       'an unknown push environment',

@@ -32,6 +32,12 @@ export const PERMISSIONS: readonly PermissionNeed[] = [
     module: 'react-native-iap',
     android: ['com.android.vending.BILLING'],
   },
+  {
+    capability: 'reading the phone book to find and invite friends',
+    module: 'expo-contacts',
+    android: ['android.permission.READ_CONTACTS'],
+    ios: ['NSContactsUsageDescription'],
+  },
 ];
 
 /**
@@ -67,6 +73,17 @@ export interface PluginMark {
 const NOTIFICATION_ICON_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 export const PLUGIN_MARKS: readonly PluginMark[] = [
+  {
+    plugin: 'expo-apple-authentication',
+    platform: 'ios',
+    what: 'Sign in with Apple entitlement',
+    mark: {
+      kind: 'plistArrayIncludes',
+      file: 'ios/{project}/{project}.entitlements',
+      key: 'com.apple.developer.applesignin',
+      value: 'Default',
+    },
+  },
   {
     plugin: 'expo-notifications',
     platform: 'android',

@@ -8,6 +8,7 @@ import busboy from 'busboy';
 import { createHandler } from 'graphql-http/lib/use/http';
 
 import { newId, type Db } from './db';
+import { handleDevIdentity } from './devIdentity';
 import { seedDemoWorld } from './world';
 import { buildExecutableSchema } from './schema';
 import type { Ctx } from './views';
@@ -199,6 +200,10 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
         console.error(error);
         if (!res.headersSent) json(res, 500, { errors: [{ message: 'Internal server error' }] });
       });
+      return;
+    }
+    if (url.pathname === '/dev/identity/token') {
+      handleDevIdentity(req, res, db).catch(() => json(res, 400, { message: 'Bad request' }));
       return;
     }
     if (req.method === 'POST' && url.pathname === '/api/upload/video')

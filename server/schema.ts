@@ -5,6 +5,7 @@ import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { feedResolvers } from './feedResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
+import { socialResolvers } from './socialResolvers';
 
 export const schemaSource = (): string => readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
 
@@ -24,5 +25,5 @@ export function attachResolvers(schema: GraphQLSchema, ...maps: ResolverMap[]): 
 }
 
 export function buildExecutableSchema(): GraphQLSchema {
-  return attachResolvers(buildSchema(schemaSource()), resolvers, feedResolvers);
+  return attachResolvers(buildSchema(schemaSource()), resolvers, feedResolvers, socialResolvers);
 }

@@ -15,7 +15,10 @@ type Setting =
   | 'INSTAGRAM_APP_ID'
   | 'IP_GEOLOCATION_URL'
   | 'SENTRY_DSN'
-  | 'MIXPANEL_TOKEN';
+  | 'MIXPANEL_TOKEN'
+  | 'GOOGLE_WEB_CLIENT_ID_ANDROID'
+  | 'GOOGLE_WEB_CLIENT_ID_IOS'
+  | 'APP_STORE_URL';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<Setting, unknown>>;
 const read = (name: Setting): string => {
@@ -40,4 +43,7 @@ export const AppConstants = {
   IP_GEOLOCATION_URL: read('IP_GEOLOCATION_URL'),
   SENTRY_DSN: read('SENTRY_DSN'),
   MIXPANEL_TOKEN: read('MIXPANEL_TOKEN'),
+  GOOGLE_WEB_CLIENT_ID_ANDROID: read('GOOGLE_WEB_CLIENT_ID_ANDROID'),
+  GOOGLE_WEB_CLIENT_ID_IOS: read('GOOGLE_WEB_CLIENT_ID_IOS'),
+  APP_STORE_URL: read('APP_STORE_URL'),
 } as const;

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTrackEvent } from '../analytics/useTrackEvent';
 import { PendingAuthScreen } from '../auth/PendingAuthScreens';
+import { permissionScreens } from '../auth/permissions/permissionScreens';
 import { PendingBattleScreen } from '../battles/PendingBattleScreens';
 import { PendingCreateScreen } from '../create/PendingCreateScreens';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
@@ -63,6 +64,9 @@ export function UserStack() {
           component={PendingAuthScreen}
           options={{ presentation: 'fullScreenModal', animation: 'none' }}
         />
+        {Object.entries(permissionScreens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
         <Stack.Screen name={Screens.ACTIVITIES_DETAILS} component={PendingSocialScreen} />
         <Stack.Screen name={Screens.ADD_CONTENT} component={PendingCreateScreen} />
         <Stack.Screen name={Screens.ADD_CONTENT_DETAILS} component={PendingCreateScreen} />

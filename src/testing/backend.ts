@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export { issueToken, seedDb, type Db } from '../../server/db';
+export { issueIdentityToken, TEST_IDENTITIES } from '../../server/devIdentity';
 export { feedContents } from '../../server/feedResolvers';
 export { createInProcessFetch } from '../../server/inProcessFetch';
 export { seedDemoWorld } from '../../server/world';

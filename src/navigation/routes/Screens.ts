@@ -50,6 +50,9 @@ export const Screens = {
   SIGN_IN_EMAIL: 'SIGN_IN_EMAIL',
   FORGOT_PASSWORD: 'FORGOT_PASSWORD',
   CREATE_PASSWORD: 'CREATE_PASSWORD',
+  ACCESS_NOTIFICATIONS: 'AccessNotifications',
+  ACCESS_CONTACTS: 'AccessContacts',
+  INVITE_FRIENDS: 'InviteFriends',
 } as const;
 
 export type ScreenName = (typeof Screens)[keyof typeof Screens];
