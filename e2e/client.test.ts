@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Request } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './a11y';
 import {
   baseUrl,
   demoSignIn,
@@ -26,6 +27,9 @@ describe('web build on the development backend', () => {
     const response = await page.goto(baseUrl);
     assert.equal(response?.status(), 200);
     await page.waitForFunction(() => (document.querySelector('#root')?.childElementCount ?? 0) > 0);
+    // Signed out, the app starts on the sign-in side.
+    await page.locator('[data-testid^="pending-"]').first().waitFor();
+    await expectNoSeriousViolations(page, 'Signed-out start');
     assert.deepEqual(errors, []);
     await page.context().close();
   });

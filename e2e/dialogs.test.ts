@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './a11y';
 import { launchBrowser, openPage } from './harness';
 
 const root = join(__dirname, '..');
@@ -41,7 +42,9 @@ describe('dialogs in the browser', () => {
   });
   beforeEach(async () => {
     ({ page, errors } = await openPage(browser));
-    await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');
+    await page.setContent(
+      '<!doctype html><html lang="en"><head><title>Dialogs</title></head><body><div id="root"></div></body></html>',
+    );
     await page.addScriptTag({ content: bundle });
   });
 
@@ -73,6 +76,7 @@ describe('dialogs in the browser', () => {
     assert.equal(await confirm.getAttribute('aria-modal'), 'true');
     const buttons = confirm.getByRole('button');
     assert.deepEqual(await buttons.allTextContents(), ['Cancel', 'Delete']);
+    await expectNoSeriousViolations(page, 'Dialogs fixture, a confirmation open');
 
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     await confirm.waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './a11y';
 import { baseUrl, demoSignIn, launchBrowser, openPage, storeSession } from './harness';
 
 const SHOTS = '/tmp';
@@ -120,8 +121,15 @@ describe('home feeds in the browser', () => {
     const card = page.getByTestId('survey-card');
     await card.waitFor();
     await page.screenshot({ path: `${SHOTS}/feed-survey.png` });
+    await expectNoSeriousViolations(page, 'Survey');
     await page.getByText('Select here').click();
-    await page.getByText('Friend', { exact: true }).click();
+    const friend = page.getByText('Friend', { exact: true });
+    await friend.waitFor();
+    await expectNoSeriousViolations(page, 'Survey, answers listed');
+    await friend.click();
+    await page.getByTestId('select-overlay').waitFor({ state: 'detached' });
+    await card.getByText('Friend', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'Survey, answer chosen');
     await page.getByText('Continue').click();
     await card.waitFor({ state: 'hidden' });
     await page.reload();
@@ -141,6 +149,7 @@ describe('home feeds in the browser', () => {
     assert.ok(states.some((v) => v.page === first && /\/media\/clip[1-6]\.mp4$/.test(v.src)));
     assert.ok(states.filter((v) => v.playing).length === 1);
     await page.screenshot({ path: `${SHOTS}/feed-home.png` });
+    await expectNoSeriousViolations(page, 'Home, Must Watch');
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -177,7 +186,8 @@ describe('home feeds in the browser', () => {
       return (await shown.count()) ? Number(await shown.innerText()) : 0;
     };
     const before = await count();
-    const wasLiked = (await like.getAttribute('aria-label')) === 'Unlike';
+    // Its name starts with what a press does, then the count.
+    const wasLiked = (await like.getAttribute('aria-label'))?.startsWith('Unlike') === true;
     const saved = page.waitForResponse(
       (r) => r.url().endsWith('/graphql') && !!r.request().postData()?.includes('LikeContent'),
     );
@@ -194,7 +204,7 @@ describe('home feeds in the browser', () => {
     assert.equal(await visiblePage(page), first);
     await page.getByTestId(first).getByTestId('like-button').waitFor();
     assert.equal(await count(), expected);
-    assert.equal(await like.getAttribute('aria-label'), wasLiked ? 'Like' : 'Unlike');
+    assert.match((await like.getAttribute('aria-label')) ?? '', wasLiked ? /^Like\b/ : /^Unlike\b/);
     await page.screenshot({ path: `${SHOTS}/feed-liked.png` });
     await page.context().close();
   });
@@ -209,6 +219,7 @@ describe('home feeds in the browser', () => {
     const battles = await pageIds(page, 'Battle');
     assert.ok(battles.length > 0);
     await page.screenshot({ path: `${SHOTS}/feed-battle.png` });
+    await expectNoSeriousViolations(page, 'Home, Battle');
 
     await page.getByTestId('home-tab-Following').click();
     await feed(page, 'Following').waitFor();
@@ -217,6 +228,7 @@ describe('home feeds in the browser', () => {
     assert.ok(following.length > 0);
     assert.notDeepEqual(following, mustWatch);
     await page.screenshot({ path: `${SHOTS}/feed-following.png` });
+    await expectNoSeriousViolations(page, 'Home, Following');
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -264,6 +276,7 @@ describe('home feeds in the browser', () => {
     await page.getByTestId('topic-pager').waitFor({ timeout: 30000 });
     await waitForOnlyPlaying(page, `topic-page-${contentId}`);
     await page.screenshot({ path: `${SHOTS}/feed-fullscreen.png` });
+    await expectNoSeriousViolations(page, 'Topic pager');
 
     await page.getByTestId(`topic-page-${contentId}`).getByTestId('back-button').click();
     await page.getByTestId('topic-pager').waitFor({ state: 'detached' });

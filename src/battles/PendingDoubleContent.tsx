@@ -25,7 +25,11 @@ function PendingDoubleContentCell({ item, full = false, main = true }: FeedCellP
       style={[styles.cell, { width: Dimensions.get('window').width, height: cellHeight(full) }]}
     >
       {!main && (
-        <TouchableIcon onPress={() => navigation.goBack()} style={styles.back}>
+        <TouchableIcon
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          accessibilityLabel="Back"
+        >
           <BackArrowIcon />
         </TouchableIcon>
       )}

@@ -126,6 +126,16 @@ describe('DashboardTab', () => {
     expect(screen.getByTestId('pending-Home')).toBeTruthy();
   });
 
+  it.each([
+    ['tab-home', 'Home'],
+    ['tab-create', 'Create'],
+    ['tab-wallet', 'Wallet'],
+    ['tab-profile', 'Profile'],
+  ])('names the icon-only tab button %s %p', async (testID, name) => {
+    await showDashboard();
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(name);
+  });
+
   it('starts the profile afresh on every visit; the wallet keeps its stack', async () => {
     await showDashboard();
     fireEvent.press(screen.getByTestId('tab-wallet'));

@@ -94,6 +94,7 @@ export function DashboardTab() {
         options={{
           tabBarStyle: homeTabBar,
           tabBarButtonTestID: 'tab-home',
+          tabBarAccessibilityLabel: 'Home',
           tabBarIcon: ({ focused }) => (
             <HomeTabIcon focused={focused} color={focused ? Colors.QUILMORA_WHITE : UNFOCUSED} />
           ),
@@ -105,6 +106,7 @@ export function DashboardTab() {
         options={{
           tabBarStyle: hiddenTabBar,
           tabBarButtonTestID: 'tab-create',
+          tabBarAccessibilityLabel: 'Create',
           tabBarIcon: ({ focused }) => (
             <CreateTabIcon focused={focused} color={focused ? Colors.QUILMORA_PINK : UNFOCUSED} />
           ),
@@ -116,6 +118,7 @@ export function DashboardTab() {
         options={{
           tabBarStyle: lightTabBar,
           tabBarButtonTestID: 'tab-wallet',
+          tabBarAccessibilityLabel: 'Wallet',
           tabBarIcon: ({ focused }) => (
             <WalletTabIcon
               focused={focused}
@@ -132,6 +135,7 @@ export function DashboardTab() {
         options={{
           tabBarStyle: lightTabBar,
           tabBarButtonTestID: 'tab-profile',
+          tabBarAccessibilityLabel: 'Profile',
           tabBarIcon: ({ focused }) => (
             <ProfileTabIcon focused={focused} color={focused ? Colors.QUILMORA_BLACK : UNFOCUSED} />
           ),

@@ -64,6 +64,8 @@ export function QuilmoraVideoPlayer2({
       doubleTap={doubleTap ?? onLike}
       style={style}
       testID="video-player"
+      accessibilityRole="button"
+      accessibilityLabel="Play or pause"
     >
       <View style={[styles.area, area]}>
         {sourceUrl ? (

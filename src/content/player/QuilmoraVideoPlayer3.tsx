@@ -43,6 +43,8 @@ export function QuilmoraVideoPlayer3({
       doubleTap={doubleTap ?? onLike}
       style={style}
       testID="video-player"
+      accessibilityRole="button"
+      accessibilityLabel="Play or pause"
     >
       <View style={[styles.area, { width, height: fullPlayerHeight() }]}>
         {sourceUrl ? (

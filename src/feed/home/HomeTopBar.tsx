@@ -31,7 +31,7 @@ export function HomeTopBar({ active, onSelect, onDiscover, onShare }: HomeTopBar
       >
         <HomeDiscoverIcon />
       </TouchableOpacity>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {FEED_TABS.map((tab) => {
           const selected = tab === active;
           return (

@@ -154,6 +154,10 @@ function FeedList({
       <StatusBar style="light" />
       <FlatList
         testID={`feed-list-${type}`}
+        // A named stop in the tab order, so a keyboard scrolls a feed with nothing focusable in it.
+        focusable
+        role="region"
+        aria-label={`${type} feed`}
         data={data}
         renderItem={renderItem}
         keyExtractor={feedItemKey}

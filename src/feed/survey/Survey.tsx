@@ -12,6 +12,7 @@ import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { UserProfile } from '../../state/contexts';
 import { Button, Spacer, Typography } from '../../ui/kit';
 import { CustomSelect } from '../../ui/kit/CustomSelect';
+import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { Colors, FontType } from '../../ui/theme';
 import { SurveyIllustration } from './SurveyIllustration';
 
@@ -27,6 +28,8 @@ export const SURVEY_ANSWERS = [
 ] as const;
 
 export type SurveyAnswer = (typeof SURVEY_ANSWERS)[number];
+
+const QUESTION = 'How did you hear about Quilmora?';
 
 const OPTIONS = SURVEY_ANSWERS.map((answer) => ({ label: answer, value: answer }));
 
@@ -106,6 +109,7 @@ export function Survey() {
   const ready = answer !== null && !loading;
   return (
     <Modal
+      {...modalDialogProps(QUESTION)}
       isVisible={visible}
       onBackButtonPress={() => setVisible(false)}
       animationIn="slideInUp"
@@ -130,7 +134,8 @@ export function Survey() {
         <Typography
           type="Paragraph3"
           size={11}
-          color={Colors.QUILMORA_SUBTEXT_GRAY}
+          // The subtext gray reads at 3.3:1 on white; the deep gray passes 4.5:1.
+          color={Colors.QUILMORA_DEEP_GRAY}
           textAlign="center"
         >
           {'We’re curious to know how you discovered us! \n tap one or more options'}
@@ -142,8 +147,8 @@ export function Survey() {
             selectedValue={answer}
             onSelect={setAnswer}
             placeholder="Select here"
+            label={QUESTION}
             selectBtnStyle={styles.select}
-            valueTextStyle={answer ? styles.chosen : undefined}
           />
         </View>
         <Spacer height={16} />
@@ -170,5 +175,4 @@ const styles = StyleSheet.create({
   },
   full: { width: '100%' },
   select: { height: 44, borderRadius: 23, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  chosen: { color: Colors.QUILMORA_PINK },
 });

@@ -8,7 +8,12 @@ import { getScreenResponsiveHeight } from '../../ui/utils';
 /** The call to answer a content with a battle of one's own. */
 export function BattleThisContent({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={onPress} testID="battle-this-content">
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={onPress}
+      testID="battle-this-content"
+      accessibilityRole="button"
+    >
       <LinearGradient
         colors={['#FFCE00', '#EF258A', '#7650FF']}
         start={{ x: -0.05, y: -0.15 }}

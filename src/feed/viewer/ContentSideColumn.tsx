@@ -22,6 +22,8 @@ import { HashtagChip } from './HashtagChip';
 import { LikeButton } from './LikeButton';
 import {
   addAgainstParams,
+  COMMENTS,
+  countedButtonLabel,
   hashtagRouteParams,
   profileRouteParams,
   usableHashtags,
@@ -135,7 +137,7 @@ export function ContentSideColumn({
         {!!caption && <CaptionText text={caption} onMentionPress={openMention} />}
       </Column>
       <Column width="10%" alignItems="center" justifyContent="center">
-        <TouchableIcon onPress={addAgainst}>
+        <TouchableIcon onPress={addAgainst} accessibilityLabel="VS: battle this content">
           <View testID="add-against">
             <AddAgainstIcon size={getScreenResponsiveWidth(35)} />
           </View>
@@ -152,7 +154,10 @@ export function ContentSideColumn({
           updateContent={updateContent}
         />
         <Spacer height={20} />
-        <TouchableIcon onPress={toggleComment}>
+        <TouchableIcon
+          onPress={toggleComment}
+          accessibilityLabel={countedButtonLabel('Comment', commentCounts, COMMENTS)}
+        >
           <View style={styles.counted} testID="comment-button">
             <CommentIcon />
             {commentCounts !== 0 && (
@@ -170,7 +175,7 @@ export function ContentSideColumn({
           </View>
         </TouchableIcon>
         <Spacer height={20} />
-        <TouchableIcon onPress={() => setOpenShare(true)}>
+        <TouchableIcon onPress={() => setOpenShare(true)} accessibilityLabel="Share">
           <View testID="share-button">
             <ShareIcon />
           </View>

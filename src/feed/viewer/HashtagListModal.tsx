@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import type { HashtagRef } from '../../api/documents/types';
 import { Row, Spacer, TouchableIcon } from '../../ui/kit';
+import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth, showOnly } from '../../ui/utils';
 import { CloseIcon } from '../../ui/icons/ContentIcons';
 import { HashtagChip } from './HashtagChip';
@@ -23,7 +24,13 @@ export function HashtagListModal({
   onOpenHashtag,
 }: HashtagListModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackPress}>
+    <Modal
+      {...modalDialogProps('Hashtags')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackPress}
+    >
       <View style={styles.backdrop} testID="hashtag-list">
         <Row style={styles.chips}>
           {hashtags.map((tag) => (
@@ -37,7 +44,7 @@ export function HashtagListModal({
         </Row>
         <Spacer height={38} />
         <Row justifyContent="flex-end">
-          <TouchableIcon onPress={onClose}>
+          <TouchableIcon onPress={onClose} accessibilityLabel="Close">
             <View testID="close-hashtag-list">
               <CloseIcon />
             </View>

@@ -14,6 +14,7 @@ import { updateContent as updateStoredContent } from '../../state/videosSlice';
 import { Typography } from '../../ui/kit';
 import { Colors, FontSize, FontType } from '../../ui/theme';
 import { HeartIcon } from '../../ui/icons/ContentIcons';
+import { countedButtonLabel, LIKES } from './singleContentRules';
 
 export const LIKED_MESSAGE = 'Content liked Successfully';
 
@@ -172,7 +173,7 @@ export function LikeButton({ item, showLike = false, navigation, updateContent }
       style={styles.button}
       testID="like-button"
       accessibilityRole="button"
-      accessibilityLabel={liked ? 'Unlike' : 'Like'}
+      accessibilityLabel={countedButtonLabel(liked ? 'Unlike' : 'Like', copy.likes, LIKES)}
       accessibilityState={{ selected: liked }}
     >
       <HeartIcon color={liked ? Colors.QUILMORA_PINK : Colors.QUILMORA_WHITE} />

@@ -144,6 +144,7 @@ describe('SingleContentViewer', () => {
   ])('with main $main the back button shows: $back', async ({ main, back }) => {
     await setup(contentRecord({ _id: 'post-1' }), { props: { main } });
     expect(!!screen.queryByTestId('back-button')).toBe(back);
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(back ? 1 : 0);
   });
 
   it('opens with the comment sheet when asked, and the sheet toggles', async () => {

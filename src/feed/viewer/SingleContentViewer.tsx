@@ -165,7 +165,12 @@ function SingleContentViewerPage({
         onTopicPress={openTopic}
       />
       {commentOpen && (
-        <BottomSheet visible onBackButtonPress={toggleComment} onBackdropPress={toggleComment}>
+        <BottomSheet
+          label="Comments"
+          visible
+          onBackButtonPress={toggleComment}
+          onBackdropPress={toggleComment}
+        >
           <PendingContentSheet title="Comments" onClose={toggleComment} />
         </BottomSheet>
       )}
@@ -178,7 +183,12 @@ function SingleContentViewerPage({
         />
       )}
       {shareOpen && (
-        <BottomSheet visible onBackButtonPress={closeShare} onBackdropPress={closeShare}>
+        <BottomSheet
+          label="Share"
+          visible
+          onBackButtonPress={closeShare}
+          onBackdropPress={closeShare}
+        >
           <PendingContentSheet title="Share" onClose={closeShare} />
         </BottomSheet>
       )}

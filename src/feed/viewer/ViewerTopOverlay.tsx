@@ -23,15 +23,26 @@ export function ViewerTopOverlay({ topic, onBack, onTopicPress }: ViewerTopOverl
       pointerEvents="box-none"
     >
       {onBack && (
-        <TouchableIcon onPress={onBack} style={styles.back}>
+        <TouchableIcon onPress={onBack} style={styles.back} accessibilityLabel="Back">
           <View testID="back-button">
             <BackArrowIcon />
           </View>
         </TouchableIcon>
       )}
       {!!topic && (
-        <Pressable onPress={onTopicPress} style={styles.banner} testID="topic-banner">
-          <Row height={47} justifyContent="center" alignItems="center" backgroundColor="#fff">
+        <Pressable
+          onPress={onTopicPress}
+          style={styles.banner}
+          testID="topic-banner"
+          accessibilityRole="button"
+        >
+          {/* Pink on white reads at 3.96:1, under the 4.5:1 small text needs; on black 5.3:1. */}
+          <Row
+            height={47}
+            justifyContent="center"
+            alignItems="center"
+            backgroundColor={Colors.QUILMORA_BLACK}
+          >
             <Typography
               type="Paragraph1"
               fontFamily={FontType.BLACK}

@@ -4,6 +4,9 @@ import {
   addAgainstParams,
   battleThisContentParams,
   callToAction,
+  COMMENTS,
+  countedButtonLabel,
+  LIKES,
   playableUrl,
   replaceContentWithCreatorContent,
 } from './singleContentRules';
@@ -168,5 +171,19 @@ describe('camera route parameters', () => {
     for (const value of Object.values(addAgainstParams(record))) {
       expect(() => JSON.parse(value)).not.toThrow();
     }
+  });
+});
+
+describe('countedButtonLabel', () => {
+  it.each([
+    ['Like', 0, LIKES, 'Like'],
+    ['Like', null, LIKES, 'Like'],
+    ['Like', undefined, LIKES, 'Like'],
+    ['Like', 1, LIKES, 'Like, 1 like'],
+    ['Unlike', 12, LIKES, 'Unlike, 12 likes'],
+    ['Comment', 1, COMMENTS, 'Comment, 1 comment'],
+    ['Comment', 3, COMMENTS, 'Comment, 3 comments'],
+  ])('%s with %p reads %p', (action, count, noun, expected) => {
+    expect(countedButtonLabel(action, count, noun)).toBe(expected);
   });
 });

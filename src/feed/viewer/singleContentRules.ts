@@ -93,3 +93,19 @@ export function profileRouteParams(
     isOther: true,
   };
 }
+
+/**
+ * The name of a side-column button that shows a count: the action, then the count, so that the
+ * name holds the text shown (voice control users say what they see).
+ */
+export function countedButtonLabel(
+  action: string,
+  count: number | null | undefined,
+  noun: { one: string; many: string },
+): string {
+  if (!count) return action;
+  return `${action}, ${count} ${count === 1 ? noun.one : noun.many}`;
+}
+
+export const LIKES = { one: 'like', many: 'likes' };
+export const COMMENTS = { one: 'comment', many: 'comments' };

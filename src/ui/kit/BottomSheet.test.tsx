@@ -7,7 +7,7 @@ import { BottomSheet } from './BottomSheet';
 describe('BottomSheet', () => {
   it('without handlers stays open on the back button and on a backdrop tap', () => {
     render(
-      <BottomSheet visible>
+      <BottomSheet label="Share" visible>
         <Text>Share to</Text>
       </BottomSheet>,
     );

@@ -21,16 +21,17 @@ interface VariantLook {
   textColor: string;
 }
 
+// White on the pink reads at 3.96:1, under the 4.5:1 a button's small text needs; black 5.3:1.
 export const BUTTON_VARIANTS = {
   rounded: {
     borderRadius: 22.5,
     backgroundColor: Colors.QUILMORA_PINK,
-    textColor: Colors.QUILMORA_WHITE,
+    textColor: Colors.QUILMORA_BLACK,
   },
   squared: {
     borderRadius: 8,
     backgroundColor: Colors.QUILMORA_PINK,
-    textColor: Colors.QUILMORA_WHITE,
+    textColor: Colors.QUILMORA_BLACK,
   },
   roundedLightDisabled: {
     borderRadius: 22.5,

@@ -26,13 +26,13 @@ describe('selectedLabel', () => {
 });
 
 describe('CustomSelect', () => {
-  it('shows an unmatched value in black and no value in grey', () => {
+  it('shows an unmatched value in black and no value in deep grey', () => {
     const { rerender } = render(
       <CustomSelect options={GENDERS} selectedValue="x" placeholder="Gender" />,
     );
     expect(screen.getByText('Gender')).toHaveStyle({ color: '#000' });
     rerender(<CustomSelect options={GENDERS} placeholder="Gender" />);
-    expect(screen.getByText('Gender')).toHaveStyle({ color: Colors.QUILMORA_GRAY });
+    expect(screen.getByText('Gender')).toHaveStyle({ color: Colors.QUILMORA_DEEP_GRAY });
   });
 
   it('a choice calls onSelect once and closes; the text follows the caller', () => {

@@ -13,6 +13,7 @@ import {
 
 import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import { Colors, FontType } from '../theme';
+import { modalDialogProps } from './modalDialogProps';
 import { Typography } from './Typography';
 
 export interface SelectOption<V = string | number> {
@@ -25,6 +26,8 @@ export interface CustomSelectProps<V = string | number> {
   onSelect?: (value: V) => void;
   selectedValue?: V | null;
   placeholder?: string;
+  /** Names the list of options for screen readers; the placeholder when absent. */
+  label?: string;
   selectBtnStyle?: StyleProp<ViewStyle>;
   valueTextStyle?: StyleProp<TextStyle>;
 }
@@ -46,6 +49,7 @@ export function CustomSelect<V = string | number>({
   onSelect,
   selectedValue,
   placeholder,
+  label,
   selectBtnStyle,
   valueTextStyle,
 }: CustomSelectProps<V>) {
@@ -61,14 +65,21 @@ export function CustomSelect<V = string | number>({
         <Typography
           type="Paragraph1"
           fontFamily={FontType.BOLD}
-          color={hasValue ? '#000' : Colors.QUILMORA_GRAY}
+          // The light gray reads at 1.4:1 on white; the deep gray passes 4.5:1.
+          color={hasValue ? '#000' : Colors.QUILMORA_DEEP_GRAY}
           style={valueTextStyle}
         >
           {selectedLabel(options, selectedValue, placeholder)}
         </Typography>
         <ChevronDownIcon />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        {...modalDialogProps(label ?? placeholder ?? '')}
+      >
         <TouchableWithoutFeedback onPress={() => setOpen(false)} testID="select-overlay">
           <View style={styles.overlay}>
             {/* Takes the touch so a press between rows does not reach the overlay. */}
@@ -77,6 +88,7 @@ export function CustomSelect<V = string | number>({
                 <TouchableOpacity
                   key={String(option.value)}
                   style={styles.option}
+                  accessibilityRole="button"
                   onPress={() => {
                     onSelect?.(option.value);
                     setOpen(false);

@@ -39,8 +39,15 @@ export function PendingScreen({ area }: { area: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.QUILMORA_WHITE },
   content: { padding: 24, gap: 12 },
-  area: { fontFamily: FontType.MEDIUM, fontSize: 13, color: Colors.QUILMORA_PARAGRAPH_GRAY },
+  // The paragraph gray reads at 3.9:1 on white; the deep gray passes 4.5:1.
+  area: { fontFamily: FontType.MEDIUM, fontSize: 13, color: Colors.QUILMORA_DEEP_GRAY },
   name: { fontFamily: FontType.BOLD, fontSize: 22, color: Colors.QUILMORA_BLACK },
   params: { fontFamily: FontType.REGULAR, fontSize: 13, color: Colors.QUILMORA_DEEP_GRAY },
-  back: { fontFamily: FontType.BOLD, fontSize: 15, color: Colors.QUILMORA_PINK },
+  // Pink on white is under 4.5:1 at this size; the underline marks the link instead.
+  back: {
+    fontFamily: FontType.BOLD,
+    fontSize: 15,
+    color: Colors.QUILMORA_BLACK,
+    textDecorationLine: 'underline',
+  },
 });

@@ -6,12 +6,29 @@ export interface TouchableIconProps {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the button does, read by screen readers: an icon has no text of its own. */
+  accessibilityLabel: string;
 }
 
-/** A touchable that dims while pressed, around an icon or a small group. */
-export function TouchableIcon({ children, onPress, disabled, style }: TouchableIconProps) {
+/** A button that dims while pressed, around an icon or a small group. */
+export function TouchableIcon({
+  children,
+  onPress,
+  disabled,
+  style,
+  accessibilityLabel,
+}: TouchableIconProps) {
+  if (__DEV__ && !accessibilityLabel?.trim()) {
+    console.warn('TouchableIcon needs an accessibilityLabel: its icon has no name of its own.');
+  }
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} style={style}>
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -116,11 +116,27 @@ describe('touchables', () => {
   ])('TouchableIcon with disabled=%p calls onPress %i time(s)', (disabled, times) => {
     const onPress = jest.fn();
     render(
-      <TouchableIcon onPress={onPress} disabled={disabled}>
+      <TouchableIcon onPress={onPress} disabled={disabled} accessibilityLabel="Close">
         <Text>icon</Text>
       </TouchableIcon>,
     );
     fireEvent.press(screen.getByText('icon'));
     expect(onPress).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['', 1],
+    ['  ', 1],
+    ['Close', 0],
+  ])('TouchableIcon labelled %p warns %i time(s) and reads as a button', (label, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <TouchableIcon onPress={jest.fn()} accessibilityLabel={label}>
+        <Text>icon</Text>
+      </TouchableIcon>,
+    );
+    expect(warn).toHaveBeenCalledTimes(warnings);
+    expect(screen.getByRole('button')).toBeTruthy();
+    warn.mockRestore();
   });
 });
