@@ -4,6 +4,7 @@ import { fakeAttribution } from './src/platform/attribution/fake';
 import { fakeCrashReporting } from './src/platform/crashReporting/fake';
 import { resetFakeDatabases } from './src/platform/database/fake';
 import { fakeDialogs } from './src/platform/dialogs/fake';
+import { fakeNetwork } from './src/platform/network/fake';
 import { fakePurchases } from './src/platform/purchases/fake';
 import { fakePush } from './src/platform/push/fake';
 
@@ -20,6 +21,7 @@ jest.mock('./src/platform/crashReporting', () =>
 );
 jest.mock('./src/platform/database', () => jest.requireActual('./src/platform/database/fake'));
 jest.mock('./src/platform/dialogs', () => jest.requireActual('./src/platform/dialogs/fake'));
+jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network/fake'));
 jest.mock('./src/platform/purchases', () => jest.requireActual('./src/platform/purchases/fake'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
 
@@ -28,6 +30,7 @@ beforeEach(() => {
   fakeAttribution.reset();
   fakeCrashReporting.reset();
   fakeDialogs.reset();
+  fakeNetwork.reset();
   fakePurchases.reset();
   fakePush.reset();
   resetFakeDatabases();
