@@ -35,7 +35,11 @@ describe('netInfoNetwork', () => {
     { name: 'starting offline, then online', reports: [offline, online], told: [true] },
     { name: 'online, offline, online', reports: [online, offline, online], told: [false, true] },
     { name: 'repeated reports tell nothing new', reports: [online, online, online], told: [] },
-    { name: 'reachability not checked yet counts as online', reports: [unchecked, online], told: [] },
+    {
+      name: 'reachability not checked yet counts as online',
+      reports: [unchecked, online],
+      told: [],
+    },
     {
       name: 'connected but the internet unreachable is offline',
       reports: [online, unreachable, online],
