@@ -44,7 +44,8 @@ describe('useRetryOnRegain', () => {
     const first = jest.fn();
     const latest = jest.fn();
     const { rerender, unmount } = renderHook(
-      ({ waiting, retry }) => useRetryOnRegain(waiting, retry),
+      ({ waiting, retry }: { waiting: boolean; retry: () => void }) =>
+        useRetryOnRegain(waiting, retry),
       { initialProps: { waiting: false, retry: first } },
     );
     ['offline', 'online', 'background', 'active'].forEach((step) => apply(step as Step));
