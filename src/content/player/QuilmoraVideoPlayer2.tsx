@@ -46,7 +46,7 @@ export function QuilmoraVideoPlayer2({
     width: Dimensions.get('window').width,
     height: feedPlayerHeight(),
   }));
-  const { player, toggle } = usePlayerPlayback({
+  const { player, toggle, unavailable } = usePlayerPlayback({
     kind: 'feed',
     sourceUrl,
     url,
@@ -66,7 +66,7 @@ export function QuilmoraVideoPlayer2({
       testID="video-player"
     >
       <View style={[styles.area, area]}>
-        {sourceUrl ? (
+        {!unavailable ? (
           <VideoView
             player={player as VideoViewPlayer}
             contentFit="cover"
