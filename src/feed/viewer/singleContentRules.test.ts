@@ -6,6 +6,7 @@ import {
   callToAction,
   playableUrl,
   replaceContentWithCreatorContent,
+  usableHashtags,
 } from './singleContentRules';
 
 const side = (isCreator: boolean | null, content: Partial<Content> | null) =>
@@ -168,5 +169,25 @@ describe('camera route parameters', () => {
     for (const value of Object.values(addAgainstParams(record))) {
       expect(() => JSON.parse(value)).not.toThrow();
     }
+  });
+});
+
+describe('usableHashtags', () => {
+  const tag = (id: string | null, text = `t-${id}`) => ({ _id: id, text });
+  it.each([
+    { name: 'no list', hashtags: null, ids: [] },
+    {
+      name: 'null entries and entries without an _id',
+      hashtags: [null, tag(null), tag('a')],
+      ids: ['a'],
+    },
+    {
+      name: 'a repeated _id, kept once',
+      hashtags: [tag('a'), tag('b'), tag('a', 'again')],
+      ids: ['a', 'b'],
+    },
+  ])('$name', ({ hashtags, ids }) => {
+    const record = contentRecord({ _id: 'c', hashtags: hashtags as Content['hashtags'] });
+    expect(usableHashtags(record).map((t) => t._id)).toEqual(ids);
   });
 });
