@@ -3,8 +3,9 @@ import { AppState, FlatList, type AppStateStatus } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
-import { TopicFeed } from './TopicFeed';
+import { TopicFeed, topicPages } from './TopicFeed';
 import { type Db, feedContents } from '../../testing/backend';
+import type { Content } from '../../api/documents/types';
 import { fakeNetwork } from '../../platform/network/fake';
 
 jest.mock('../viewer/SingleContentViewer', () => {
@@ -181,3 +182,33 @@ function addTopicPost(db: Db, topicId: string, model: { _id: string }) {
     created_at: Date.now() + 1000,
   });
 }
+
+describe('topicPages', () => {
+  const c = (id: string) => ({ _id: id }) as Content;
+  it.each([
+    {
+      name: 'the opened content first, not again',
+      opened: c('o'),
+      list: [c('a'), c('o')],
+      id: 'o',
+      ids: ['o', 'a'],
+    },
+    {
+      name: 'the opened content under another _id than the route’s, not again',
+      opened: c('reply-id'),
+      list: [c('reply-id'), c('a')],
+      id: 'route-id',
+      ids: ['reply-id', 'a'],
+    },
+    {
+      name: 'a topic naming a content twice, once',
+      opened: null,
+      list: [c('a'), c('b'), c('a')],
+      id: undefined,
+      ids: ['a', 'b'],
+    },
+    { name: 'no list', opened: c('o'), list: null, id: 'o', ids: ['o'] },
+  ])('$name', ({ opened, list, id, ids }) => {
+    expect(topicPages(opened, list, id).map((page) => page._id)).toEqual(ids);
+  });
+});

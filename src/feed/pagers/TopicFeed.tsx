@@ -26,7 +26,10 @@ export function topicPages(
   topicContents: unknown,
   id?: string,
 ): Content[] {
-  const rest = toContentList<Content>(topicContents).filter((item) => item._id !== id);
+  // The opened content's own `_id` too: the reply may name it apart from the route's `id`.
+  const rest = toContentList<Content>(topicContents).filter(
+    (item) => item._id !== id && item._id !== opened?._id,
+  );
   return opened ? [opened, ...rest] : rest;
 }
 
