@@ -151,7 +151,7 @@ async function answerSurvey() {
   fireEvent.press(screen.getByText('Continue'));
 }
 
-// One line a screen: later screens are added here.
+// One entry a screen: later screens add theirs here.
 const SCREENS: ScreenEntry[] = [
   homeTab('Must Watch'),
   homeTab('Battle'),
