@@ -7,6 +7,7 @@ import { fakeCrashReporting } from './src/platform/crashReporting/fake';
 import { resetFakeDatabases } from './src/platform/database/fake';
 import { fakeDialogs } from './src/platform/dialogs/fake';
 import { fakeGoogleSignIn } from './src/platform/google-signin/fake';
+import { fakeNetwork } from './src/platform/network/fake';
 import { fakePurchases } from './src/platform/purchases/fake';
 import { fakePush } from './src/platform/push/fake';
 import { fakeSms } from './src/platform/sms/fake';
@@ -24,6 +25,7 @@ jest.mock('./src/platform/crashReporting', () =>
 );
 jest.mock('./src/platform/database', () => jest.requireActual('./src/platform/database/fake'));
 jest.mock('./src/platform/dialogs', () => jest.requireActual('./src/platform/dialogs/fake'));
+jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network/fake'));
 jest.mock('./src/platform/purchases', () => jest.requireActual('./src/platform/purchases/fake'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
 jest.mock('./src/platform/google-signin', () =>
@@ -40,6 +42,7 @@ beforeEach(() => {
   fakeAttribution.reset();
   fakeCrashReporting.reset();
   fakeDialogs.reset();
+  fakeNetwork.reset();
   fakePurchases.reset();
   fakePush.reset();
   fakeGoogleSignIn.reset();

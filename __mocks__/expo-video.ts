@@ -19,14 +19,36 @@ function normalise(source: unknown): MockVideoSource {
   return null;
 }
 
+type SourceTest = (uri: string) => boolean;
+
 interface Registry {
   players: MockVideoPlayer[];
   autoStart: boolean;
+  /** Sources that fail to load, as the platform fails them. */
+  failing: SourceTest | null;
+  /** Sources whose play() rejects, with the error it rejects with. */
+  refusing: { test: SourceTest; name: string } | null;
 }
 
 // One registry for every copy of this module (the package name and the file path may load twice).
 const holder = globalThis as { __expoVideoMock?: Registry };
-const registry: Registry = (holder.__expoVideoMock ??= { players: [], autoStart: true });
+const registry: Registry = (holder.__expoVideoMock ??= {
+  players: [],
+  autoStart: true,
+  failing: null,
+  refusing: null,
+});
+
+const uriOf = (player: MockVideoPlayer) => player.source?.uri ?? '';
+
+/** The error a browser's play() rejects with. */
+function playError(name: string): Error {
+  const messages: Record<string, string> = {
+    NotSupportedError: 'The element has no supported sources.',
+    AbortError: 'The play() request was interrupted by a call to pause().',
+  };
+  return Object.assign(new Error(messages[name] ?? name), { name });
+}
 
 export class MockVideoPlayer {
   source: MockVideoSource;
@@ -60,8 +82,12 @@ export class MockVideoPlayer {
     this.commands.push({ type: 'seek', to });
   }
 
-  play(): void {
+  /** Gives a rejected promise where the browser would: a failed source, or a refused start. */
+  play(): Promise<void> | void {
     this.commands.push({ type: 'play' });
+    const uri = uriOf(this);
+    if (registry.failing?.(uri)) return Promise.reject(playError('NotSupportedError'));
+    if (registry.refusing?.test(uri)) return Promise.reject(playError(registry.refusing.name));
     if (registry.autoStart) this.startPlayback();
   }
 
@@ -150,6 +176,13 @@ export class MockVideoPlayer {
 export function createVideoPlayer(source: unknown): MockVideoPlayer {
   const player = new MockVideoPlayer(source);
   registry.players.push(player);
+  if (registry.failing?.(uriOf(player))) {
+    player.status = 'loading';
+    // The platform finds out a moment later, as a real load does.
+    setTimeout(() => {
+      if (!player.released) player.emitStatus('error', { message: 'Source cannot be played' });
+    }, 0);
+  }
   return player;
 }
 
@@ -203,8 +236,18 @@ export const expoVideoMock = {
   setAutoStart(autoStart: boolean): void {
     registry.autoStart = autoStart;
   },
+  /** Sources for which `test` holds fail to load: the status turns to "error", play() rejects. */
+  failSources(test: SourceTest | null): void {
+    registry.failing = test;
+  },
+  /** play() of sources for which `test` holds rejects with an error named `name`. */
+  refusePlay(test: SourceTest | null, name = 'AbortError'): void {
+    registry.refusing = test ? { test, name } : null;
+  },
   reset(): void {
     registry.players.length = 0;
     registry.autoStart = true;
+    registry.failing = null;
+    registry.refusing = null;
   },
 };

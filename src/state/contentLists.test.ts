@@ -60,6 +60,10 @@ describe('toContentList', () => {
       reply: [null, { _id: 'a' }, { _id: 3 }, {}, 'x', { _id: 'b' }],
       expected: [{ _id: 'a' }, { _id: 'b' }],
     },
+    {
+      reply: [{ _id: 'a', n: 1 }, { _id: 'b' }, { _id: 'a', n: 2 }, { _id: '' }, { _id: '' }],
+      expected: [{ _id: 'a', n: 1 }, { _id: 'b' }, { _id: '' }],
+    },
   ])('$reply gives $expected', ({ reply, expected }) => {
     expect(toContentList(reply)).toEqual(expected);
   });

@@ -13,14 +13,19 @@ type Identified = { _id?: unknown };
 
 /**
  * The records of a reply as a list: a null reply or a value that is not a list gives the empty
- * list, and null elements or elements without an `_id` are dropped.
+ * list, and null elements, elements without an `_id` and repeats of an `_id` (the first is kept)
+ * are dropped. Two pages with one `_id` would share a key and both play when it is current.
  */
 export function toContentList<T extends Identified>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (item): item is T =>
-      typeof item === 'object' && item !== null && typeof (item as Identified)._id === 'string',
-  );
+  const seen = new Set<string>();
+  return value.filter((item): item is T => {
+    if (typeof item !== 'object' || item === null) return false;
+    const id = (item as Identified)._id;
+    if (typeof id !== 'string' || seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 /**

@@ -54,9 +54,11 @@ describe('videos slice: the three feeds', () => {
       expect(videosReducer(state, append([item('b'), item('a')]))[key]).toEqual(state[key]);
     });
 
-    it('a page repeating an item adds it once', () => {
+    it('a page repeating an item adds it once, and a first page holds it once', () => {
       const state = videosReducer(initial(), append([item('a'), item('a')]));
       expect(ids(state[key])).toEqual(['a']);
+      const first = videosReducer(initial(), set([item('a'), item('b'), item('a', { n: 2 })]));
+      expect(first[key]).toEqual([item('a'), item('b')]);
     });
 
     it.each([

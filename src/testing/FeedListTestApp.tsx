@@ -37,6 +37,8 @@ export interface TestAppOptions {
   failWhen?: (operationName: string | undefined) => boolean;
   /** Holds a request until the promise it returns settles. */
   holdWhen?: (operationName: string | undefined) => Promise<unknown> | undefined;
+  /** Answers every request in place of the development backend. */
+  fetch?: typeof fetch;
 }
 
 /** Any route not under test: shows its name. */
@@ -66,7 +68,7 @@ export async function renderScreens(screens: TestScreen[], options: TestAppOptio
     const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
     if (options.failWhen?.(body.operationName)) throw new TypeError('Network request failed');
     await options.holdWhen?.(body.operationName);
-    return backend.fetch(input, init);
+    return (options.fetch ?? backend.fetch)(input, init);
   };
   const client = new ApolloClient({
     link: ApolloLink.from([authHeaderLink, new HttpLink({ uri: '/graphql', fetch: failing })]),

@@ -46,7 +46,7 @@ export function QuilmoraVideoPlayer2({
     width: Dimensions.get('window').width,
     height: feedPlayerHeight(),
   }));
-  const { player, toggle } = usePlayerPlayback({
+  const { player, toggle, unavailable } = usePlayerPlayback({
     kind: 'feed',
     sourceUrl,
     url,
@@ -68,7 +68,7 @@ export function QuilmoraVideoPlayer2({
       accessibilityLabel="Play or pause"
     >
       <View style={[styles.area, area]}>
-        {sourceUrl ? (
+        {!unavailable ? (
           <VideoView
             player={player as VideoViewPlayer}
             contentFit="cover"

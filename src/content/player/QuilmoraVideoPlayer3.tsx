@@ -24,7 +24,7 @@ export function QuilmoraVideoPlayer3({
   style,
 }: QuilmoraVideoPlayerProps) {
   const sourceUrl = url ?? '';
-  const { player, toggle } = usePlayerPlayback({
+  const { player, toggle, unavailable } = usePlayerPlayback({
     kind: 'full',
     sourceUrl,
     url,
@@ -47,7 +47,7 @@ export function QuilmoraVideoPlayer3({
       accessibilityLabel="Play or pause"
     >
       <View style={[styles.area, { width, height: fullPlayerHeight() }]}>
-        {sourceUrl ? (
+        {!unavailable ? (
           <VideoView
             player={player as VideoViewPlayer}
             contentFit="cover"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '../../ui/kit';
 import { Colors, FontType, getHexColorOpacity } from '../../ui/theme';
 
-/** What a player shows in place of a video that has no address. */
+/** What a player shows in place of a video that has no address or cannot play. */
 export function VideoUnavailable({ width }: { width: number }) {
   return (
     <View style={[styles.box, { width }]}>

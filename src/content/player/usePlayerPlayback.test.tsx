@@ -546,3 +546,64 @@ describe('progress and end', () => {
     expect(player.loop).toBe(false);
   });
 });
+
+describe('sources that cannot play', () => {
+  const bad = 'https://media.test/notes.txt';
+
+  it.each(['feed', 'full'] as const)(
+    'a %s player whose source fails shows the notice in place of the video and counts nothing',
+    async (kind) => {
+      expoVideoMock.failSources((uri) => uri === bad);
+      const { content, dispatch, views } = await mountPlayer({ kind, url: bad });
+      act(() => {
+        dispatch(setIsPlaying(ownRecord(kind, content._id)));
+      });
+      expect(await screen.findByText('Unable to load the video')).toBeTruthy();
+      expect(screen.queryByTestId('video-view')).toBeNull();
+      await settle();
+      expect(views()).toBe(0);
+    },
+  );
+
+  it('a source that plays keeps its video', async () => {
+    expoVideoMock.failSources((uri) => uri === bad);
+    const { content, dispatch } = await mountPlayer({ kind: 'full' });
+    act(() => {
+      dispatch(setIsPlaying(pagerRecord(content._id)));
+    });
+    await settle();
+    expect(screen.getByTestId('video-view')).toBeTruthy();
+    expect(screen.queryByText('Unable to load the video')).toBeNull();
+  });
+
+  describe('a refused start', () => {
+    let unhandled: unknown[];
+    const record = (reason: unknown) => unhandled.push(reason);
+    beforeEach(() => {
+      unhandled = [];
+      process.on('unhandledRejection', record);
+    });
+    afterEach(() => {
+      process.off('unhandledRejection', record);
+    });
+
+    it.each([
+      { kind: 'feed' as const, how: 'NotSupportedError', fail: 'source' },
+      { kind: 'full' as const, how: 'NotSupportedError', fail: 'source' },
+      { kind: 'feed' as const, how: 'AbortError', fail: 'play' },
+      { kind: 'full' as const, how: 'AbortError', fail: 'play' },
+    ])('is caught and logged ($kind player, $how)', async ({ kind, how, fail }) => {
+      if (fail === 'source') expoVideoMock.failSources((uri) => uri === bad);
+      else expoVideoMock.refusePlay((uri) => uri === bad, how);
+      const { content, dispatch } = await mountPlayer({ kind, url: bad });
+      act(() => {
+        dispatch(setIsPlaying(ownRecord(kind, content._id)));
+      });
+      tap();
+      await settle();
+      expect(unhandled).toEqual([]);
+      expect(console.log).toHaveBeenCalledWith('Video did not start:', expect.stringMatching(/./));
+      expect(playerFor(bad).commands.filter((c) => c.type === 'play').length).toBeGreaterThan(0);
+    });
+  });
+});

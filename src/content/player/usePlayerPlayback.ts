@@ -4,16 +4,25 @@ import {
   useVideoPlayer,
   type BufferOptions,
   type PlayingChangeEventPayload,
+  type StatusChangeEventPayload,
   type TimeUpdateEventPayload,
   type VideoPlayer,
   type VideoSource,
 } from 'expo-video';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import { INCREASE_VIEW } from '../../api/documents';
 import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { useAppSelector } from '../../state/store';
 import { playbackRuleHolds, type PlayerKind } from './playbackRule';
+import { playVideo } from './playVideo';
 
 /** One progress report of a video, in seconds. */
 export interface VideoTimeline {
@@ -69,7 +78,7 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 // A released player (after unmount or a change of source) may refuse commands.
 function command(player: VideoPlayer, action: 'play' | 'pause'): void {
   try {
-    if (action === 'play') player.play();
+    if (action === 'play') playVideo(player);
     else player.pause();
   } catch (error) {
     console.log(`Video player could not ${action}:`, describe(error));
@@ -89,6 +98,15 @@ function setLoop(player: VideoPlayer, repeat: boolean): void {
     player.loop = repeat;
   } catch {
     // Released; nothing to loop.
+  }
+}
+
+function readStatus(player: VideoPlayer): VideoPlayer['status'] {
+  try {
+    return player.status;
+  } catch {
+    // Released: it shows nothing any more.
+    return 'idle';
   }
 }
 
@@ -125,6 +143,18 @@ export function usePlayerPlayback({
   const playingRef = useRef(false);
   const ruleHeldRef = useRef(false);
   const countedRef = useRef(false);
+
+  // A source the platform cannot play (a bad address, an unsupported file) turns the status to
+  // "error"; the player then shows the notice in place of the video.
+  const subscribeStatus = useCallback(
+    (onChange: () => void) => {
+      const subscription = player.addListener('statusChange', onChange);
+      return () => subscription.remove();
+    },
+    [player],
+  );
+  const status = useSyncExternalStore(subscribeStatus, () => readStatus(player));
+  const unavailable = !sourceUrl || status === 'error';
 
   const client = useApolloClient();
   const trackVideoPlayed = useTrackEvent('video_played');
@@ -183,6 +213,10 @@ export function usePlayerPlayback({
       }),
       player.addListener('timeUpdate', reportProgress),
       player.addListener('playToEnd', reachEnd),
+      player.addListener('statusChange', ({ status: next, error }: StatusChangeEventPayload) => {
+        if (next === 'error')
+          console.log('Video could not load:', error?.message ?? 'no reason given');
+      }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
@@ -225,5 +259,5 @@ export function usePlayerPlayback({
     else start();
   }, [pause, start]);
 
-  return { player, toggle };
+  return { player, toggle, unavailable };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Share } from 'react-native';
+import { AppState, FlatList, Share, type AppStateStatus } from 'react-native';
 
 import { AppConstants } from '../../api/AppConstants';
 import { Screens } from '../../navigation/routes/Screens';
@@ -8,6 +8,7 @@ import { Home } from './Home';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import type { FeedType } from '../../content/types';
 import { type Db } from '../../testing/backend';
+import { fakeNetwork } from '../../platform/network/fake';
 
 jest.mock('../viewer/MemoizedSingleContent', () => {
   const { Text } = jest.requireActual('react-native');
@@ -26,8 +27,16 @@ jest.mock('../../battles/PendingDoubleContent', () => {
   };
 });
 
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const one = listener as (state: AppStateStatus) => void;
+    appStateListeners.push(one);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== one)) };
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -276,5 +285,112 @@ describe('Home top row and upload card', () => {
     expect(app.playback().isPlayingIOS).toBe(false);
     act(() => app.navigation.goBack());
     await waitFor(() => expect(app.playback().isPlayingIOS).toBe(true));
+  });
+});
+
+describe('Home when the network fails', () => {
+  const FEEDS: { type: FeedType; operation: string }[] = [
+    { type: 'Must Watch', operation: 'MustWatchContents' },
+    { type: 'Battle', operation: 'BattlesFeed' },
+    { type: 'Following', operation: 'FollowingContents' },
+  ];
+
+  async function failingHome(fails: (operation: string | undefined) => boolean, db?: Db) {
+    const network = { down: true };
+    const attempts: (string | undefined)[] = [];
+    const app = await renderScreens([{ name: Screens.HOME, component: Home }], {
+      db,
+      userFields: { how_hear_about_us: 'Friend' },
+      failWhen: (name) => {
+        attempts.push(name);
+        return network.down && fails(name);
+      },
+    });
+    const tries = (operation: string) => attempts.filter((name) => name === operation).length;
+    return { app, network, tries };
+  }
+
+  it.each(FEEDS)(
+    '$type: a failed first load shows the error, not the empty feed; Try again loads it',
+    async ({ type, operation }) => {
+      const { network, tries } = await failingHome((name) => name === operation);
+      if (type !== 'Must Watch') {
+        await screen.findByTestId('feed-list-Must Watch');
+        fireEvent.press(screen.getByTestId(`home-tab-${type}`));
+      }
+      expect(await screen.findByText("Couldn't load the feed")).toBeTruthy();
+      expect(screen.queryByTestId('feed-empty')).toBeNull();
+      expect(screen.queryByTestId('trending-users')).toBeNull();
+      // The tabs stay usable.
+      expect(screen.getByTestId('home-tab-Battle')).toBeTruthy();
+
+      network.down = false;
+      fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId(`feed-list-${type}`);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(screen.getAllByTestId(/^feed-page-/).length).toBeGreaterThan(0);
+      expect(tries(operation)).toBe(2);
+    },
+  );
+
+  it.each([
+    {
+      name: 'the device comes back online',
+      regain: () => {
+        fakeNetwork.goOffline();
+        fakeNetwork.goOnline();
+      },
+    },
+    {
+      name: 'the app returns to the foreground',
+      regain: () => {
+        appStateListeners.forEach((listener) => listener('background'));
+        appStateListeners.forEach((listener) => listener('active'));
+      },
+    },
+  ])('loads the feed again by itself when $name', async ({ regain }) => {
+    const { app, network, tries } = await failingHome((name) => name === 'MustWatchContents');
+    await screen.findByTestId('load-failed');
+    // Going offline is no return: nothing is asked.
+    act(() => fakeNetwork.goOffline());
+    expect(tries('MustWatchContents')).toBe(1);
+    // Back online while the server still fails: asked once more, and the error stays.
+    act(() => fakeNetwork.goOnline());
+    await waitFor(() => expect(tries('MustWatchContents')).toBe(2));
+    await screen.findByTestId('load-failed');
+
+    network.down = false;
+    act(regain);
+    await screen.findByTestId('feed-list-Must Watch');
+    expect(tries('MustWatchContents')).toBe(3);
+    expect(app.store.getState().videos.videoArray).toHaveLength(5);
+  });
+
+  it('shows the error when the Following feed is empty and the trending users failed', async () => {
+    // Nobody followed: the Following feed is empty, so the trending users stand in its place.
+    const db = demoWorld();
+    const maya = [...db.users.values()].find((u) => u.username === 'maya')!;
+    db.follows.delete(maya._id);
+    const { network } = await failingHome((name) => name === 'TrendingUser', db);
+    await screen.findByTestId('feed-list-Must Watch');
+    fireEvent.press(screen.getByTestId('home-tab-Following'));
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('trending-empty')).toBeNull();
+
+    network.down = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('trending-users');
+    expect(screen.getAllByTestId(/^trending-user-/).length).toBeGreaterThan(0);
+  });
+
+  it('keeps the feed it has when a later load fails', async () => {
+    let down = false;
+    await showHome({ failWhen: (name) => down && name === 'MustWatchContents' });
+    down = true;
+    await openTab('Battle');
+    fireEvent.press(screen.getByTestId('home-tab-Must Watch'));
+    await screen.findByTestId('feed-list-Must Watch');
+    await waitFor(() => expect(screen.getAllByTestId(/^feed-page-/).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

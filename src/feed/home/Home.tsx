@@ -10,7 +10,7 @@ import type { Maybe, User } from '../../api/documents/types';
 import { Screens } from '../../navigation/routes/Screens';
 import type { FeedContent } from '../../state/contentLists';
 import { UploadContext, UserProfile } from '../../state/contexts';
-import { useAppDispatch } from '../../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import {
   isLoading,
   setBattleArray,
@@ -24,6 +24,8 @@ import {
 import { Colors } from '../../ui/theme';
 import FeedList from '../list/FeedList';
 import type { FeedType } from '../../content/types';
+import { LoadFailed } from '../../content/LoadFailed';
+import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { HomeSplash } from './HomeSplash';
 import { HomeTopBar } from './HomeTopBar';
 import { HomeUploadCard } from './HomeUploadCard';
@@ -56,6 +58,13 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 const logFailure = (what: string) => (error: unknown) =>
   console.log(`Home->${what}:`, describe(error));
 
+/** How many items the store holds for a tab's feed. */
+const feedLength = (tab: FeedType) => (state: RootState) => {
+  if (tab === 'Must Watch') return state.videos.videoArray.length;
+  if (tab === 'Battle') return state.videos.battleArray.length;
+  return state.videos.followVideoArray.length;
+};
+
 /** The referral message of a user's pin. */
 export function referralMessage(qmPin: Maybe<string> | undefined): string {
   return `Use my link to join Quilmora \n${AppConstants.WEB_ORIGIN}/refer/${encodeURIComponent(qmPin ?? '')}`;
@@ -70,6 +79,8 @@ export function Home() {
   const [tab, setTab] = useState<FeedType>('Must Watch');
   const [trendingUsers, setTrendingUsers] = useState<User[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const shownCount = useAppSelector(feedLength(tab));
 
   const mustWatch = useQuery<MustWatchReply>(MUST_WATCH, {
     variables: MUST_WATCH_VARIABLES,
@@ -110,7 +121,7 @@ export function Home() {
     }, [dispatch]),
   );
 
-  const { fetchMore: mustWatchMore } = mustWatch;
+  const { fetchMore: mustWatchMore, refetch: refetchMustWatch } = mustWatch;
   const { fetchMore: battlesMore, refetch: refetchBattles } = battles;
   const { fetchMore: followingMore, refetch: refetchFollowing } = following;
 
@@ -201,6 +212,46 @@ export function Home() {
     [refetchTrending],
   );
 
+  // A failed load with nothing in its place is told apart from an empty feed.
+  const current = tab === 'Must Watch' ? mustWatch : tab === 'Battle' ? battles : following;
+  const feedFailed = !!current.error && shownCount === 0;
+  // An empty Following feed shows the trending users in its place.
+  const trendingFailed =
+    tab === 'Following' && shownCount === 0 && !!trending.error && trendingUsers.length === 0;
+  const failed = feedFailed || trendingFailed;
+
+  const reloadTab = useCallback((): Promise<unknown> => {
+    if (tab === 'Must Watch') {
+      return refetchMustWatch().then(({ data }) =>
+        dispatch(setMustWatchVideoArray(data?.MustWatchContents ?? null)),
+      );
+    }
+    if (tab === 'Battle') {
+      return refetchBattles().then(({ data }) =>
+        dispatch(setBattleArray(data?.BattlesFeed ?? null)),
+      );
+    }
+    return refetchFollowing().then(({ data }) =>
+      dispatch(setFollowingVideoArray(data?.FollowingContents ?? null)),
+    );
+  }, [tab, dispatch, refetchMustWatch, refetchBattles, refetchFollowing]);
+
+  const retry = useCallback(() => {
+    if (retrying) return;
+    setRetrying(true);
+    const runs: Promise<unknown>[] = [];
+    if (feedFailed) runs.push(reloadTab());
+    if (trending.error) runs.push(rerunTrending());
+    void Promise.allSettled(runs).then((results) => {
+      results.forEach((result) => {
+        if (result.status === 'rejected') logFailure('retry')(result.reason);
+      });
+      setRetrying(false);
+    });
+  }, [retrying, feedFailed, trending.error, reloadTab, rerunTrending]);
+
+  useRetryOnRegain(failed, retry);
+
   const mustWatchHandle = useMemo(() => ({ loading: mustWatch.loading }), [mustWatch.loading]);
   const battlesHandle = useMemo(() => ({ loading: battles.loading }), [battles.loading]);
   const followingHandle = useMemo(
@@ -266,7 +317,13 @@ export function Home() {
 
   return (
     <View style={styles.page} testID="home">
-      {list}
+      {failed ? (
+        <View style={styles.failed}>
+          <LoadFailed message="Couldn't load the feed" onRetry={retry} retrying={retrying} />
+        </View>
+      ) : (
+        list
+      )}
       <HomeTopBar
         active={tab}
         onSelect={setTab}
@@ -283,4 +340,5 @@ export default Home;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.QUILMORA_BLACK },
+  failed: { flex: 1, justifyContent: 'center' },
 });

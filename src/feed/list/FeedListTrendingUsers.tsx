@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { User } from '../../api/documents/types';
+import { toContentList } from '../../state/contentLists';
 import { Spacer, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { TrendingUserView } from './TrendingUserView';
@@ -39,7 +40,8 @@ export function FeedListTrendingUsers({ users, trendingU, ffContent }: FeedListT
     ),
     [rerunTrending, rerunFollowing],
   );
-  const list = Array.isArray(users) ? users.filter((user): user is User => !!user?._id) : [];
+  // A user named twice would share a key with themself.
+  const list = toContentList<User>(users).filter((user) => !!user._id);
   return (
     <View style={styles.page} testID="trending-users">
       <Spacer height={100} />

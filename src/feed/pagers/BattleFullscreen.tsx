@@ -14,8 +14,7 @@ import type { BattleFullscreenParams } from '../../navigation/routes/params';
 import { openingIndex } from './FullscreenContents';
 import { PagerBody } from './PagerBody';
 import { usePagerContents } from './usePagerContents';
-import { FullscreenEmpty } from './FullscreenEmpty';
-import { FullscreenLoading } from './FullscreenLoading';
+import { PagerFallback } from './PagerFallback';
 import { MemoizedSingleContent } from '../viewer/MemoizedSingleContent';
 
 /** The pager of contents that may be battles. */
@@ -23,7 +22,7 @@ export function BattleFullscreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<BattleFullscreenParams>;
   const { id, full = false, main = true } = params;
-  const { pages, loading, replacePage, onViewableItemsChanged } = usePagerContents(
+  const { pages, replacePage, onViewableItemsChanged, ...fallback } = usePagerContents(
     id,
     params.contents,
     'BattleFullscreen',
@@ -54,7 +53,7 @@ export function BattleFullscreen() {
     [full, main, updatePage],
   );
 
-  if (pages.length === 0) return loading ? <FullscreenLoading /> : <FullscreenEmpty />;
+  if (pages.length === 0) return <PagerFallback {...fallback} />;
 
   return (
     <PagerBody

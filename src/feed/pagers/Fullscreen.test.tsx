@@ -8,6 +8,7 @@ import { FEED_ITEM_LENGTH, FULL_ITEM_LENGTH } from '../list/FeedListLayout';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { Fullscreen } from './Fullscreen';
 import { END_SPINNER_MS } from './FullscreenEndSpinner';
+import { fakeNetwork } from '../../platform/network/fake';
 
 // The pages' own components are other work; the stand-ins show what they were given and
 // report a like the way the real ones do, through `updateContent`.
@@ -264,5 +265,66 @@ describe('BattleFullscreen pages', () => {
       ['a', 1],
       ['b', 1],
     ]);
+  });
+});
+
+describe.each(PAGERS)('$name when the load fails', ({ component, route }) => {
+  function failing(db = demoWorld()) {
+    const network = { down: true, tries: 0 };
+    const real = [...db.contents.values()].find((c) => !c.battle && !c.belongs_to_battle)!;
+    const options: TestAppOptions = {
+      db,
+      failWhen: (name) => {
+        if (name !== 'GetContentById') return false;
+        network.tries += 1;
+        return network.down;
+      },
+    };
+    return { network, real, options };
+  }
+
+  it('shows the failure with Try again, not "not available", and loads on Try again', async () => {
+    const { network, real, options } = failing();
+    await openPager(route, component, { contents: '', id: real._id }, options);
+    expect(await screen.findByTestId('pager-failed')).toBeTruthy();
+    expect(screen.getByText("Couldn't load this video")).toBeTruthy();
+    expect(screen.queryByTestId('pager-empty')).toBeNull();
+
+    network.down = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId(/-page-/)).toBeTruthy();
+    expect(screen.getByText(real.caption, { exact: false })).toBeTruthy();
+  });
+
+  it('loads again by itself when the device comes back online', async () => {
+    const { network, real, options } = failing();
+    await openPager(route, component, { contents: '', id: real._id }, options);
+    await screen.findByTestId('pager-failed');
+    network.down = false;
+    act(() => {
+      fakeNetwork.goOffline();
+      fakeNetwork.goOnline();
+    });
+    expect(await screen.findByTestId(/-page-/)).toBeTruthy();
+  });
+
+  it('keeps the passed record when the fresh one cannot be loaded', async () => {
+    const { network, real, options } = failing();
+    await openPager(
+      route,
+      component,
+      { contents: JSON.stringify([record(real._id, { caption: 'kept copy' })]), id: real._id },
+      options,
+    );
+    await waitFor(() => expect(network.tries).toBe(1));
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    expect(screen.getByText(/kept copy/)).toBeTruthy();
+    expect(screen.queryByTestId('pager-failed')).toBeNull();
+  });
+
+  it('still says "not available" when the server answers with no record', async () => {
+    await openPager(route, component, { contents: '', id: 'no-such-content' });
+    expect(await screen.findByTestId('pager-empty')).toBeTruthy();
+    expect(screen.getByText('This video is not available')).toBeTruthy();
   });
 });

@@ -9,8 +9,7 @@ import { usePagerContents } from './usePagerContents';
 import type { Content } from '../../api/documents/types';
 import type { FullscreenParams } from '../../navigation/routes/params';
 import { openingIndex, readFlag } from './FullscreenContents';
-import { FullscreenEmpty } from './FullscreenEmpty';
-import { FullscreenLoading } from './FullscreenLoading';
+import { PagerFallback } from './PagerFallback';
 import { SingleContentViewer } from '../viewer/SingleContentViewer';
 
 /** The content pager: one full-screen page per content. */
@@ -19,7 +18,7 @@ export function Fullscreen() {
   const params = (route.params ?? {}) as Partial<FullscreenParams>;
   const { id } = params;
   const openComment = readFlag(params.openComment);
-  const { pages, loading, replacePage, onViewableItemsChanged } = usePagerContents(
+  const { pages, replacePage, onViewableItemsChanged, ...fallback } = usePagerContents(
     id,
     params.contents,
     'Fullscreen',
@@ -44,7 +43,7 @@ export function Fullscreen() {
     [openComment, replacePage],
   );
 
-  if (pages.length === 0) return loading ? <FullscreenLoading /> : <FullscreenEmpty />;
+  if (pages.length === 0) return <PagerFallback {...fallback} />;
 
   return (
     <PagerBody

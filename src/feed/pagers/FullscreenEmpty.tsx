@@ -2,15 +2,27 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { LoadFailed } from '../../content/LoadFailed';
 import { Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
 
+export interface FullscreenEmptyProps {
+  text?: string;
+  /** Given when the load failed: the text says so, with a way to ask again. */
+  onRetry?: () => void;
+  retrying?: boolean;
+}
+
 /** A pager with nothing to show: says so, with a way back. */
-export function FullscreenEmpty({ text = 'This video is not available' }: { text?: string }) {
+export function FullscreenEmpty({
+  text = 'This video is not available',
+  onRetry,
+  retrying,
+}: FullscreenEmptyProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.empty} testID="pager-empty">
+    <View style={styles.empty} testID={onRetry ? 'pager-failed' : 'pager-empty'}>
       <TouchableOpacity
         style={styles.back}
         onPress={() => navigation.goBack()}
@@ -27,9 +39,13 @@ export function FullscreenEmpty({ text = 'This video is not available' }: { text
           />
         </Svg>
       </TouchableOpacity>
-      <Typography type="Heading3" fontFamily={FontType.BOLD} color={Colors.QUILMORA_WHITE}>
-        {text}
-      </Typography>
+      {onRetry ? (
+        <LoadFailed message={text} onRetry={onRetry} retrying={retrying} />
+      ) : (
+        <Typography type="Heading3" fontFamily={FontType.BOLD} color={Colors.QUILMORA_WHITE}>
+          {text}
+        </Typography>
+      )}
     </View>
   );
 }

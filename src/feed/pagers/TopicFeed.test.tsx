@@ -1,10 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, FlatList, type AppStateStatus } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
-import { TopicFeed } from './TopicFeed';
+import { TopicFeed, topicPages } from './TopicFeed';
 import { type Db, feedContents } from '../../testing/backend';
+import type { Content } from '../../api/documents/types';
+import { fakeNetwork } from '../../platform/network/fake';
 
 jest.mock('../viewer/SingleContentViewer', () => {
   const { Text } = jest.requireActual('react-native');
@@ -15,8 +17,14 @@ jest.mock('../viewer/SingleContentViewer', () => {
   };
 });
 
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = undefined) };
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -93,14 +101,58 @@ describe('TopicFeed', () => {
     await screen.findByTestId('topic-pager');
   });
 
-  it('stays empty, without loading the topic, when the opened content fails to load', async () => {
+  it('shows the failure, without loading the topic, when the opened content fails to load', async () => {
     const { db, topic, onTopic } = topicWorld();
+    const network = { down: true };
     const app = await open(
       { id: onTopic[0]!._id, hashtag: topic._id },
-      { db, failWhen: (name) => name === 'GetContentById' },
+      { db, failWhen: (name) => network.down && name === 'GetContentById' },
     );
-    await screen.findByTestId('pager-empty');
+    await screen.findByTestId('pager-failed');
+    expect(screen.getByText("Couldn't load this topic")).toBeTruthy();
+    expect(screen.queryByText('No posts on this topic yet')).toBeNull();
     expect(app.sent('GetContentsBasedOnTopic')).toHaveLength(0);
+
+    network.down = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('topic-pager');
+    expect(shownIds()[0]).toBe(onTopic[0]!._id);
+    expect(app.sent('GetContentsBasedOnTopic')).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'the device comes back online',
+      regain: () => {
+        fakeNetwork.goOffline();
+        fakeNetwork.goOnline();
+      },
+    },
+    {
+      name: 'the app returns to the foreground',
+      regain: () => {
+        appStateListener?.('background');
+        appStateListener?.('active');
+      },
+    },
+  ])('loads a topic that failed again by itself when $name', async ({ regain }) => {
+    const { db, topic, onTopic } = topicWorld();
+    const network = { down: true };
+    await open(
+      { hashtag: topic._id },
+      { db, failWhen: (name) => network.down && name === 'GetContentsBasedOnTopic' },
+    );
+    await screen.findByTestId('pager-failed');
+    network.down = false;
+    act(regain);
+    await screen.findByTestId('topic-pager');
+    expect(shownIds()[0]).toBe(onTopic[0]!._id);
+  });
+
+  it('still says there are no posts when the topic answers with none', async () => {
+    await open({ hashtag: 'no-such-topic' }, {});
+    expect(await screen.findByText('No posts on this topic yet')).toBeTruthy();
+    expect(screen.queryByTestId('pager-failed')).toBeNull();
   });
 
   it('rebuilds its pages on a pull and turns the indicator off when done', async () => {
@@ -130,3 +182,33 @@ function addTopicPost(db: Db, topicId: string, model: { _id: string }) {
     created_at: Date.now() + 1000,
   });
 }
+
+describe('topicPages', () => {
+  const c = (id: string) => ({ _id: id }) as Content;
+  it.each([
+    {
+      name: 'the opened content first, not again',
+      opened: c('o'),
+      list: [c('a'), c('o')],
+      id: 'o',
+      ids: ['o', 'a'],
+    },
+    {
+      name: 'the opened content under another _id than the route’s, not again',
+      opened: c('reply-id'),
+      list: [c('reply-id'), c('a')],
+      id: 'route-id',
+      ids: ['reply-id', 'a'],
+    },
+    {
+      name: 'a topic naming a content twice, once',
+      opened: null,
+      list: [c('a'), c('b'), c('a')],
+      id: undefined,
+      ids: ['a', 'b'],
+    },
+    { name: 'no list', opened: c('o'), list: null, id: 'o', ids: ['o'] },
+  ])('$name', ({ opened, list, id, ids }) => {
+    expect(topicPages(opened, list, id).map((page) => page._id)).toEqual(ids);
+  });
+});

@@ -15,6 +15,7 @@ import { useListPlayback } from '../list/FeedListPlayback';
 import type { TopicFeedParams } from '../../navigation/routes/params';
 import { FullscreenEmpty } from './FullscreenEmpty';
 import { HomeLoadingBar } from '../home/HomeLoadingBar';
+import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { SingleContentViewer } from '../viewer/SingleContentViewer';
 
 const TOPIC_PAGE = { limit: 5, page: 0 };
@@ -25,8 +26,18 @@ export function topicPages(
   topicContents: unknown,
   id?: string,
 ): Content[] {
-  const rest = toContentList<Content>(topicContents).filter((item) => item._id !== id);
+  // The opened content's own `_id` too: the reply may name it apart from the route's `id`.
+  const rest = toContentList<Content>(topicContents).filter(
+    (item) => item._id !== id && item._id !== opened?._id,
+  );
   return opened ? [opened, ...rest] : rest;
+}
+
+interface Loaded {
+  /** Every request answered. */
+  answered: boolean;
+  opened: Content | null;
+  pages: Content[] | null;
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -38,6 +49,8 @@ export function TopicFeed() {
   const [pages, setPages] = useState<Content[]>([]);
   const [splash, setSplash] = useState(!!(id || hashtag));
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const opened = useRef<Content | null>(null);
   const { onViewableItemsChanged, open } = useListPlayback(pages, { fromProfile: true });
   const [loadById] = useLazyQuery<{ GetContentById: Maybe<Content> }>(GET_CONTENT_BY_ID);
@@ -45,56 +58,89 @@ export function TopicFeed() {
     GET_CONTENTS_TOPIC,
   );
 
-  const runTopic = useCallback(async () => {
-    try {
-      const { data, error } = await loadTopic({ variables: { topicId: hashtag, ...TOPIC_PAGE } });
-      if (error) throw error;
-      const list = data?.GetContentsBasedOnTopic;
-      // A reply without a list keeps the pages shown.
-      if (Array.isArray(list)) setPages(topicPages(opened.current, list, id));
-    } catch (error) {
-      console.log('TopicFeed->GET_CONTENTS_TOPIC:', describe(error));
-    }
-  }, [loadTopic, hashtag, id]);
+  // The topic's contents, or null when the reply carries no list; a failed request throws.
+  const fetchTopic = useCallback(async (): Promise<Content[] | null> => {
+    const { data, error } = await loadTopic({ variables: { topicId: hashtag, ...TOPIC_PAGE } });
+    if (error) throw error;
+    const list = data?.GetContentsBasedOnTopic;
+    return Array.isArray(list) ? list : null;
+  }, [loadTopic, hashtag]);
 
   useEffect(() => {
     if (id) open(id);
   }, [id, open]);
 
+  /** The opened content, then the topic; `pages` is null where the shown pages stay. */
+  const fetchPages = useCallback(async (): Promise<Loaded> => {
+    let record: Content | null = null;
+    if (id) {
+      try {
+        const { data, error } = await loadById({ variables: { contentId: id } });
+        if (error) throw error;
+        const fresh = data?.GetContentById;
+        record = fresh?._id ? fresh : null;
+      } catch (error) {
+        // Without the opened content the topic is not loaded: the pager stays as it is.
+        console.log('TopicFeed->GET_CONTENT_BY_ID:', describe(error));
+        return { answered: false, opened: null, pages: null };
+      }
+    }
+    const pagesSoFar = record ? [record] : null;
+    if (!hashtag) return { answered: true, opened: record, pages: pagesSoFar };
+    try {
+      const list = await fetchTopic();
+      // A reply without a list keeps the pages shown.
+      return {
+        answered: true,
+        opened: record,
+        pages: list ? topicPages(record, list, id) : pagesSoFar,
+      };
+    } catch (error) {
+      console.log('TopicFeed->GET_CONTENTS_TOPIC:', describe(error));
+      return { answered: false, opened: record, pages: pagesSoFar };
+    }
+  }, [id, hashtag, loadById, fetchTopic]);
+
+  const show = useCallback((loaded: Loaded) => {
+    opened.current = loaded.opened;
+    if (loaded.pages) setPages(loaded.pages);
+    // A failure is remembered, so that it can be asked again.
+    setFailed(!loaded.answered);
+  }, []);
+
   useEffect(() => {
     let live = true;
-    const load = async () => {
-      if (id) {
-        opened.current = null;
-        try {
-          const { data, error } = await loadById({ variables: { contentId: id } });
-          if (error) throw error;
-          const record = data?.GetContentById;
-          if (record?._id && live) {
-            opened.current = record;
-            setPages([record]);
-          }
-        } catch (error) {
-          // Without the opened content the topic is not loaded: the pager stays as it is.
-          console.log('TopicFeed->GET_CONTENT_BY_ID:', describe(error));
-          if (live) setSplash(false);
-          return;
-        }
-      }
-      if (hashtag && live) await runTopic();
-      if (live) setSplash(false);
-    };
-    void load();
+    void fetchPages().then((loaded) => {
+      if (!live) return;
+      show(loaded);
+      setSplash(false);
+    });
     return () => {
       live = false;
     };
-  }, [id, hashtag, loadById, runTopic]);
+  }, [fetchPages, show]);
+
+  const retry = useCallback(() => {
+    if (retrying) return;
+    setRetrying(true);
+    void fetchPages().then((loaded) => {
+      show(loaded);
+      setRetrying(false);
+    });
+  }, [retrying, fetchPages, show]);
+  useRetryOnRegain(failed, retry);
 
   const onRefresh = useCallback(() => {
     if (!hashtag) return;
     setRefreshing(true);
-    void runTopic().finally(() => setRefreshing(false));
-  }, [hashtag, runTopic]);
+    fetchTopic()
+      .then((list) => {
+        if (list) setPages(topicPages(opened.current, list, id));
+        setFailed(false);
+      })
+      .catch((error: unknown) => console.log('TopicFeed->GET_CONTENTS_TOPIC:', describe(error)))
+      .finally(() => setRefreshing(false));
+  }, [hashtag, id, fetchTopic]);
 
   const renderItem = useCallback<ListRenderItem<Content>>(
     ({ item }) => (
@@ -114,6 +160,9 @@ export function TopicFeed() {
         </View>
       </View>
     );
+  }
+  if (pages.length === 0 && failed) {
+    return <FullscreenEmpty text="Couldn't load this topic" onRetry={retry} retrying={retrying} />;
   }
   if (pages.length === 0) return <FullscreenEmpty text="No posts on this topic yet" />;
 

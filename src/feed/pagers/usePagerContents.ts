@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { GET_CONTENT_BY_ID } from '../../api/documents';
 import type { Content, Maybe } from '../../api/documents/types';
 import { UpdateVote } from '../../state/contentLists';
+import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { useListPlayback } from '../list/FeedListPlayback';
 import { parseContents } from './FullscreenContents';
 
@@ -32,10 +33,37 @@ export function usePagerContents(id: string | undefined, contents: unknown, name
     onError: (error) => console.log(`${name}->GET_CONTENT_BY_ID:`, error.message),
   });
 
+  // A failure is shown only when it leaves nothing to show.
+  const failed = !!byId.error && pages.length === 0;
+  const [retrying, setRetrying] = useState(false);
+  const { refetch } = byId;
+  const retry = useCallback(() => {
+    if (retrying) return;
+    setRetrying(true);
+    refetch()
+      .then(({ data }) => {
+        const fresh = data?.GetContentById;
+        if (fresh?._id) setPages([fresh]);
+      })
+      .catch((error: unknown) =>
+        console.log(`${name}->GET_CONTENT_BY_ID:`, error instanceof Error ? error.message : error),
+      )
+      .finally(() => setRetrying(false));
+  }, [retrying, refetch, name]);
+  useRetryOnRegain(failed, retry);
+
   const replacePage = useCallback(
     (changed: Content) => setPages((list) => (UpdateVote(list, changed) as Content[]) ?? list),
     [],
   );
 
-  return { pages, loading: byId.loading, replacePage, onViewableItemsChanged };
+  return {
+    pages,
+    loading: byId.loading,
+    failed,
+    retry,
+    retrying,
+    replacePage,
+    onViewableItemsChanged,
+  };
 }

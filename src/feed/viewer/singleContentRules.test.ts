@@ -9,6 +9,7 @@ import {
   LIKES,
   playableUrl,
   replaceContentWithCreatorContent,
+  usableHashtags,
 } from './singleContentRules';
 
 const side = (isCreator: boolean | null, content: Partial<Content> | null) =>
@@ -185,5 +186,25 @@ describe('countedButtonLabel', () => {
     ['Comment', 3, COMMENTS, 'Comment, 3 comments'],
   ])('%s with %p reads %p', (action, count, noun, expected) => {
     expect(countedButtonLabel(action, count, noun)).toBe(expected);
+  });
+});
+
+describe('usableHashtags', () => {
+  const tag = (id: string | null, text = `t-${id}`) => ({ _id: id, text });
+  it.each([
+    { name: 'no list', hashtags: null, ids: [] },
+    {
+      name: 'null entries and entries without an _id',
+      hashtags: [null, tag(null), tag('a')],
+      ids: ['a'],
+    },
+    {
+      name: 'a repeated _id, kept once',
+      hashtags: [tag('a'), tag('b'), tag('a', 'again')],
+      ids: ['a', 'b'],
+    },
+  ])('$name', ({ hashtags, ids }) => {
+    const record = contentRecord({ _id: 'c', hashtags: hashtags as Content['hashtags'] });
+    expect(usableHashtags(record).map((t) => t._id)).toEqual(ids);
   });
 });

@@ -43,9 +43,17 @@ export function callToAction(
   return holdsRole || isCreator ? 'none' : 'battle';
 }
 
-/** The hashtags that can open a hashtag page: null entries and entries without `_id` are left out. */
+/**
+ * The hashtags that can open a hashtag page: null entries, entries without `_id` and repeats of
+ * an `_id` are left out.
+ */
 export function usableHashtags(record: Pick<Content, 'hashtags'>): HashtagRef[] {
-  return (record.hashtags ?? []).filter((tag): tag is HashtagRef => !!tag && !!tag._id);
+  const seen = new Set<string>();
+  return (record.hashtags ?? []).filter((tag): tag is HashtagRef => {
+    if (!tag?._id || seen.has(tag._id)) return false;
+    seen.add(tag._id);
+    return true;
+  });
 }
 
 export interface HashtagRouteParams {

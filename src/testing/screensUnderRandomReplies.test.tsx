@@ -1,0 +1,447 @@
+// Every screen built so far, answered with random replies the backend's schema allows and with
+// failed requests: nothing crashes, nothing that failed shows as empty, and each screen comes
+// back once requests succeed. A failing case names its seed: REPLY_SEEDS=<seed> replays it.
+import { ApolloClient, ApolloLink, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { print, type DocumentNode } from 'graphql';
+import type { ComponentType } from 'react';
+import { AppState, FlatList, type AppStateStatus } from 'react-native';
+import Modal from 'react-native-modal';
+import { Provider } from 'react-redux';
+
+import { expoVideoMock } from '../../__mocks__/expo-video';
+import { BATTLES_FEED, MUST_WATCH } from '../api/documents';
+import { authHeaderLink, defaultOptions } from '../api/graphqlClient';
+import type { FeedType } from '../content/types';
+import { Home } from '../feed/home/Home';
+import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
+import { Fullscreen } from '../feed/pagers/Fullscreen';
+import { TopicFeed } from '../feed/pagers/TopicFeed';
+import { Survey } from '../feed/survey/Survey';
+import { navigate } from '../navigation/routes/navigationRef';
+import { Screens } from '../navigation/routes/Screens';
+import { UserStack } from '../navigation/UserStack';
+import { fakeNetwork } from '../platform/network/fake';
+import { UserProfile } from '../state/contexts';
+import { createAppStore } from '../state/store';
+import { demoWorld, renderScreens, sessionRecord } from './FeedListTestApp';
+import { navigationReady } from './navigationReady';
+import {
+  createRandomReplies,
+  FAILURE_KINDS,
+  replyTally,
+  unplayableSource,
+  type RandomReplies,
+} from './randomReplies';
+
+const DEFAULT_SEEDS = [1, 2, 3, 5, 8, 13];
+const SEEDS = (process.env.REPLY_SEEDS ?? '')
+  .split(/[\s,]+/)
+  .filter(Boolean)
+  .map(Number)
+  .filter(Number.isInteger);
+const seeds = SEEDS.length > 0 ? SEEDS : DEFAULT_SEEDS;
+
+interface ScreenEntry {
+  name: string;
+  /** Shows the screen, its requests answered by `replies`. */
+  mount: (replies: RandomReplies) => Promise<unknown>;
+  /** Test ids of what the screen shows when a load gave it something. */
+  data: RegExp;
+  /** The screen's own loads: when the last of one failed, the screen may not look empty. */
+  loads: string[];
+  /** Steps once mounted, e.g. opening a tab. */
+  open?: () => Promise<void>;
+  /** Replaces the check after every request failed, and the way back. */
+  failThenRecover?: (replies: RandomReplies) => Promise<void>;
+}
+
+type Recovery = 'on Try again' | 'when back online' | 'when back in the foreground';
+
+// Stand-ins for nothing to show, and for a load on its way.
+const EMPTY_IDS = ['feed-empty', 'trending-empty', 'trending-users', 'pager-empty'];
+const LOADING_IDS = ['home-splash', 'pager-loading', 'topic-splash'];
+
+const sessionUser = (fields = {}) => ({
+  ...sessionRecord(demoWorld(), 'maya'),
+  how_hear_about_us: 'Friend',
+  ...fields,
+});
+
+/** A screen in a stack of its own, every other route a probe. */
+const inStack =
+  (
+    name: string,
+    component: ComponentType<any>,
+    params?: (replies: RandomReplies) => Promise<object | undefined>,
+    userFields: object = { how_hear_about_us: 'Friend' },
+  ) =>
+  async (replies: RandomReplies) =>
+    renderScreens([{ name, component, initialParams: await params?.(replies) }], {
+      fetch: replies.fetch,
+      userFields,
+    });
+
+/** The signed-in app from its dashboard: the tab bar over the real Home. */
+async function mountDashboard(replies: RandomReplies) {
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      authHeaderLink,
+      new HttpLink({ uri: '/graphql', fetch: replies.fetch }),
+    ]),
+    cache: new InMemoryCache(),
+    defaultOptions,
+  });
+  render(
+    <Provider store={createAppStore()}>
+      <ApolloProvider client={client}>
+        <UserProfile.Provider value={{ user: sessionUser(), isAuth: true, setUser: () => {} }}>
+          <UserStack />
+        </UserProfile.Provider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  await navigationReady();
+}
+
+/** The records of one feed reply, as an opener passes them to a pager. */
+async function feedRecords(replies: RandomReplies, document: DocumentNode, field: string) {
+  try {
+    const response = await replies.fetch('/graphql', {
+      method: 'POST',
+      body: JSON.stringify({ query: print(document), variables: { limit: 5 } }),
+    });
+    const reply = (await response.json()) as { data?: Record<string, unknown> | null };
+    const list = reply.data?.[field];
+    return Array.isArray(list) ? (list as { _id?: string }[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+const passedList =
+  (document: DocumentNode, field: string, extra: object = {}) =>
+  async (replies: RandomReplies) => {
+    const records = await feedRecords(replies, document, field);
+    return { contents: JSON.stringify(records), id: records[1]?._id, ...extra };
+  };
+
+const HOME_LOADS: Record<FeedType, string[]> = {
+  'Must Watch': ['MustWatchContents'],
+  Battle: ['BattlesFeed'],
+  Following: ['FollowingContents', 'TrendingUser'],
+};
+
+const homeTab = (tab: FeedType): ScreenEntry => ({
+  name: `Home: ${tab}`,
+  mount: inStack(Screens.HOME, Home),
+  data: /^feed-page-/,
+  loads: HOME_LOADS[tab],
+  open: async () => {
+    if (tab === 'Must Watch') return;
+    fireEvent.press(await screen.findByTestId(`home-tab-${tab}`));
+  },
+});
+
+const surveyOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+
+async function answerSurvey() {
+  fireEvent.press(screen.getByText('Select here'));
+  fireEvent.press(await screen.findByText('TikTok'));
+  fireEvent.press(screen.getByText('Continue'));
+}
+
+// One entry a screen: later screens add theirs here.
+const SCREENS: ScreenEntry[] = [
+  homeTab('Must Watch'),
+  homeTab('Battle'),
+  homeTab('Following'),
+  {
+    name: 'Fullscreen opened by id',
+    mount: inStack(Screens.FULLSCREEN, Fullscreen, async () => ({ id: 'content-1' })),
+    data: /^fullscreen-page-/,
+    loads: ['GetContentById'],
+  },
+  {
+    name: 'Fullscreen with the opener’s list',
+    mount: inStack(Screens.FULLSCREEN, Fullscreen, passedList(MUST_WATCH, 'MustWatchContents')),
+    data: /^fullscreen-page-/,
+    loads: [],
+  },
+  {
+    name: 'BattleFullscreen opened by id',
+    mount: inStack(Screens.BATTLE_FULLSCREEN, BattleFullscreen, async () => ({ id: 'battle-1' })),
+    data: /^battle-page-/,
+    loads: ['GetContentById'],
+  },
+  {
+    name: 'BattleFullscreen with the opener’s list',
+    mount: inStack(
+      Screens.BATTLE_FULLSCREEN,
+      BattleFullscreen,
+      passedList(BATTLES_FEED, 'BattlesFeed', { full: true, main: false }),
+    ),
+    data: /^battle-page-/,
+    loads: [],
+  },
+  {
+    name: 'TopicFeed',
+    mount: inStack(Screens.TOPIC_FEED, TopicFeed, async () => ({ id: 'c-1', hashtag: 't-1' })),
+    data: /^topic-page-/,
+    loads: ['GetContentById', 'GetContentsBasedOnTopic'],
+  },
+  {
+    name: 'Survey',
+    mount: inStack('FeedTest', Survey, undefined, { how_hear_about_us: '' }),
+    data: /^survey-card$/,
+    loads: [],
+    open: answerSurvey,
+    failThenRecover: async (replies) => {
+      // A failed answer leaves the card open to answer again, and the next one closes it.
+      expect(surveyOpen()).toBe(true);
+      replies.setMode('populated');
+      fireEvent.press(screen.getByText('Continue'));
+      await waitFor(() => expect(surveyOpen()).toBe(false));
+    },
+  },
+  {
+    name: 'Dashboard tab bar',
+    mount: mountDashboard,
+    data: /^feed-page-/,
+    loads: ['MustWatchContents'],
+    open: async () => {
+      for (const tab of ['tab-wallet', 'tab-profile', 'tab-create']) {
+        fireEvent.press(await screen.findByTestId(tab));
+      }
+      // Create hides the bar; its own screens lead back.
+      act(() => navigate(Screens.HOMESTACK));
+      await screen.findByTestId('tab-home');
+    },
+  },
+];
+
+// What went wrong outside the test's own checks: errors logged or thrown where nothing catches
+// them (React reports a render error outside act() as an uncaught exception), and promises
+// nobody caught. React's act() notices are about the test, not the app.
+let problems: string[] = [];
+const describeValue = (value: unknown) =>
+  value instanceof Error ? `${value.name}: ${value.message}` : String(value).slice(0, 300);
+const recordRejection = (reason: unknown) =>
+  problems.push(`unhandled rejection: ${describeValue(reason)}`);
+const recordUncaught = (error: unknown) => problems.push(`uncaught: ${describeValue(error)}`);
+const ACT_NOTICE = /not wrapped in act\(/;
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+beforeEach(() => {
+  problems = [];
+  expoVideoMock.reset();
+  expoVideoMock.failSources(unplayableSource);
+  expoVideoMock.refusePlay((uri) => uri.includes('abort'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(describeValue).join(' ');
+    if (!ACT_NOTICE.test(text)) problems.push(`console.error: ${text}`);
+  });
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const one = listener as (state: AppStateStatus) => void;
+    appStateListeners.push(one);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== one)) };
+  });
+  process.on('unhandledRejection', recordRejection);
+  process.on('uncaughtException', recordUncaught);
+});
+
+afterEach(() => {
+  process.off('unhandledRejection', recordRejection);
+  process.off('uncaughtException', recordUncaught);
+  jest.restoreAllMocks();
+});
+
+afterAll(() => {
+  console.log(
+    `Random replies: ${replyTally.replies} requests answered (${replyTally.failures} failed on ` +
+      `purpose) for seeds ${seeds.join(', ')}; replay one with REPLY_SEEDS=<seed>.`,
+  );
+});
+
+/** Waits until no request is in flight for a few turns of the event loop. */
+async function settle(replies: RandomReplies) {
+  let quiet = 0;
+  while (quiet < 4) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    quiet = replies.inFlight() === 0 ? quiet + 1 : 0;
+  }
+}
+
+function shown(entry: ScreenEntry) {
+  const any = (ids: string[]) => ids.some((id) => screen.queryAllByTestId(id).length > 0);
+  return {
+    data: screen.queryAllByTestId(entry.data).length > 0,
+    failed: any(['load-failed']),
+    empty: any(EMPTY_IDS),
+    loading: any(LOADING_IDS),
+    elsewhere: any(['route-probe']),
+  };
+}
+
+const MAX_PAGES = 10;
+
+/** Scrolls every list through its pages, each page in turn the current one, then to its end. */
+async function scrollEverything(replies: RandomReplies) {
+  for (const list of screen.UNSAFE_queryAllByType(FlatList)) {
+    const data: unknown[] = Array.isArray(list.props.data) ? list.props.data : [];
+    const length = list.props.getItemLayout?.(data, 0)?.length ?? 800;
+    const host = list.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onScroll === 'function',
+    )[0];
+    const indices = [...Array(Math.min(data.length, MAX_PAGES)).keys()];
+    if (data.length > MAX_PAGES) indices.push(data.length - 1);
+    if (host) {
+      fireEvent(host, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: length } },
+      });
+    }
+    for (const index of indices) {
+      if (host) {
+        fireEvent.scroll(host, {
+          timeStamp: index * 100,
+          nativeEvent: {
+            contentOffset: { x: 0, y: index * length },
+            contentSize: { width: 390, height: data.length * length },
+            layoutMeasurement: { width: 390, height: length },
+          },
+        });
+      }
+      const token = { index, item: data[index], key: String(index), isViewable: true };
+      act(() => list.props.onViewableItemsChanged?.({ viewableItems: [token], changed: [token] }));
+      if (index % 3 === 2) await settle(replies);
+    }
+    act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await settle(replies);
+  }
+}
+
+/** Presses what a viewer presses on a page: like, more hashtags, read more, follow. */
+async function poke(replies: RandomReplies) {
+  for (const like of screen.queryAllByTestId('like-button').slice(0, 3)) fireEvent.press(like);
+  const more = screen.queryAllByTestId('more-hashtags')[0];
+  if (more) {
+    fireEvent.press(more);
+    const close = screen.queryAllByTestId('close-hashtag-list')[0];
+    if (close) fireEvent.press(close);
+  }
+  const readMore = screen.queryAllByText(/read more/)[0];
+  if (readMore) fireEvent.press(readMore);
+  for (const row of screen.queryAllByTestId(/^trending-user-/).slice(0, 2)) {
+    const follow = within(row).queryAllByText(/^Follow(ing)?$/)[0];
+    if (follow) fireEvent.press(follow);
+  }
+  await settle(replies);
+}
+
+/** Sources playing now: one page plays at a time. */
+const playingAtOnce = () => expoVideoMock.players.filter((p) => p.playing && !p.released).length;
+
+/** The screen's own loads that failed last, while it shows no data and no failure. */
+function failuresShownAsEmpty(entry: ScreenEntry, replies: RandomReplies): string[] {
+  const state = shown(entry);
+  if (state.data || state.failed || state.elsewhere) return [];
+  return entry.loads
+    .filter((operation) => replies.lastFailed(operation))
+    .map((operation) => `${operation} failed and the screen shows it as empty`);
+}
+
+/** Runs `body`; a failure names the screen, the seed that replays it and what was answered. */
+async function replaying(entry: ScreenEntry, replies: RandomReplies, body: () => Promise<void>) {
+  try {
+    await body();
+    expect(problems).toEqual([]);
+  } catch (error) {
+    const why = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    const answered = replies.requests.map((r) => `${r.operationName}: ${r.outcome}`).join(', ');
+    throw new Error(
+      `${entry.name}, seed ${replies.seed} (replay with REPLY_SEEDS=${replies.seed})\n` +
+        `requests: ${answered}\n${why}\n${problems.join('\n')}`,
+    );
+  }
+}
+
+const randomCases = SCREENS.flatMap((entry) =>
+  seeds.map((seed) => ({ screen: entry.name, entry, seed })),
+);
+
+describe('random replies', () => {
+  it.each(randomCases)('$screen survives the replies of seed $seed', async ({ entry, seed }) => {
+    const replies = createRandomReplies(seed);
+    await replaying(entry, replies, async () => {
+      await entry.mount(replies);
+      await settle(replies);
+      await entry.open?.();
+      await settle(replies);
+
+      const first = shown(entry);
+      expect(first.loading).toBe(false);
+      expect(first.data || first.failed || first.empty || first.elsewhere).toBe(true);
+      expect(failuresShownAsEmpty(entry, replies)).toEqual([]);
+
+      await scrollEverything(replies);
+      expect(playingAtOnce()).toBeLessThanOrEqual(1);
+      await poke(replies);
+      await scrollEverything(replies);
+      expect(playingAtOnce()).toBeLessThanOrEqual(1);
+    });
+  });
+});
+
+// A screen that loads nothing of its own has no failure to show.
+const FAILING = SCREENS.filter((entry) => entry.loads.length > 0 || entry.failThenRecover);
+const RECOVERIES: Recovery[] = ['on Try again', 'when back online', 'when back in the foreground'];
+const failures = FAILING.flatMap((entry) =>
+  FAILURE_KINDS.map((kind, i) => ({
+    screen: entry.name,
+    entry,
+    kind,
+    recovery: entry.failThenRecover ? 'when asked again' : RECOVERIES[i]!,
+  })),
+);
+
+describe('when requests fail', () => {
+  it.each(failures)(
+    '$screen shows a failed load ($kind) as such and comes back $recovery',
+    async ({ entry, kind, recovery }) => {
+      const replies = createRandomReplies(seeds[0]!);
+      replies.setMode(kind);
+      await replaying(entry, replies, async () => {
+        await entry.mount(replies);
+        await settle(replies);
+        await entry.open?.();
+        await settle(replies);
+        if (entry.failThenRecover) {
+          await entry.failThenRecover(replies);
+          return;
+        }
+        expect(shown(entry)).toMatchObject({ failed: true, empty: false, loading: false });
+
+        replies.setMode('populated');
+        act(() => regain(recovery));
+        await settle(replies);
+        await waitFor(() => expect(screen.queryAllByTestId(entry.data).length).toBeGreaterThan(0));
+        expect(shown(entry).failed).toBe(false);
+      });
+    },
+  );
+});
+
+function regain(recovery: string) {
+  if (recovery === 'on Try again') {
+    fireEvent.press(screen.getAllByText('Try again')[0]!);
+  } else if (recovery === 'when back online') {
+    fakeNetwork.goOffline();
+    fakeNetwork.goOnline();
+  } else {
+    appStateListeners.forEach((listener) => listener('background'));
+    appStateListeners.forEach((listener) => listener('active'));
+  }
+}
