@@ -115,7 +115,11 @@ export async function benchPaging(page: Page): Promise<PagingFigures> {
         gestureSourceType: 'mouse',
       });
       const settled = await page
-        .waitForFunction(turnSettled, { list: LIST, top }, { timeout: TURN_TIMEOUT_MS })
+        .waitForFunction(
+          turnSettled,
+          { list: LIST, top },
+          { timeout: TURN_TIMEOUT_MS, polling: 50 },
+        )
         .then(() => true)
         .catch(() => false);
       if (!settled) unsettled += 1;
