@@ -114,6 +114,7 @@ export async function benchPaging(page: Page): Promise<PagingFigures> {
         speed: SWIPE_SPEED,
         gestureSourceType: 'mouse',
       });
+      // Checked every 50 ms rather than in every frame, so that the check costs no frames.
       const settled = await page
         .waitForFunction(
           turnSettled,
