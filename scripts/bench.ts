@@ -16,6 +16,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startBackend } from '../server/app';
 import { seedDb } from '../server/db';
 import { seedFeedWorld } from '../server/feedSeed';
+import { benchPaging, pagingLines } from './benchPaging';
 
 const root = join(__dirname, '..');
 const webDir = process.env.BENCH_WEB_DIR ?? join(root, 'dist');
@@ -206,6 +207,12 @@ async function main(): Promise<number> {
       bareFromStart.push(mark.frameAt);
     }
 
+    // Paging at a slower phone's speed, on a Home page of its own.
+    const pagingHome = await openHome();
+    await firstFrame(pagingHome.page);
+    const paging = await benchPaging(pagingHome.page);
+    await pagingHome.page.context().close();
+
     // Scrolling 200 items.
     const { page, errors } = await openHome();
     await page.getByTestId('feed-list-Must Watch').waitFor();
@@ -301,6 +308,7 @@ async function main(): Promise<number> {
       `  first playing frame, Home / bare page, from navigation start: ${(median(homeFromStart) / median(bareFromStart)).toFixed(2)} (${median(homeFromStart).toFixed(0)} ms / ${median(bareFromStart).toFixed(0)} ms)`,
     );
     console.log(`  items whose video did not start within ${PLAY_TIMEOUT_MS} ms: ${notPlaying}`);
+    pagingLines(paging).forEach((line) => console.log(line));
     if (errors.length) console.log(`  page errors: ${errors.map((e) => e.message).join('; ')}`);
     return 0;
   } finally {

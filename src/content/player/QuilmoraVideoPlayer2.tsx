@@ -1,11 +1,9 @@
-import { VideoView } from 'expo-video';
-import { memo, useState, type ComponentProps } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { feedPlayerHeight } from '../../ui/layout';
-import { DoubleTap } from './DoubleTap';
+import { PlayerSurface, type VideoViewPlayer } from './PlayerSurface';
 import { usePlayerPlayback, type VideoProgressReport } from './usePlayerPlayback';
-import { VideoUnavailable } from './VideoUnavailable';
 
 export interface QuilmoraVideoPlayerProps {
   url?: string | null;
@@ -22,11 +20,6 @@ export interface QuilmoraVideoPlayerProps {
   onVideoProgress?: (report: VideoProgressReport) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-export const DOUBLE_TAP_WINDOW = 200;
-
-// The browser build types its view's player apart from the native one; both are this player.
-export type VideoViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 /** The player of the home feeds. It keeps the address it was mounted with. */
 export function QuilmoraVideoPlayer2({
@@ -58,35 +51,17 @@ export function QuilmoraVideoPlayer2({
   });
 
   return (
-    <DoubleTap
-      delay={DOUBLE_TAP_WINDOW}
-      singleTap={toggle}
-      doubleTap={doubleTap ?? onLike}
+    <PlayerSurface
+      player={player as VideoViewPlayer}
+      unavailable={unavailable}
+      width={area.width}
+      height={area.height}
+      onSingleTap={toggle}
+      onDoubleTap={doubleTap ?? onLike}
       style={style}
-      testID="video-player"
-      accessibilityRole="button"
-      accessibilityLabel="Play or pause"
-    >
-      <View style={[styles.area, area]}>
-        {!unavailable ? (
-          <VideoView
-            player={player as VideoViewPlayer}
-            contentFit="cover"
-            nativeControls={false}
-            allowsPictureInPicture={false}
-            style={{ width: area.width, height: '100%' }}
-          />
-        ) : (
-          <VideoUnavailable width={area.width} />
-        )}
-      </View>
-    </DoubleTap>
+    />
   );
 }
 
 /** The feed player as pages render it: only a change of its inputs reaches it. */
 export const MemoizedQuilmoraVideoPlayer2 = memo(QuilmoraVideoPlayer2);
-
-const styles = StyleSheet.create({
-  area: { alignItems: 'center', justifyContent: 'center' },
-});

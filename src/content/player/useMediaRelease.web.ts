@@ -12,15 +12,21 @@ export function useMediaRelease(pageKey: unknown) {
     const root = rootRef.current as unknown as HTMLElement | null;
     if (!root?.querySelectorAll) return;
     return () => {
-      // Changing a removed image's source keeps it alive for good; taking it out of the page
-      // leaves only the image itself to its load.
-      root.querySelectorAll('img').forEach((image) => {
-        if (!image.complete) image.remove();
-      });
-      root.querySelectorAll('video').forEach((video) => {
-        video.removeAttribute('src');
-        video.load();
-      });
+      const images = Array.from(root.querySelectorAll('img'));
+      const videos = Array.from(root.querySelectorAll('video'));
+      // The page is already out of the document; letting go in a task of its own keeps a
+      // video's reset off the page turn that removed it.
+      setTimeout(() => {
+        // Changing a removed image's source keeps it alive for good; taking it out of the
+        // page leaves only the image itself to its load.
+        images.forEach((image) => {
+          if (!image.complete) image.remove();
+        });
+        videos.forEach((video) => {
+          video.removeAttribute('src');
+          video.load();
+        });
+      }, 0);
     };
   }, [pageKey]);
   return rootRef;

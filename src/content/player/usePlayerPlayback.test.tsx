@@ -189,6 +189,24 @@ describe('checks on value changes', () => {
     },
   );
 
+  it.each(['feed', 'full'] as const)(
+    'a %s player waiting at the start is not sent to it again as the current content moves on',
+    async (kind) => {
+      const { content, dispatch } = await mountPlayer({ kind });
+      act(() => {
+        dispatch(setIsPlaying(ownRecord(kind, 'another-content')));
+      });
+      const player = playerFor(content.content_url);
+      const rewindsBefore = seeksToStart(player);
+      act(() => {
+        dispatch(setIsPlaying(ownRecord(kind, 'yet-another-content')));
+      });
+      expect(player.playing).toBe(false);
+      expect(player.currentTime).toBe(0);
+      expect(seeksToStart(player)).toBe(rewindsBefore);
+    },
+  );
+
   it('hands playback between feed and full players as the record changes owner', async () => {
     const world = demoDb();
     const content = [...world.contents.values()][0]!;

@@ -87,7 +87,8 @@ function command(player: VideoPlayer, action: 'play' | 'pause'): void {
 
 function seekToStart(player: VideoPlayer): void {
   try {
-    player.currentTime = 0;
+    // A seek costs even when it goes nowhere: the players beside the current one wait at 0.
+    if (player.currentTime !== 0) player.currentTime = 0;
   } catch (error) {
     console.log('Video player could not seek:', describe(error));
   }

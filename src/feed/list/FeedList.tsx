@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,8 +15,8 @@ import type { FeedContent } from '../../state/contentLists';
 import { useAppSelector, type RootState } from '../../state/store';
 import { Colors, FontType } from '../../ui/theme';
 import { Typography } from '../../ui/kit';
-import { FeedListCell } from './FeedListCell';
 import { FEED_ITEM_LENGTH, FEED_PAGE_WIDTH, feedItemKey, fixedLayout } from './FeedListLayout';
+import { CurrentPageContext, FeedListPage } from './FeedListPage';
 import { useListPlayback, VIEWABILITY_CONFIG } from './FeedListPlayback';
 import { FeedListTrendingUsers } from './FeedListTrendingUsers';
 import type { FeedType } from '../../content/types';
@@ -51,9 +51,7 @@ const selectFeed = (type: FeedType) => (state: RootState) => {
 };
 
 const getItemLayout = fixedLayout(FEED_ITEM_LENGTH);
-
-/** Cells this far from the current page keep their player; the rest rest as thumbnails. */
-const LIVE_DISTANCE = 1;
+const REFRESH_COLORS = [Colors.QUILMORA_PINK];
 
 function FeedEmpty() {
   return (
@@ -86,7 +84,9 @@ function FeedList({
   const [current, setCurrent] = useState(0);
   const { onViewableItemsChanged } = useListPlayback(data, {
     fromProfile: false,
-    onCurrent: setCurrent,
+    // Mounting the new neighbour's player is the heaviest work of a page turn: as a transition
+    // it yields to the scroll's frames, while the playback record is written at once.
+    onCurrent: (index) => startTransition(() => setCurrent(index)),
     startAtTop: true,
   });
 
@@ -118,16 +118,36 @@ function FeedList({
     else followingFetchMore();
   }, [loading, type, fetchMore, battleFetchMore, followingFetchMore]);
 
+  // The same for every page turn: the current page reaches the pages through context.
   const renderItem = useCallback<ListRenderItem<FeedContent>>(
     ({ item, index }) => (
-      <FeedListCell
-        // Feed records carry the fields the cells read; the rest come back absent.
-        item={item as unknown as Content}
-        type={type}
-        live={Math.abs(index - current) <= LIVE_DISTANCE}
+      // Feed records carry the fields the cells read; the rest come back absent.
+      <FeedListPage item={item as unknown as Content} index={index} type={type} />
+    ),
+    [type],
+  );
+
+  // Kept from render to render, so that a page turn leaves the list's own props alone.
+  const showFooter = loading && type === 'Must Watch';
+  const footer = useMemo(
+    () =>
+      showFooter ? (
+        <View style={styles.footer} testID="feed-footer-spinner">
+          <ActivityIndicator color={Colors.QUILMORA_WHITE} />
+        </View>
+      ) : null,
+    [showFooter],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tintColor={Colors.QUILMORA_WHITE}
+        colors={REFRESH_COLORS}
       />
     ),
-    [type, current],
+    [refreshing, onRefresh],
   );
 
   const showTrending =
@@ -142,51 +162,39 @@ function FeedList({
     );
   }
 
-  const footer =
-    loading && type === 'Must Watch' ? (
-      <View style={styles.footer} testID="feed-footer-spinner">
-        <ActivityIndicator color={Colors.QUILMORA_WHITE} />
-      </View>
-    ) : null;
-
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <FlatList
-        testID={`feed-list-${type}`}
-        // A named stop in the tab order, so a keyboard scrolls a feed with nothing focusable in it.
-        focusable
-        role="region"
-        aria-label={`${type} feed`}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={feedItemKey}
-        getItemLayout={getItemLayout}
-        pagingEnabled
-        snapToAlignment="start"
-        disableIntervalMomentum
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={2}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews={false}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        viewabilityConfig={VIEWABILITY_CONFIG}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={2}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={Colors.QUILMORA_WHITE}
-            colors={[Colors.QUILMORA_PINK]}
-          />
-        }
-        ListEmptyComponent={mustWatchContent?.loading ? null : FeedEmpty}
-        ListFooterComponent={footer}
-      />
+      <CurrentPageContext value={current}>
+        <FlatList
+          testID={`feed-list-${type}`}
+          // A named stop in the tab order, so a keyboard scrolls a feed with nothing focusable in it.
+          focusable
+          role="region"
+          aria-label={`${type} feed`}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={feedItemKey}
+          getItemLayout={getItemLayout}
+          pagingEnabled
+          snapToAlignment="start"
+          disableIntervalMomentum
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={2}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          removeClippedSubviews={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          viewabilityConfig={VIEWABILITY_CONFIG}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={2}
+          refreshControl={refreshControl}
+          ListEmptyComponent={mustWatchContent?.loading ? null : FeedEmpty}
+          ListFooterComponent={footer}
+        />
+      </CurrentPageContext>
     </View>
   );
 }

@@ -2,7 +2,15 @@ import { useQuery } from '@apollo/client';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GET_CONTENT_CAPTION } from '../../api/documents';
@@ -65,6 +73,9 @@ function SingleContentViewerPage({
   const { user } = useContext(UserProfile);
 
   const shown = useMemo(() => replaceContentWithCreatorContent(data), [data]);
+  // The video mounts first; the layers over it follow in a render of their own, which yields
+  // to the frames of a page turn that mounts this page beside the current one.
+  const layersReady = useDeferredValue(true, false);
   const [showLike, setShowLike] = useState(false);
   // Taken once; afterwards only the comment sheet changes it.
   const [commentCount] = useState(() => shown?.number_of_comments ?? 0);
@@ -140,30 +151,34 @@ function SingleContentViewerPage({
           )}
           {showLike && <LikeAnimation />}
         </View>
-        <ContentSideColumn
-          data={shown}
-          navigation={navigation}
-          setHashtagModal={setHashtagsOpen}
-          type={type}
-          showLike={showLike}
-          contentCaption={contentCaption}
-          toggleComment={toggleComment}
-          setOpenShare={setShareOpen}
-          commentCounts={commentCount}
-          updateContent={updateContent}
-        />
+        {layersReady && (
+          <ContentSideColumn
+            data={shown}
+            navigation={navigation}
+            setHashtagModal={setHashtagsOpen}
+            type={type}
+            showLike={showLike}
+            contentCaption={contentCaption}
+            toggleComment={toggleComment}
+            setOpenShare={setShareOpen}
+            commentCounts={commentCount}
+            updateContent={updateContent}
+          />
+        )}
         {action === 'space' && <Spacer height={30} />}
-        {action === 'battle' && (
+        {layersReady && action === 'battle' && (
           <BattleThisContent
             onPress={() => navigation.navigate(Screens.ADD_CONTENT, battleThisContentParams(shown))}
           />
         )}
       </View>
-      <ViewerTopOverlay
-        topic={topic}
-        onBack={main ? undefined : () => navigation.goBack()}
-        onTopicPress={openTopic}
-      />
+      {layersReady && (
+        <ViewerTopOverlay
+          topic={topic}
+          onBack={main ? undefined : () => navigation.goBack()}
+          onTopicPress={openTopic}
+        />
+      )}
       {commentOpen && (
         <BottomSheet
           label="Comments"

@@ -1,0 +1,69 @@
+import { VideoView } from 'expo-video';
+import { memo, type ComponentProps } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DoubleTap } from './DoubleTap';
+import { VideoUnavailable } from './VideoUnavailable';
+
+export const DOUBLE_TAP_WINDOW = 200;
+
+// The browser build types its view's player apart from the native one; both are this player.
+export type VideoViewPlayer = ComponentProps<typeof VideoView>['player'];
+
+export interface PlayerSurfaceProps {
+  player: VideoViewPlayer;
+  /** No address, or one that cannot play: the surface says the video is unavailable. */
+  unavailable: boolean;
+  width: number;
+  height: number;
+  onSingleTap: () => void;
+  onDoubleTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What a player shows: its video under the tap area. */
+function PlayerSurfaceView({
+  player,
+  unavailable,
+  width,
+  height,
+  onSingleTap,
+  onDoubleTap,
+  style,
+}: PlayerSurfaceProps) {
+  return (
+    <DoubleTap
+      delay={DOUBLE_TAP_WINDOW}
+      singleTap={onSingleTap}
+      doubleTap={onDoubleTap}
+      style={style}
+      testID="video-player"
+      accessibilityRole="button"
+      accessibilityLabel="Play or pause"
+    >
+      <View style={[styles.area, { width, height }]}>
+        {!unavailable ? (
+          <VideoView
+            player={player}
+            contentFit="cover"
+            nativeControls={false}
+            allowsPictureInPicture={false}
+            style={{ width, height: '100%' }}
+          />
+        ) : (
+          <VideoUnavailable width={width} />
+        )}
+      </View>
+    </DoubleTap>
+  );
+}
+
+/**
+ * Every change of the playback record renders each mounted player's hook; the surface renders
+ * again only when what it shows changes.
+ */
+export const PlayerSurface = memo(PlayerSurfaceView);
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center' },
+});

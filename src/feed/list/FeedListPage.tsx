@@ -1,0 +1,28 @@
+import { createContext, memo, useContext } from 'react';
+
+import type { Content } from '../../api/documents/types';
+import type { FeedType } from '../../content/types';
+import { FeedListCell } from './FeedListCell';
+
+/** Cells this far from the current page keep their player; the rest rest as thumbnails. */
+export const LIVE_DISTANCE = 1;
+
+/**
+ * The index of the list's current page. Read by each page rather than passed through the list,
+ * so that a page turn renders only the pages whose live flag changes, not the whole list.
+ */
+export const CurrentPageContext = createContext(0);
+
+export interface FeedListPageProps {
+  item: Content;
+  index: number;
+  type: FeedType;
+}
+
+/** One page of the list, live while it is the current page or next to it. */
+function FeedListPageComponent({ item, index, type }: FeedListPageProps) {
+  const current = useContext(CurrentPageContext);
+  return <FeedListCell item={item} type={type} live={Math.abs(index - current) <= LIVE_DISTANCE} />;
+}
+
+export const FeedListPage = memo(FeedListPageComponent);
