@@ -8,6 +8,7 @@ import busboy from 'busboy';
 import { createHandler } from 'graphql-http/lib/use/http';
 
 import { newId, type Db } from './db';
+import { outboxFor } from './emailCodes';
 import { seedDemoWorld } from './world';
 import { buildExecutableSchema } from './schema';
 import type { Ctx } from './views';
@@ -199,6 +200,11 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
         console.error(error);
         if (!res.headersSent) json(res, 500, { errors: [{ message: 'Internal server error' }] });
       });
+      return;
+    }
+    // The mail the development backend "sent", so a person or a browser test can read a code.
+    if (req.method === 'GET' && url.pathname === '/dev/outbox') {
+      json(res, 200, { messages: outboxFor(db, url.searchParams.get('email') ?? '') });
       return;
     }
     if (req.method === 'POST' && url.pathname === '/api/upload/video')

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
+import { authResolvers } from './authResolvers';
 import { feedResolvers } from './feedResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
 
@@ -24,5 +25,5 @@ export function attachResolvers(schema: GraphQLSchema, ...maps: ResolverMap[]): 
 }
 
 export function buildExecutableSchema(): GraphQLSchema {
-  return attachResolvers(buildSchema(schemaSource()), resolvers, feedResolvers);
+  return attachResolvers(buildSchema(schemaSource()), resolvers, feedResolvers, authResolvers);
 }
