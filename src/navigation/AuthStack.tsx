@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { analyticsClient } from '../analytics/analyticsClient';
 import { useTrackEvent } from '../analytics/useTrackEvent';
-import { PendingAuthScreen } from '../auth/PendingAuthScreens';
+import { AUTH_STACK_SCREENS, authScreenFor } from '../auth/authScreens';
 import { AUTH_ROUTES, authStackLinking } from './linking';
 import { useFocusedScreenChanges } from './useFocusedScreenChanges';
 
@@ -39,7 +39,11 @@ export function AuthStack() {
         screenOptions={{ headerShown: false, animation: 'default', gestureEnabled: true }}
       >
         {AUTH_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={PendingAuthScreen} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={authScreenFor(AUTH_STACK_SCREENS, name)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -50,6 +50,14 @@ export const Screens = {
   SIGN_IN_EMAIL: 'SIGN_IN_EMAIL',
   FORGOT_PASSWORD: 'FORGOT_PASSWORD',
   CREATE_PASSWORD: 'CREATE_PASSWORD',
+  FORGOT_PASSWORD_OTP: 'FORGOT_PASSWORD_OTP',
+  SIGN_IN: 'SignIn',
+  SIGN_UP: 'SignUp',
+  BIRTHDAY: 'Birthday',
+  UPDATE_NUMBER: 'UpdatePhoneNumber',
+  ACCESS_NOTIFICATIONS: 'AccessNotifications',
+  ACCESS_CONTACTS: 'AccessContacts',
+  INVITE_FRIENDS: 'InviteFriends',
 } as const;
 
 export type ScreenName = (typeof Screens)[keyof typeof Screens];
