@@ -60,6 +60,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         enableBackgroundRemoteNotifications: true,
       },
     ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Quilmora lets you choose a profile photo from your photo library.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     sentryPlugin,
   ],
   extra: { ...settings },

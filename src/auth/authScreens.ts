@@ -5,6 +5,15 @@ import { SlidesScreens } from './intro/SlidesScreens';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { PendingAuthScreen } from './PendingAuthScreens';
 import { EmailSignIn } from './sign-in/EmailSignIn';
+import { BirthdaySignup } from './wizard/BirthdaySignup';
+import { Email } from './wizard/Email';
+import { Gender } from './wizard/Gender';
+import { NickName } from './wizard/NickName';
+import { Password } from './wizard/Password';
+import { PhoneSignup } from './wizard/PhoneSignup';
+import { PickInterest } from './wizard/PickInterest';
+import { UpdateProfilePicture } from './wizard/UpdateProfilePicture';
+import { Verification } from './wizard/Verification';
 
 // Screens take their navigation and route from the stack; the props differ by screen.
 type AnyScreen = ComponentType<any>;
@@ -14,10 +23,21 @@ export const AUTH_STACK_SCREENS: Partial<Record<string, AnyScreen>> = {
   [Screens.SLIDE_SCREEN]: SlidesScreens,
   [Screens.ONBOARDING]: OnboardingScreen,
   [Screens.SIGN_IN_EMAIL]: EmailSignIn,
+  [Screens.EMAIL]: Email,
+  [Screens.EMAIL_VERIFICATION]: Verification,
+  [Screens.PHONE_SIGNUP]: PhoneSignup,
+  [Screens.NICK_NAME]: NickName,
+  [Screens.BDAY]: BirthdaySignup,
+  [Screens.GENDER]: Gender,
+  [Screens.PICK_INTEREST]: PickInterest,
+  [Screens.PASSWORD]: Password,
+  [Screens.UPDATE_PROFILE_PICTURE]: UpdateProfilePicture,
 };
 
 /** The sign-in screens of the signed-in stack by route name. */
-export const USER_STACK_AUTH_SCREENS: Partial<Record<string, AnyScreen>> = {};
+export const USER_STACK_AUTH_SCREENS: Partial<Record<string, AnyScreen>> = {
+  [Screens.UPDATE_PROFILE_PICTURE]: UpdateProfilePicture,
+};
 
 export const authScreenFor = (
   screens: Partial<Record<string, AnyScreen>>,
