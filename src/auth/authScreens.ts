@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { Screens } from '../navigation/routes/Screens';
+import { Onboarding } from './guest/Onboarding';
 import { SlidesScreens } from './intro/SlidesScreens';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { PendingAuthScreen } from './PendingAuthScreens';
+import { CreatePassword } from './reset/CreatePassword';
+import { ForgotPassword } from './reset/ForgotPassword';
+import { ForgotPasswordOTP } from './reset/ForgotPasswordOTP';
 import { EmailSignIn } from './sign-in/EmailSignIn';
+import { Signin } from './sign-in/Signin';
 import { BirthdaySignup } from './wizard/BirthdaySignup';
 import { Email } from './wizard/Email';
 import { Gender } from './wizard/Gender';
@@ -32,12 +37,31 @@ export const AUTH_STACK_SCREENS: Partial<Record<string, AnyScreen>> = {
   [Screens.PICK_INTEREST]: PickInterest,
   [Screens.PASSWORD]: Password,
   [Screens.UPDATE_PROFILE_PICTURE]: UpdateProfilePicture,
+  [Screens.FORGOT_PASSWORD]: ForgotPassword,
+  [Screens.FORGOT_PASSWORD_OTP]: ForgotPasswordOTP,
+  [Screens.CREATE_PASSWORD]: CreatePassword,
 };
 
 /** The sign-in screens of the signed-in stack by route name. */
 export const USER_STACK_AUTH_SCREENS: Partial<Record<string, AnyScreen>> = {
+  [Screens.ONBOARDING]: Onboarding,
+  [Screens.SIGN_IN]: Signin,
   [Screens.UPDATE_PROFILE_PICTURE]: UpdateProfilePicture,
 };
+
+/** The signed-in stack's sign-in, sign-up and onboarding routes, after the guest modal. */
+export const USER_STACK_AUTH_ROUTES = [
+  Screens.SIGN_IN,
+  Screens.SIGN_UP,
+  Screens.BIRTHDAY,
+  // The birthday step again, for referral links.
+  'refer',
+  Screens.ACCESS_NOTIFICATIONS,
+  Screens.ACCESS_CONTACTS,
+  Screens.INVITE_FRIENDS,
+  Screens.UPDATE_NUMBER,
+  Screens.UPDATE_PROFILE_PICTURE,
+] as const;
 
 export const authScreenFor = (
   screens: Partial<Record<string, AnyScreen>>,

@@ -7,7 +7,7 @@ import { Screens } from '../../navigation/routes/Screens';
 import { ChevronLeftIcon } from './AuthIcons';
 import { IconButton } from './IconButton';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'popTo'>;
 
 export interface StepsHeaderProps {
   stepsNumber?: number;
@@ -33,7 +33,7 @@ export function StepsHeader({
   const stack = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const back = () => {
     if (noBack) return;
-    if (onboarding) (navigation ?? stack).navigate(Screens.SLIDE_SCREEN);
+    if (onboarding) (navigation ?? stack).popTo(Screens.SLIDE_SCREEN);
     else if (stack.canGoBack()) stack.goBack();
   };
   return (
