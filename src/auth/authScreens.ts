@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { Screens } from '../navigation/routes/Screens';
 import { Onboarding } from './guest/Onboarding';
 import { SlidesScreens } from './intro/SlidesScreens';
+import { Birthday } from './profile/Birthday';
+import { UpdatePhone } from './profile/UpdatePhone';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { PendingAuthScreen } from './PendingAuthScreens';
 import { CreatePassword } from './reset/CreatePassword';
@@ -10,6 +12,7 @@ import { ForgotPassword } from './reset/ForgotPassword';
 import { ForgotPasswordOTP } from './reset/ForgotPasswordOTP';
 import { EmailSignIn } from './sign-in/EmailSignIn';
 import { Signin } from './sign-in/Signin';
+import { Signup } from './sign-up/Signup';
 import { BirthdaySignup } from './wizard/BirthdaySignup';
 import { Email } from './wizard/Email';
 import { Gender } from './wizard/Gender';
@@ -46,6 +49,10 @@ export const AUTH_STACK_SCREENS: Partial<Record<string, AnyScreen>> = {
 export const USER_STACK_AUTH_SCREENS: Partial<Record<string, AnyScreen>> = {
   [Screens.ONBOARDING]: Onboarding,
   [Screens.SIGN_IN]: Signin,
+  [Screens.SIGN_UP]: Signup,
+  [Screens.BIRTHDAY]: Birthday,
+  refer: Birthday,
+  [Screens.UPDATE_NUMBER]: UpdatePhone,
   [Screens.UPDATE_PROFILE_PICTURE]: UpdateProfilePicture,
 };
 

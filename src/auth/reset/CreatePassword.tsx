@@ -17,11 +17,13 @@ import { StepHeading } from '../frame/StepHeading';
 import { stepStyles } from '../frame/stepStyles';
 import { useWizardRecord } from '../wizard/useWizardRecord';
 import { checkReset, resetConditions } from './resetRules';
+import { useOneAtATime } from '../frame/useOneAtATime';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
 /** The end of a reset: the new password, twice. */
 export function CreatePassword({ navigation }: Props) {
+  const once = useOneAtATime();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const { details, setUserDetails } = useWizardRecord();
@@ -81,7 +83,7 @@ export function CreatePassword({ navigation }: Props) {
         <Condition met={met.match} text="Passwords match" />
       </View>
       <SecureText />
-      <NextButton active disabled={loading} onPress={() => void next()} />
+      <NextButton active disabled={loading} onPress={() => void once(next)} />
     </Page>
   );
 }

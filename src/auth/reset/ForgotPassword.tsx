@@ -16,6 +16,7 @@ import { StepHeading } from '../frame/StepHeading';
 import { PLACEHOLDER_COLOR, stepStyles } from '../frame/stepStyles';
 import { isEmailShaped } from '../sign-in/signInRules';
 import { useWizardRecord } from '../wizard/useWizardRecord';
+import { useOneAtATime } from '../frame/useOneAtATime';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -23,6 +24,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The start of a password reset: the address that gets the reset code. */
 export function ForgotPassword({ navigation }: Props) {
+  const once = useOneAtATime();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const { merge } = useWizardRecord();
@@ -79,7 +81,7 @@ export function ForgotPassword({ navigation }: Props) {
         </Typography>
       </Typography>
       <SecureText />
-      <NextButton active={valid} disabled={loading} onPress={() => void next()} />
+      <NextButton active={valid} disabled={loading} onPress={() => void once(next)} />
     </Page>
   );
 }

@@ -18,6 +18,7 @@ import { PLACEHOLDER_COLOR, stepStyles } from '../frame/stepStyles';
 import { signInFromStatusReply } from '../session/sessionRules';
 import { useStartSession } from '../session/useStartSession';
 import { canSignIn } from './signInRules';
+import { useOneAtATime } from '../frame/useOneAtATime';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -25,6 +26,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** Sign-in with e-mail address and password. */
 export function EmailSignIn({ navigation }: Props) {
+  const once = useOneAtATime();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -78,7 +80,11 @@ export function EmailSignIn({ navigation }: Props) {
         </TouchableText>
       </View>
       <SecureText />
-      <NextButton active={valid} disabled={!valid || busy} onPress={() => void handleSignIn()} />
+      <NextButton
+        active={valid}
+        disabled={!valid || busy}
+        onPress={() => void once(handleSignIn)}
+      />
     </Page>
   );
 }

@@ -15,6 +15,7 @@ import { StepHeading } from '../frame/StepHeading';
 import { PLACEHOLDER_COLOR, stepStyles } from '../frame/stepStyles';
 import { isEmailShaped } from '../sign-in/signInRules';
 import { useWizardRecord } from './useWizardRecord';
+import { useOneAtATime } from '../frame/useOneAtATime';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -22,6 +23,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** Step 1 of the sign-up: the e-mail address, to which the server mails a code. */
 export function Email({ navigation }: Props) {
+  const once = useOneAtATime();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const { merge } = useWizardRecord();
@@ -68,7 +70,7 @@ export function Email({ navigation }: Props) {
         />
       </View>
       <SecureText />
-      <NextButton active={valid} disabled={loading} onPress={() => void next()} />
+      <NextButton active={valid} disabled={loading} onPress={() => void once(next)} />
     </Page>
   );
 }

@@ -16,6 +16,7 @@ import { StepHeading } from '../frame/StepHeading';
 import { stepStyles } from '../frame/stepStyles';
 import { useWizardRecord } from './useWizardRecord';
 import { isPasswordAccepted, passwordConditions } from './wizardRules';
+import { useOneAtATime } from '../frame/useOneAtATime';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -23,6 +24,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** Step 8: the password, which turns the temporary account into a full one. */
 export function Password({ navigation }: Props) {
+  const once = useOneAtATime();
   const [password, setPassword] = useState('');
   const { details } = useWizardRecord();
   const [createUser, { loading }] = useMutation(CREATE_USER, { fetchPolicy: 'no-cache' });
@@ -66,7 +68,7 @@ export function Password({ navigation }: Props) {
         <Condition met={met.symbol} text="A symbol" />
       </View>
       <SecureText />
-      <NextButton active disabled={loading} onPress={() => void next()} />
+      <NextButton active disabled={loading} onPress={() => void once(next)} />
     </Page>
   );
 }

@@ -16,6 +16,7 @@ import { StepsHeader } from '../frame/StepsHeader';
 import { userInterestData } from './interests';
 import { useWizardRecord } from './useWizardRecord';
 import { toggleInterest } from './wizardRules';
+import { useOneAtATime } from '../frame/useOneAtATime';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -23,6 +24,7 @@ const FAILED = 'Error creating user. Please try again.';
 
 /** Step 7: the interests, then the temporary account with everything gathered so far. */
 export function PickInterest({ navigation }: Props) {
+  const once = useOneAtATime();
   const [chosen, setChosen] = useState<string[]>([]);
   const { details, merge } = useWizardRecord();
   // The reply carries the temporary account's token.
@@ -91,7 +93,7 @@ export function PickInterest({ navigation }: Props) {
       <NextButton
         active={chosen.length > 0}
         disabled={chosen.length === 0 || loading}
-        onPress={() => void next()}
+        onPress={() => void once(next)}
         style={styles.next}
       />
     </Page>

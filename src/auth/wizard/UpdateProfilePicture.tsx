@@ -22,6 +22,7 @@ import { StepsHeader } from '../frame/StepsHeader';
 import { useStartSession } from '../session/useStartSession';
 import { useWizardRecord } from './useWizardRecord';
 import { profileFromWizard } from './wizardRules';
+import { useOneAtATime } from '../frame/useOneAtATime';
 
 export { UPDATE_PROFILE_PHOTO };
 
@@ -29,6 +30,7 @@ const SIZE = getScreenResponsiveWidth(248);
 
 /** Step 9: an optional profile picture, then the start of the session. */
 export function UpdateProfilePicture() {
+  const once = useOneAtATime();
   const [busy, setBusy] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
   const { user } = useContext(UserProfile);
@@ -134,7 +136,7 @@ export function UpdateProfilePicture() {
       <NextButton
         active={!!picture}
         disabled={!picture || busy}
-        onPress={() => void next()}
+        onPress={() => void once(next)}
         style={styles.next}
       />
     </Page>

@@ -15,6 +15,7 @@ import { NextButton } from '../frame/NextButton';
 import { SecureText } from '../frame/SecureText';
 import { StepHeading } from '../frame/StepHeading';
 import { useWizardRecord } from './useWizardRecord';
+import { useOneAtATime } from '../frame/useOneAtATime';
 
 type Props = NativeStackScreenProps<ParamListBase> & {
   /** Where a right code leads; by default the reset's new password or the phone step. */
@@ -25,6 +26,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** Step 2 of the sign-up (and of the reset): the six-digit code mailed to the address. */
 export function Verification({ navigation, nextRoute }: Props) {
+  const once = useOneAtATime();
   const [digits, setDigits] = useState(['', '', '', '', '', '']);
   const [error, setError] = useState('');
   const { details, merge } = useWizardRecord();
@@ -66,7 +68,7 @@ export function Verification({ navigation, nextRoute }: Props) {
       <NextButton
         active={complete && !loading}
         disabled={!complete || loading}
-        onPress={() => void next()}
+        onPress={() => void once(next)}
       />
     </Page>
   );
