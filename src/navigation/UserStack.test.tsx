@@ -170,4 +170,25 @@ describe('the guest gate', () => {
     expect(await screen.findByPlaceholderText('Enter your email address')).toBeTruthy();
     expect(stackNames()).toEqual([Screens.DASHBOARD, Screens.ONBOARDING, Screens.SIGN_IN]);
   });
+
+  it("the modal's log-in sheet leads to the code sign-in as well", async () => {
+    const { client } = createTestClient();
+    render(
+      <ApolloProvider client={client}>
+        <Provider store={createAppStore()}>
+          <UserProfile.Provider value={{ user: guest, isAuth: true }}>
+            <UserStack />
+          </UserProfile.Provider>
+        </Provider>
+      </ApolloProvider>,
+    );
+    await navigationReady();
+    act(() => navigate(Screens.ONBOARDING));
+    fireEvent.press(await screen.findByText('Sign in'));
+    const sheet = await screen.findByTestId('login-sheet');
+    expect(sheet).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Continue with Email').at(-1)!);
+    expect(await screen.findByPlaceholderText('Enter your email address')).toBeTruthy();
+    expect(stackNames()).toEqual([Screens.DASHBOARD, Screens.ONBOARDING, Screens.SIGN_IN]);
+  });
 });

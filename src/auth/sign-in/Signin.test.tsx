@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GlobalVars } from '../../api/GlobalVars';
 import { Screens } from '../../navigation/routes/Screens';
 import { analyticsClient } from '../../analytics/analyticsClient';
-import { fakeEncrypted } from '../../platform/storage/fake';
+import { fakeEncrypted, fakePlain } from '../../platform/storage/fake';
 import { renderAuthStack } from '../../testing/authTestHarness';
 import { Signin } from './Signin';
 
@@ -55,6 +55,8 @@ describe('e-mail-code sign-in', () => {
     const token = fakeEncrypted.data.get(GlobalVars.ACCES_TOKEN);
     expect(token).toBeTruthy();
     expect(harness.seen.token.userToken).toBe(token);
+    // Stored with the flag, so a restart keeps this session too.
+    expect(fakePlain.data.get(GlobalVars.IS_AUTH)).toBe('true');
     expect(JSON.stringify(harness.client.cache.extract())).not.toContain(token!);
     expect(track).toHaveBeenCalledWith('SignedIn', {
       event: 'SignedIn',

@@ -34,7 +34,7 @@ export function Signin({ navigation }: Props) {
   const signedIn = async (user: User) => {
     const session = sessionFromUserRecord(user);
     if (!session) return;
-    await startSession(session, { switchStacks: false });
+    await startSession(session, { switchStacks: true });
     track({ event: 'SignedIn', properties: { login_type: 'Email' }, login_type: 'Email' });
     // Back to the screen that asked for a full account, past the guest modal.
     const routes = navigation.getState()?.routes ?? [];
