@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
-import { expectRoute, renderAuthStack } from '../../testing/authTestHarness';
+import { renderAuthStack } from '../../testing/authTestHarness';
 import { AUTH_STACK_SCREENS } from '../authScreens';
 
 const DEMO_EMAIL = 'maya@quilmora.dev';
@@ -103,6 +103,5 @@ describe('password reset', () => {
     );
     await press(next());
     await waitFor(() => expect(harness.currentRoute()).toBe(Screens.CREATE_PASSWORD));
-    void expectRoute;
   });
 });
