@@ -87,6 +87,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-apple-authentication',
     ...googlePlugins,
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Quilmora lets you choose a profile photo from your photo library.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     sentryPlugin,
   ],
   extra: { ...settings },

@@ -1,10 +1,11 @@
 /** The app under jest-expo; the development backend and the build scripts under plain Node. */
 // A generous bound: tests wait on conditions, and a loaded machine must not fail them.
 module.exports = {
+  // A global option: Jest ignores it inside a project.
+  testTimeout: 120000,
   projects: [
     {
       displayName: 'app',
-      testTimeout: 120000,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFilesAfterEnv: [
@@ -18,14 +19,12 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testTimeout: 120000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {
       displayName: 'scripts',
-      testTimeout: 120000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -27,8 +27,8 @@ describe('web build on the development backend', () => {
     const response = await page.goto(baseUrl);
     assert.equal(response?.status(), 200);
     await page.waitForFunction(() => (document.querySelector('#root')?.childElementCount ?? 0) > 0);
-    // Signed out, the app starts on the sign-in side.
-    await page.locator('[data-testid^="pending-"]').first().waitFor();
+    // Signed out, the app starts on the intro slides.
+    await page.getByTestId('slides-list').waitFor();
     await expectNoSeriousViolations(page, 'Signed-out start');
     assert.deepEqual(errors, []);
     await page.context().close();

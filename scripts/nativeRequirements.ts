@@ -28,6 +28,11 @@ export const PERMISSIONS: readonly PermissionNeed[] = [
     android: ['android.permission.POST_NOTIFICATIONS'],
   },
   {
+    capability: 'choosing a profile photo',
+    module: 'expo-image-picker',
+    ios: ['NSPhotoLibraryUsageDescription'],
+  },
+  {
     capability: 'store purchases',
     module: 'react-native-iap',
     android: ['com.android.vending.BILLING'],

@@ -9,6 +9,7 @@ import { createHandler } from 'graphql-http/lib/use/http';
 
 import { newId, type Db } from './db';
 import { handleDevIdentity } from './devIdentity';
+import { outboxFor } from './emailCodes';
 import { seedDemoWorld } from './world';
 import { buildExecutableSchema } from './schema';
 import type { Ctx } from './views';
@@ -204,6 +205,11 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
     }
     if (url.pathname === '/dev/identity/token') {
       handleDevIdentity(req, res, db).catch(() => json(res, 400, { message: 'Bad request' }));
+      return;
+    }
+    // The mail the development backend "sent", so a person or a browser test can read a code.
+    if (req.method === 'GET' && url.pathname === '/dev/outbox') {
+      json(res, 200, { messages: outboxFor(db, url.searchParams.get('email') ?? '') });
       return;
     }
     if (req.method === 'POST' && url.pathname === '/api/upload/video')

@@ -57,10 +57,6 @@ describe('UpdateUser', () => {
       variables: { socials: { instagram: '@maya' } },
       stored: { socials: { twitter: '', instagram: '@maya', tiktok: '', facebook: '' } },
     },
-    {
-      variables: { battleId: 'c9', battleInviterId: 'u2', battleRole: 'judge' },
-      stored: { battle_invite: { battle_id: 'c9', inviter_id: 'u2', role: 'judge' } },
-    },
   ])('stores $variables and leaves the rest', async ({ variables, stored }) => {
     const before = { ...maya, socials: { ...maya.socials } };
     const result = await run(db, maya, UPDATE_USER, variables);

@@ -1,6 +1,6 @@
 import type { GraphQLFieldResolver } from 'graphql';
 
-import { issueToken, type BattleSide, type ContentRecord, type UserRecord } from './db';
+import { issueToken, type BattleSide, type ContentRecord, type Db, type UserRecord } from './db';
 import { verifyPassword } from './passwords';
 import {
   daysRemaining,
@@ -32,6 +32,21 @@ const fail = (message: string, json: Record<string, unknown> = {}) => ({
 interface OpponentParent {
   side: BattleSide;
   battle: ContentRecord;
+}
+
+/** Whether the battle's creator invited this user in the named role. */
+function invitedAs(
+  db: Db,
+  viewer: UserRecord,
+  invite: { battle_id: string; inviter_id: string; role: string },
+): boolean {
+  const battle = db.contents.get(invite.battle_id);
+  if (!battle?.battle || battle.creator_id !== invite.inviter_id) return false;
+  const { sides, invited_opponents } = battle.battle;
+  if (invite.role === 'opponent') return invited_opponents.includes(viewer._id);
+  if (invite.role === 'judge') return sides.some((s) => s.judges.includes(viewer._id));
+  if (invite.role === 'friend') return sides.some((s) => s.friends.includes(viewer._id));
+  return false;
 }
 
 const requireViewer = (ctx: Ctx): UserRecord => {
@@ -135,11 +150,13 @@ export const resolvers: ResolverMap = {
       }
       const battleId = given('battle_id');
       if (battleId !== undefined) {
-        viewer.battle_invite = {
+        const invite = {
           battle_id: battleId,
           inviter_id: given('battle_inviter_id') ?? '',
           role: given('battle_role') ?? '',
         };
+        // Referral data comes from the clipboard: a role counts only where the battle invited them.
+        if (invitedAs(ctx.db, viewer, invite)) viewer.battle_invite = invite;
       }
       return publicUser(ctx.db, viewer, viewer);
     },

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
+import { authResolvers } from './authResolvers';
 import { feedResolvers } from './feedResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
 import { socialResolvers } from './socialResolvers';
@@ -25,5 +26,11 @@ export function attachResolvers(schema: GraphQLSchema, ...maps: ResolverMap[]): 
 }
 
 export function buildExecutableSchema(): GraphQLSchema {
-  return attachResolvers(buildSchema(schemaSource()), resolvers, feedResolvers, socialResolvers);
+  return attachResolvers(
+    buildSchema(schemaSource()),
+    resolvers,
+    feedResolvers,
+    socialResolvers,
+    authResolvers,
+  );
 }

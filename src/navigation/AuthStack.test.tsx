@@ -18,7 +18,10 @@ function MockSignUpScreen() {
   );
 }
 
-jest.mock('../auth/PendingAuthScreens', () => ({ PendingAuthScreen: MockSignUpScreen }));
+jest.mock('../auth/authScreens', () => ({
+  AUTH_STACK_SCREENS: {},
+  authScreenFor: () => MockSignUpScreen,
+}));
 
 let track: jest.SpyInstance;
 let register: jest.SpyInstance;

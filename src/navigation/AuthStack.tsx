@@ -1,21 +1,14 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { analyticsClient } from '../analytics/analyticsClient';
 import { useTrackEvent } from '../analytics/useTrackEvent';
-import { PendingAuthScreen } from '../auth/PendingAuthScreens';
-import { permissionScreens } from '../auth/permissions/permissionScreens';
+import { AUTH_STACK_SCREENS, authScreenFor } from '../auth/authScreens';
 import { AUTH_ROUTES, authStackLinking } from './linking';
 import { useFocusedScreenChanges } from './useFocusedScreenChanges';
 
 const Stack = createNativeStackNavigator();
-
-// Built screens by route name, over the placeholder of every route not built yet.
-const SCREENS: Record<string, ComponentType> = {
-  ...Object.fromEntries(AUTH_ROUTES.map((name) => [name, PendingAuthScreen])),
-  ...permissionScreens,
-};
 
 /** The signed-out app: intro slides, sign-up wizard, e-mail sign-in and password reset. */
 export function AuthStack() {
@@ -45,8 +38,12 @@ export function AuthStack() {
         initialRouteName={AUTH_ROUTES[0]}
         screenOptions={{ headerShown: false, animation: 'default', gestureEnabled: true }}
       >
-        {Object.entries(SCREENS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {AUTH_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={authScreenFor(AUTH_STACK_SCREENS, name)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

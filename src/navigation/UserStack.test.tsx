@@ -1,4 +1,5 @@
 import '../testing/mockFeedScreens';
+import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import { navigate, navigationRef, whenNavigationReady } from './routes/navigatio
 import { DashboardWallet, Screens } from './routes/Screens';
 import { UserStack } from './UserStack';
 import { navigationReady } from '../testing/navigationReady';
+import { createTestClient } from '../testing/testClient';
 
 const user = { _id: 'u1', name: 'Ada', account_type: 'full' } as User;
 
@@ -144,4 +146,49 @@ describe('links', () => {
       expect(stackNames()).toEqual([Screens.DASHBOARD]);
     },
   );
+});
+
+describe('the guest gate', () => {
+  const guest = { _id: 'u9', name: 'Guest', account_type: 'temporary' } as User;
+
+  it('opens the guest modal, whose e-mail button leads to the code sign-in', async () => {
+    const { client } = createTestClient();
+    render(
+      <ApolloProvider client={client}>
+        <Provider store={createAppStore()}>
+          <UserProfile.Provider value={{ user: guest, isAuth: true }}>
+            <UserStack />
+          </UserProfile.Provider>
+        </Provider>
+      </ApolloProvider>,
+    );
+    await navigationReady();
+    // What a gated screen does for an account that is not "full".
+    act(() => navigate(Screens.ONBOARDING));
+    expect(await screen.findByText('Welcome to Quilmora')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue with Email'));
+    expect(await screen.findByPlaceholderText('Enter your email address')).toBeTruthy();
+    expect(stackNames()).toEqual([Screens.DASHBOARD, Screens.ONBOARDING, Screens.SIGN_IN]);
+  });
+
+  it("the modal's log-in sheet leads to the code sign-in as well", async () => {
+    const { client } = createTestClient();
+    render(
+      <ApolloProvider client={client}>
+        <Provider store={createAppStore()}>
+          <UserProfile.Provider value={{ user: guest, isAuth: true }}>
+            <UserStack />
+          </UserProfile.Provider>
+        </Provider>
+      </ApolloProvider>,
+    );
+    await navigationReady();
+    act(() => navigate(Screens.ONBOARDING));
+    fireEvent.press(await screen.findByText('Sign in'));
+    const sheet = await screen.findByTestId('login-sheet');
+    expect(sheet).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Continue with Email').at(-1)!);
+    expect(await screen.findByPlaceholderText('Enter your email address')).toBeTruthy();
+    expect(stackNames()).toEqual([Screens.DASHBOARD, Screens.ONBOARDING, Screens.SIGN_IN]);
+  });
 });

@@ -3,8 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTrackEvent } from '../analytics/useTrackEvent';
-import { PendingAuthScreen } from '../auth/PendingAuthScreens';
-import { permissionScreens } from '../auth/permissions/permissionScreens';
+import {
+  USER_STACK_AUTH_ROUTES,
+  USER_STACK_AUTH_SCREENS,
+  authScreenFor,
+} from '../auth/authScreens';
 import { PendingBattleScreen } from '../battles/PendingBattleScreens';
 import { PendingCreateScreen } from '../create/PendingCreateScreens';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
@@ -61,11 +64,18 @@ export function UserStack() {
         <Stack.Screen name={Screens.DASHBOARD} component={DashboardTab} />
         <Stack.Screen
           name={Screens.ONBOARDING}
-          component={PendingAuthScreen}
+          component={authScreenFor(USER_STACK_AUTH_SCREENS, Screens.ONBOARDING)}
           options={{ presentation: 'fullScreenModal', animation: 'none' }}
         />
-        {Object.entries(permissionScreens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {USER_STACK_AUTH_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={authScreenFor(USER_STACK_AUTH_SCREENS, name)}
+            options={
+              name === Screens.SIGN_IN || name === Screens.SIGN_UP ? undefined : platformTransition
+            }
+          />
         ))}
         <Stack.Screen name={Screens.ACTIVITIES_DETAILS} component={PendingSocialScreen} />
         <Stack.Screen name={Screens.ADD_CONTENT} component={PendingCreateScreen} />

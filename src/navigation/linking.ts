@@ -82,6 +82,7 @@ export const AUTH_ROUTES = [
   Screens.SLIDE_SCREEN,
   Screens.ONBOARDING,
   Screens.FORGOT_PASSWORD,
+  Screens.FORGOT_PASSWORD_OTP,
   Screens.CREATE_PASSWORD,
   Screens.UPDATE_PROFILE_PICTURE,
   Screens.SIGN_IN_EMAIL,
@@ -93,6 +94,9 @@ export const AUTH_ROUTES = [
   Screens.NICK_NAME,
   Screens.GENDER,
   Screens.PICK_INTEREST,
+  Screens.ACCESS_NOTIFICATIONS,
+  Screens.ACCESS_CONTACTS,
+  Screens.INVITE_FRIENDS,
 ] as const;
 
 /**

@@ -1,128 +1,129 @@
+// Test-only: renders sign-in and sign-up screens inside the app's real session and upload
+// providers, a real navigation stack and the in-process development backend.
 import { ApolloProvider } from '@apollo/client';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
-import type { User } from '../api/documents/types';
-import { GlobalVars } from '../api/GlobalVars';
-import { fakeEncrypted } from '../platform/storage/fake';
-import { UserProfile, UserToken } from '../state/contexts';
-import { issueToken, seedDemoWorld, type Db } from './backend';
+import type { Db } from '../../server/db';
+import { seedDemoWorld } from '../../server/world';
+import { outboxFor } from '../../server/emailCodes';
+import { Screens } from '../navigation/routes/Screens';
+import { AuthProvider } from '../state/AuthProvider';
+import {
+  UploadContext,
+  UserProfile,
+  UserToken,
+  type UploadContextValue,
+  type UserProfileValue,
+  type UserTokenValue,
+} from '../state/contexts';
+import { createAppStore } from '../state/store';
+import { UploadProvider } from '../state/UploadProvider';
 import { createTestClient } from './testClient';
 
 const Stack = createNativeStackNavigator();
 
-function RouteProbe() {
-  return <Text testID="route-probe">{useRoute().name}</Text>;
+/** Any route without a screen of its own: shows its name, so a test sees where a tap led. */
+function RouteProbe({ route }: { route: { name: string } }) {
+  return <Text testID="route-probe">{route.name}</Text>;
+}
+
+export interface SessionSeen {
+  profile: UserProfileValue;
+  token: UserTokenValue;
+  upload: UploadContextValue;
 }
 
 export interface AuthHarnessOptions {
   db?: Db;
-  /** The signed-in (or guest) user; its token is stored as a session would. */
-  user?: User | null;
-  /** Routes on the stack below the screen under test, so that going back has somewhere to go. */
-  below?: string[];
-  /** Route names the stack also knows, shown as probes. */
-  routes?: string[];
+  /** Route name → screen under test; every other route is a probe. */
+  screens: Record<string, ComponentType<any>>;
+  initialRoute: string;
+  initialParams?: object;
+  /** Extra route names the stack registers (as probes). */
+  routeNames?: readonly string[];
 }
 
-/** What the session setters were called with, in order. */
-export type SessionEvent =
-  | ['setUser', User | null]
-  | ['setUserToken', string | null]
-  | ['setIsAuth', boolean]
-  | ['refreshUser'];
-
-/** Renders `Screen` as route `name` over the in-process backend with a recording session. */
-export async function renderAuthScreen(
-  name: string,
-  Screen: ComponentType,
-  {
-    db = seedDemoWorld('http://localhost:8080'),
-    user = null,
-    below = [],
-    routes = [],
-  }: AuthHarnessOptions = {},
-) {
-  const backend = createTestClient(db);
-  if (user) await fakeEncrypted.setItem(GlobalVars.ACCES_TOKEN, issueToken(db, user._id));
-  const events: SessionEvent[] = [];
+export async function renderAuthStack(options: AuthHarnessOptions) {
+  const network = { down: false };
+  const backend = createTestClient(options.db ?? seedDemoWorld('http://localhost:8080'), network);
+  const store = createAppStore();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  // One record, filled in by every render (a getter would not survive the spread below).
+  const seen = {} as SessionSeen;
 
-  function Session({ children }: { children: React.ReactNode }) {
-    const [current, setCurrent] = useState<User | null>(user);
-    const [isAuth, setAuth] = useState(!!user);
-    const profile = useMemo(
-      () => ({
-        user: current,
-        isAuth,
-        setUser: (next: User | null) => {
-          events.push(['setUser', next]);
-          setCurrent(next);
-        },
-        setIsAuth: (next: boolean) => {
-          events.push(['setIsAuth', next]);
-          setAuth(next);
-        },
-        refreshUser: async () => {
-          events.push(['refreshUser']);
-        },
-      }),
-      [current, isAuth],
-    );
-    const token = useMemo(
-      () => ({ setUserToken: (next: string | null) => void events.push(['setUserToken', next]) }),
-      [],
-    );
-    return (
-      <UserProfile.Provider value={profile}>
-        <UserToken.Provider value={token}>{children}</UserToken.Provider>
-      </UserProfile.Provider>
-    );
+  function Probe() {
+    const profile = useContext(UserProfile);
+    const token = useContext(UserToken);
+    const upload = useContext(UploadContext);
+    // A test reads what each render saw, also of updates that happen outside act.
+    Object.assign(seen, { profile, token, upload });
+    return null;
   }
 
-  const others = [...new Set([...below, ...routes])].filter((route) => route !== name);
-  const rendered = render(
-    <ApolloProvider client={backend.client}>
-      <Session>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator
-            initialRouteName={below[0] ?? name}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name={name} component={Screen} />
-            {others.map((route) => (
-              <Stack.Screen key={route} name={route} component={RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Session>
-    </ApolloProvider>,
+  const names = [
+    ...new Set([
+      ...Object.keys(options.screens),
+      ...(options.routeNames ?? Object.values(Screens)),
+    ]),
+  ];
+
+  const tree = (
+    <Provider store={store}>
+      <ApolloProvider client={backend.client}>
+        <UploadProvider>
+          <AuthProvider>
+            <Probe />
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator
+                initialRouteName={options.initialRoute}
+                screenOptions={{ headerShown: false, animation: 'none' }}
+              >
+                {names.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={options.screens[name] ?? RouteProbe}
+                    initialParams={
+                      name === options.initialRoute ? options.initialParams : undefined
+                    }
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AuthProvider>
+        </UploadProvider>
+      </ApolloProvider>
+    </Provider>
   );
+
+  const rendered = render(tree);
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  if (below.length) navigation.navigate(name);
-  // The screen may already have moved on by itself: it need only have been shown.
-  await waitFor(() =>
-    expect(navigation.getRootState()?.routes.some((route) => route.name === name)).toBe(true),
-  );
 
   return {
     ...rendered,
     ...backend,
-    events,
+    store,
     navigation,
+    /** What the session and upload contexts hold now. */
+    seen,
     sent: (operationName: string) =>
       backend.requests.filter((request) => request.operationName === operationName),
+    /** The newest code the backend mailed to an address. */
+    lastCode: (email: string) => outboxFor(backend.db, email).at(-1)?.code ?? '',
     currentRoute: () => navigation.getCurrentRoute()?.name,
+    /** From now on every request fails as with no network. */
+    takeNetworkDown: () => {
+      network.down = true;
+    },
   };
 }
 
-export async function expectProbe(name: string) {
-  await waitFor(() => expect(screen.getByTestId('route-probe').props.children).toBe(name));
+/** Waits until a tap has led to `name`. */
+export async function expectRoute(name: string) {
+  expect((await screen.findByTestId('route-probe')).props.children).toBe(name);
 }

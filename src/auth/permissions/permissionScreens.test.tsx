@@ -7,7 +7,7 @@ import { fakeContacts } from '../../platform/contacts/fake';
 import { fakePush } from '../../platform/push/fake';
 import { fakeSms } from '../../platform/sms/fake';
 import { fakePlain } from '../../platform/storage/fake';
-import { expectProbe, renderAuthScreen } from '../../testing/authTestHarness';
+import { expectProbe, renderAuthScreen } from '../../testing/socialAuthHarness';
 import { seedDemoWorld, type Db } from '../../testing/backend';
 import { AccessContacts } from './AccessContacts';
 import { AccessNotification } from './AccessNotification';

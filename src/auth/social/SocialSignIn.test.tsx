@@ -7,7 +7,7 @@ import { fakeAppleSignIn } from '../../platform/apple-signin/fake';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakeGoogleSignIn } from '../../platform/google-signin/fake';
 import { fakeEncrypted, fakePlain } from '../../platform/storage/fake';
-import { renderAuthScreen } from '../../testing/authTestHarness';
+import { renderAuthScreen } from '../../testing/socialAuthHarness';
 import { issueIdentityToken, seedDemoWorld, TEST_IDENTITIES, type Db } from '../../testing/backend';
 import { appleNonce } from './appleNonce';
 import { GOOGLE_PROFILE_SCOPE } from './googleConfiguration';

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, graphqlRequest, launchBrowser, openPage, storeSession } from './harness';
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const visible = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
+
+async function codeFor(email: string): Promise<string> {
+  const response = await fetch(`${baseUrl}/dev/outbox?email=${encodeURIComponent(email)}`);
+  const { messages } = (await response.json()) as { messages: { code: string }[] };
+  const code = messages.at(-1)?.code;
+  assert.ok(code, `no code was sent to ${email}`);
+  return code;
+}
+
+describe('password reset and the guest modal', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('forgot password → code → new password → signs in with it', async () => {
+    // A fresh account, so the demo account keeps its password for the other tests.
+    const email = `reset${Date.now()}@example.com`;
+    const password = 'first#pass1';
+    const temp = await graphqlRequest<{ CreateTempUser: { _id: string } }>(
+      'mutation { CreateTempUser(phone_country_code: "+1", phone_number: "5550100", username: "resetter", gender: "male", interests: []) { _id } }',
+    );
+    await graphqlRequest('mutation($e: String!) { SignupWithEmail(email: $e) { status } }', {
+      e: email,
+    });
+    const signUpCode = await codeFor(email);
+    await graphqlRequest(
+      'mutation($e: String!, $c: String!) { validateEmailOTP(email: $e, OTP: $c) { status } }',
+      { e: email, c: signUpCode },
+    );
+    const created = await graphqlRequest<{ CreateUserWithEmailPassword: { message: string } }>(
+      'mutation($e: String!, $p: String!, $c: String!, $id: String!) { CreateUserWithEmailPassword(email: $e, password: $p, OTP: $c, _id: $id, Birthday: "1990-01-01") { message } }',
+      { e: email, p: password, c: signUpCode, id: temp.data?.CreateTempUser._id },
+    );
+    assert.equal(created.data?.CreateUserWithEmailPassword.message, 'User created successfully');
+
+    const { page, errors } = await openPage(browser);
+    await page.goto(baseUrl);
+    await page.getByText('Log in', { exact: true }).click();
+    await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+    await page.getByText('Forgot Password?').click();
+    await page.getByPlaceholder('Email Address').filter({ visible: true }).fill(email);
+    await shot(page, 'reset-01-address');
+    await visible(page, 'Next').click();
+    await page.getByText('Enter a 6-digit code').waitFor();
+    const code = await codeFor(email);
+    for (const [i, digit] of [...code].entries())
+      await page.getByLabel(`Digit ${i + 1}`).fill(digit);
+    await visible(page, 'Next').click();
+    await page.getByPlaceholder('Confirm Password').waitFor();
+    await page
+      .getByPlaceholder('Password', { exact: true })
+      .filter({ visible: true })
+      .fill('second#pass2');
+    await page.getByPlaceholder('Confirm Password').fill('second#pass2');
+    await shot(page, 'reset-02-new-password');
+    await visible(page, 'Next').click();
+    await page.getByText('Password updated successfully!').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByText('Sign In', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByPlaceholder('Email Address').filter({ visible: true }).fill(email);
+    await page
+      .getByPlaceholder('Password', { exact: true })
+      .filter({ visible: true })
+      .fill('second#pass2');
+    await visible(page, 'Next').click();
+    await page.getByText('Login successful!').waitFor();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('a guest who likes a content meets the guest modal, and signs in by code from it', async () => {
+    const temp = await graphqlRequest<{
+      CreateTempUser: { _id: string; auth_token: string; account_type: string };
+    }>(
+      'mutation { CreateTempUser(phone_country_code: "+1", phone_number: "5550100", username: "guest", gender: "female", interests: ["Food"]) { _id auth_token account_type } }',
+    );
+    const guest = temp.data!.CreateTempUser;
+    const { page, errors } = await openPage(browser);
+    await page.goto(baseUrl);
+    await storeSession(page, {
+      token: guest.auth_token,
+      user: { _id: guest._id, username: 'guest', account_type: guest.account_type },
+    });
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    const survey = page.getByTestId('survey-card');
+    await survey.waitFor({ timeout: 1500 }).catch(() => undefined);
+    if (await survey.isVisible().catch(() => false)) {
+      await page.keyboard.press('Escape');
+      await survey.waitFor({ state: 'hidden' });
+    }
+    await page.getByTestId('like-button').filter({ visible: true }).first().click();
+    await page.getByText('Welcome to Quilmora').waitFor();
+    await shot(page, 'guest-01-modal');
+
+    await page.getByTestId('guest-modal').getByText('Continue with Email').click();
+    await page.getByPlaceholder('Enter your email address').fill('maya@quilmora.dev');
+    await page.getByText('Send Code').click();
+    await page.getByPlaceholder('Enter your code').waitFor();
+    await page.getByPlaceholder('Enter your code').fill(await codeFor('maya@quilmora.dev'));
+    await shot(page, 'guest-02-code');
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('Welcome to Quilmora').waitFor({ state: 'detached' });
+    await page.getByTestId('feed-list-Must Watch').waitFor();
+    const stored = await page.evaluate(() => localStorage.getItem('quilmora.secure:@userProfile'));
+    assert.match(stored ?? '', /"account_type":"full"/);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});

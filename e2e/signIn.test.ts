@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, DEMO_EMAIL, DEMO_PASSWORD, launchBrowser, openPage } from './harness';
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/signin-${name}.png` });
+
+/** Opens the app signed out, at the intro slides. */
+async function openSignedOut(browser: Browser) {
+  const session = await openPage(browser);
+  await session.page.goto(baseUrl);
+  await session.page.getByText('Get Started').waitFor({ timeout: 30000 });
+  return session;
+}
+
+async function signInWith(page: Page, email: string, password: string) {
+  await page.getByText('Log in', { exact: true }).click();
+  await page.getByTestId('login-sheet').waitFor();
+  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByLabel('Next').click();
+}
+
+describe('signing in through the app', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('turns the intro slides by themselves', async () => {
+    const { page, errors } = await openSignedOut(browser);
+    await shot(page, '01-slides');
+    const dot = page.getByTestId('slide-dot-current');
+    const first = await dot.getAttribute('aria-label');
+    await page.waitForFunction(
+      (label) =>
+        document.querySelector('[data-testid="slide-dot-current"]')?.getAttribute('aria-label') !==
+        label,
+      first,
+      { timeout: 10000 },
+    );
+    const list = page.getByTestId('slides-list');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="slides-list"]')?.scrollLeft ?? 0) > 0,
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.ok(await list.isVisible());
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('signs the demo account in from "Log in", and a reload keeps the session', async () => {
+    const { page, errors } = await openSignedOut(browser);
+    await page.getByText('Log in', { exact: true }).click();
+    await page.getByTestId('login-sheet').waitFor();
+    await shot(page, '02-login-sheet');
+    await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+    await page.getByPlaceholder('Email Address').fill(DEMO_EMAIL);
+    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+    await shot(page, '03-email-sign-in');
+    await page.getByLabel('Next').click();
+    await page.getByText('Login successful!').waitFor();
+    await shot(page, '04-signed-in');
+    // The survey card of Home may lie over the dialog: the keyboard reaches it all the same.
+    await page.getByRole('button', { name: 'OK' }).press('Enter');
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Get Started').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('shows the message for a wrong password and stays', async () => {
+    const { page, errors } = await openSignedOut(browser);
+    await signInWith(page, DEMO_EMAIL, 'not-the-password');
+    await page.getByText('Invalid email or password').waitFor();
+    await shot(page, '05-wrong-password');
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await page.getByPlaceholder('Email Address').inputValue(), DEMO_EMAIL);
+    assert.equal(await page.getByText('Login successful!').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,127 @@
+import { randomInt } from 'node:crypto';
+
+import type { Db } from './db';
+
+/** What a code lets its holder do; a code of one purpose never serves another. */
+export type CodePurpose = 'sign-up' | 'log-in' | 'register' | 'reset';
+
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const MAX_CODE_ATTEMPTS = 5;
+
+interface IssuedCode {
+  email: string;
+  purpose: CodePurpose;
+  code: string;
+  expiresAt: number;
+  attempts: number;
+  /** Set once the code was checked right; the step that uses it still needs it. */
+  verified: boolean;
+}
+
+export interface OutboxMessage {
+  to: string;
+  purpose: CodePurpose;
+  code: string;
+  sentAt: string;
+}
+
+export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'locked' | 'missing';
+
+interface MailState {
+  codes: IssuedCode[];
+  outbox: OutboxMessage[];
+}
+
+// Kept beside the world rather than in it: the seeded records stay as they are.
+const states = new WeakMap<Db, MailState>();
+
+function stateOf(db: Db): MailState {
+  let state = states.get(db);
+  if (!state) {
+    state = { codes: [], outbox: [] };
+    states.set(db, state);
+  }
+  return state;
+}
+
+export const normalEmail = (email: unknown): string =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
+
+/** "Sends" a fresh six-digit code: it replaces any earlier one of the same address and purpose. */
+export function issueCode(db: Db, email: string, purpose: CodePurpose): string {
+  const state = stateOf(db);
+  const to = normalEmail(email);
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  state.codes = state.codes.filter((c) => !(c.email === to && c.purpose === purpose));
+  state.codes.push({
+    email: to,
+    purpose,
+    code,
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+    attempts: 0,
+    verified: false,
+  });
+  state.outbox.push({ to, purpose, code, sentAt: new Date().toISOString() });
+  return code;
+}
+
+/** The live code of an address for one of the purposes, the newest first. */
+function liveCode(db: Db, email: string, purposes: readonly CodePurpose[]): IssuedCode | null {
+  const to = normalEmail(email);
+  const found = stateOf(db)
+    .codes.filter((c) => c.email === to && purposes.includes(c.purpose))
+    .pop();
+  return found ?? null;
+}
+
+/**
+ * Checks a typed code. Each wrong try counts; after the limit the code is dead and a new one
+ * must be asked for. `consume` ends the code on success (the step that acts on it).
+ */
+export function checkCode(
+  db: Db,
+  email: string,
+  purposes: readonly CodePurpose[],
+  typed: unknown,
+  options: { consume?: boolean; requireVerified?: boolean } = {},
+): { result: CodeCheck; purpose?: CodePurpose } {
+  const issued = liveCode(db, email, purposes);
+  if (!issued) return { result: 'missing' };
+  if (Date.now() > issued.expiresAt) return { result: 'expired' };
+  if (issued.attempts >= MAX_CODE_ATTEMPTS) return { result: 'locked' };
+  if (String(typed ?? '') !== issued.code || (options.requireVerified && !issued.verified)) {
+    issued.attempts += 1;
+    return { result: 'wrong' };
+  }
+  issued.verified = true;
+  if (options.consume) {
+    const state = stateOf(db);
+    state.codes = state.codes.filter((c) => c !== issued);
+  }
+  return { result: 'ok', purpose: issued.purpose };
+}
+
+/** The purpose of the newest live code of an address among those named (for a resend). */
+export function pendingPurpose(
+  db: Db,
+  email: string,
+  purposes: readonly CodePurpose[],
+): CodePurpose | null {
+  const issued = liveCode(db, email, purposes);
+  return issued && Date.now() <= issued.expiresAt ? issued.purpose : null;
+}
+
+/** What the development backend "sent" to an address, the newest last. */
+export function outboxFor(db: Db, email: string): OutboxMessage[] {
+  const to = normalEmail(email);
+  return stateOf(db).outbox.filter((m) => m.to === to);
+}
+
+export const CODE_FAILURES: Record<Exclude<CodeCheck, 'ok'>, string> = {
+  wrong: 'Invalid OTP',
+  expired: 'OTP expired. Please request a new code.',
+  locked: 'Too many attempts. Please request a new code.',
+  missing: 'No code was sent to this email. Please request a new code.',
+};

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+
+import { Input } from '../../ui/kit';
+import { EyeIcon, EyeOffIcon } from './AuthIcons';
+import { IconButton } from './IconButton';
+import { PLACEHOLDER_COLOR, stepStyles } from './stepStyles';
+
+export interface PasswordInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+}
+
+/** A password field with its eye: struck through while the text is hidden. */
+export function PasswordInput({
+  value,
+  onChangeText,
+  placeholder = 'Password',
+}: PasswordInputProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Input
+      placeholder={placeholder}
+      placeholderTextColor={PLACEHOLDER_COLOR}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={!shown}
+      autoCorrect={false}
+      autoComplete="off"
+      containerStyle={stepStyles.underline}
+      inputRight={() => (
+        <IconButton
+          label={shown ? `Hide ${placeholder.toLowerCase()}` : `Show ${placeholder.toLowerCase()}`}
+          onPress={() => setShown((s) => !s)}
+        >
+          {shown ? <EyeIcon /> : <EyeOffIcon />}
+        </IconButton>
+      )}
+    />
+  );
+}

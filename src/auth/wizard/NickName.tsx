@@ -1,0 +1,53 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Screens } from '../../navigation/routes/Screens';
+import { Input } from '../../ui/kit';
+import { Page } from '../../ui/kit/Page';
+import { NextButton } from '../frame/NextButton';
+import { SecureText } from '../frame/SecureText';
+import { StepHeading } from '../frame/StepHeading';
+import { StepsHeader } from '../frame/StepsHeader';
+import { PLACEHOLDER_COLOR, stepStyles } from '../frame/stepStyles';
+import { useWizardRecord } from './useWizardRecord';
+import { isNicknameValid } from './wizardRules';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Step 4: the nickname. */
+export function NickName({ navigation }: Props) {
+  const [nickname, setNickname] = useState('');
+  const { merge } = useWizardRecord();
+  const valid = isNicknameValid(nickname);
+  return (
+    <Page dismissKeyboard keyboardAware>
+      <StepsHeader stepsNumber={2} />
+      <StepHeading
+        title="Haai! What should we call you?"
+        subText="Make it fun, make it you! Pick any name you like. You can change this at any time."
+      />
+      <View style={stepStyles.field}>
+        <Input
+          placeholder="Add your nickname"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          value={nickname}
+          onChangeText={setNickname}
+          containerStyle={stepStyles.underline}
+        />
+      </View>
+      <SecureText />
+      <NextButton
+        active={valid}
+        disabled={!valid}
+        onPress={() => {
+          merge({ username: nickname });
+          navigation.navigate(Screens.BDAY);
+        }}
+      />
+    </Page>
+  );
+}
+
+export default NickName;
