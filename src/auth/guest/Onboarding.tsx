@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
 import { SocialSignIn } from '../social/SocialSignIn';
-import { Button, Spacer, Typography } from '../../ui/kit';
+import { Button, Typography } from '../../ui/kit';
 import { BottomSheet } from '../../ui/kit/BottomSheet';
 import { Colors, FontType } from '../../ui/theme';
 import { MailIcon } from '../frame/AuthIcons';
@@ -34,7 +34,6 @@ export function Onboarding({ navigation }: Props) {
         </Typography>
         <View style={styles.buttons}>
           <SocialSignIn host="guest" />
-          <Spacer height={16} />
           <Button
             title="Continue with Email"
             variant="roundedOutlineButton"

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
 import { SocialSignIn } from '../social/SocialSignIn';
-import { Button, Spacer, Typography } from '../../ui/kit';
+import { Button, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { CloseIcon, MailIcon } from '../frame/AuthIcons';
 import { IconButton } from '../frame/IconButton';
@@ -48,7 +48,6 @@ export function BottomSheetPage({ toggle }: BottomSheetPageProps) {
       </Typography>
       <View style={styles.buttons}>
         <SocialSignIn host="sheet" onSignedIn={toggle} />
-        <Spacer height={16} />
         <Button
           title="Continue with Email"
           variant="roundedOutlineButton"

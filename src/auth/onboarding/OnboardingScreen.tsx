@@ -8,7 +8,7 @@ import { BottomSheet } from '../../ui/kit/BottomSheet';
 import { Page } from '../../ui/kit/Page';
 import { SocialSignInButtons } from '../social/SocialSignIn';
 import { useSocialSignIn } from '../social/useSocialSignIn';
-import { Button, Spacer, Typography } from '../../ui/kit';
+import { Button, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { MailIcon } from '../frame/AuthIcons';
 import { SecureText } from '../frame/SecureText';
@@ -47,7 +47,6 @@ export function OnboardingScreen({ navigation, route }: Props) {
       </Typography>
       <View style={styles.buttons}>
         <SocialSignInButtons state={social} />
-        <Spacer height={16} />
         <Button
           title="Continue with Email"
           variant="roundedOutlineButton"

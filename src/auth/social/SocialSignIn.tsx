@@ -1,4 +1,6 @@
-import { Button, Spacer } from '../../ui/kit';
+import { View } from 'react-native';
+
+import { Button } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
 import type { SocialHost } from './socialHosts';
 import { AppleMark, GoogleMark } from './ProviderIcons';
@@ -20,7 +22,7 @@ export function SocialSignInButtons({
 }) {
   const { google, apple } = state;
   return (
-    <>
+    <View style={{ gap }}>
       <Button
         title={google.configured ? 'Continue with Google' : GOOGLE_NOT_SET_UP}
         variant={google.configured ? 'roundedOutlineButton' : 'roundedOutlineButtonDisabled'}
@@ -32,19 +34,16 @@ export function SocialSignInButtons({
         iconLeft={() => <GoogleMark />}
       />
       {apple.available ? (
-        <>
-          <Spacer height={gap} />
-          <Button
-            title="Continue with Apple"
-            variant="roundedOutlineButton"
-            loading={apple.loading}
-            loaderColor={Colors.QUILMORA_PINK}
-            onPress={apple.press}
-            iconLeft={() => <AppleMark />}
-          />
-        </>
+        <Button
+          title="Continue with Apple"
+          variant="roundedOutlineButton"
+          loading={apple.loading}
+          loaderColor={Colors.QUILMORA_PINK}
+          onPress={apple.press}
+          iconLeft={() => <AppleMark />}
+        />
       ) : null}
-    </>
+    </View>
   );
 }
 
