@@ -1,4 +1,4 @@
-/** Two runners: the app under jest-expo; the development backend and build config under plain Node. */
+/** Two runners: the app under jest-expo; the development backend and build tools under plain Node. */
 module.exports = {
   projects: [
     {
@@ -17,7 +17,11 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/metro/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/metro/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
