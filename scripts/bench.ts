@@ -30,7 +30,7 @@ const port = Number(process.env.BENCH_PORT ?? 8094);
 const origin = `http://localhost:${port}`;
 const ITEMS = 200;
 const HEAP_EARLY = 10;
-const TTFF_RUNS = 3;
+const TTFF_RUNS = 5;
 const PLAY_TIMEOUT_MS = 8000;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
@@ -153,28 +153,30 @@ async function firstFrame(page: Page): Promise<FrameMark | null> {
   );
 }
 
-/** Bytes of the body the backend sends from `url` to a client that accepts only `encoding`. */
-function servedBytes(url: string, encoding: string): Promise<number> {
+/** The body the backend sends from `url` to a client whose Accept-Encoding is `encoding`. */
+function servedBytes(url: string, encoding: string): Promise<Served> {
   return new Promise((done, fail) => {
     const req = request(url, { headers: { 'accept-encoding': encoding } }, (res) => {
       let bytes = 0;
       res.on('data', (chunk: Buffer) => (bytes += chunk.length));
-      res.on('end', () =>
-        res.headers['content-encoding'] === encoding
-          ? done(bytes)
-          : fail(new Error(`${url} did not come as ${encoding}`)),
-      );
+      res.on('end', () => done({ bytes, encoding: res.headers['content-encoding'] ?? 'identity' }));
     });
     req.on('error', fail);
     req.end();
   });
 }
 
+interface Served {
+  bytes: number;
+  encoding: string;
+}
+
 interface BundleSize {
   name: string;
   raw: number;
-  br: number;
-  gzip: number;
+  /** As sent to a client that takes what Chromium takes. */
+  br: Served;
+  gzip: Served;
 }
 
 /** The app's main script named by the exported page, as built and as served. */
@@ -186,7 +188,8 @@ async function bundleSize(baseUrl: string): Promise<BundleSize> {
   return {
     name: src.split('/').pop() ?? src,
     raw: statSync(join(webDir, src)).size,
-    br: await servedBytes(url, 'br'),
+    // What Chromium asks for.
+    br: await servedBytes(url, 'gzip, deflate, br, zstd'),
     gzip: await servedBytes(url, 'gzip'),
   };
 }
@@ -434,8 +437,9 @@ async function main(): Promise<number> {
       `    first visit, nothing cached: ${(median(firstVisit) / median(bareFromStart)).toFixed(2)} (${median(firstVisit).toFixed(0)} ms; ${firstVisit.length} of ${TTFF_RUNS} runs played)`,
     );
     console.log(`  items whose video did not start within ${PLAY_TIMEOUT_MS} ms: ${notPlaying}`);
+    const served = ({ bytes, encoding }: Served) => `${megabytes(bytes)} (${encoding})`;
     console.log(
-      `  web bundle ${bundle.name}: ${megabytes(bundle.raw)} as built, ${megabytes(bundle.br)} as served with brotli (${megabytes(bundle.gzip)} with gzip)`,
+      `  web bundle ${bundle.name}: ${megabytes(bundle.raw)} as built; as served to Chromium ${served(bundle.br)}, to a client taking gzip only ${served(bundle.gzip)}`,
     );
     if (audit) {
       const m = audit.metrics;
