@@ -1,4 +1,4 @@
-import { createReadStream, readdirSync, statSync, type Stats } from 'node:fs';
+import { createReadStream, readdirSync, statSync, type ReadStream, type Stats } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join } from 'node:path';
@@ -229,11 +229,18 @@ export class CompressedFiles {
     const encoding = negotiateEncoding(acceptEncoding, offered);
     if (encoding === 'br' && compressed.brDone) return { encoding, data: compressed.brDone };
     if (encoding === 'gzip') {
-      const data = compressed.gzipDone ?? (await compressed.gzip);
-      return { encoding, data };
+      // A file that could not be compressed is sent as it is.
+      const data = compressed.gzipDone ?? (await compressed.gzip.catch(() => null));
+      return data ? { encoding, data } : null;
     }
     return null;
   }
+}
+
+// A file that goes away while it is read ends that response, not the server.
+function stream(from: ReadStream, res: ServerResponse): void {
+  from.on('error', () => res.destroy());
+  from.pipe(res);
 }
 
 export interface SendOptions {
@@ -303,11 +310,11 @@ export async function sendFile(
       'Accept-Ranges': 'bytes',
     });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file, { start, end }).pipe(res);
+    else stream(createReadStream(file, { start, end }), res);
     return true;
   }
   res.writeHead(200, { ...headers, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
   if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  else stream(createReadStream(file), res);
   return true;
 }
