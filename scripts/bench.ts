@@ -216,7 +216,7 @@ async function lighthouseRun(url: string, chromePath: string): Promise<Lighthous
   const chrome = await launch({
     chromePath,
     chromeFlags: [
-      '--headless=new',
+      '--headless',
       '--disable-gpu',
       ...(isRoot ? ['--no-sandbox'] : []),
       // Any other host (the avatar service, for one) fails at once instead of being tried.
