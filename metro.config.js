@@ -10,9 +10,9 @@ config.resolver.assetExts.push('woff2');
 // The development backend and browser tests are not part of the app bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
 
-// In the browser bundle, `graphql` is the part of it the app uses (see metro/graphql.web.js),
+// In the browser bundle, `graphql` is the part of it the app uses (see metro/graphql.web.ts),
 // and `graphql-ws` its client alone (the entry the package names for browsers).
-const GRAPHQL_WEB = path.join(__dirname, 'metro', 'graphql.web.js');
+const GRAPHQL_WEB = path.join(__dirname, 'metro', 'graphql.web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;

@@ -88,7 +88,7 @@ describe('the browser build of graphql', () => {
       config.resolver.resolveRequest(context, name, platform);
     expect(resolve('graphql', 'web')).toEqual({
       type: 'sourceFile',
-      filePath: join(__dirname, 'graphql.web.js'),
+      filePath: join(__dirname, 'graphql.web.ts'),
     });
     expect(resolve('graphql', 'ios')).toEqual({ type: 'sourceFile', filePath: 'resolved:graphql' });
     expect(resolve('graphql-ws', 'web')).toEqual({
