@@ -275,21 +275,7 @@ async function main(): Promise<number> {
 
   try {
     // Time to the first playing frame: Home against a bare page with the same file.
-    const home: number[] = [];
-    const homeFromStart: number[] = [];
-    let file = '';
-    for (let run = 0; run < TTFF_RUNS; run += 1) {
-      const { page } = await openHome();
-      const mark = await firstFrame(page);
-      await page.context().close();
-      if (!mark) continue;
-      home.push(mark.frameAt - mark.sourceAt);
-      homeFromStart.push(mark.frameAt);
-      file ||= mark.src;
-    }
-    // A first visit: the session is in place before the page's first load, nothing is cached.
-    const firstVisit: number[] = [];
-    for (let run = 0; run < TTFF_RUNS; run += 1) {
+    const firstVisitPage = async () => {
       const { page } = await harness.openPage(browser);
       await page.addInitScript(NAME_HELPER);
       await page.addInitScript(installProbes);
@@ -302,15 +288,9 @@ async function main(): Promise<number> {
         { token: session.token, user: session.user },
       );
       await page.goto(backend.url);
-      const mark = await firstFrame(page);
-      await page.context().close();
-      if (mark) firstVisit.push(mark.frameAt);
-    }
-    const bare: number[] = [];
-    const bareFromStart: number[] = [];
-    // Without a Home frame the bare page plays the first clip.
-    file ||= `${backend.url}/media/clip1.mp4`;
-    for (let run = 0; run < TTFF_RUNS; run += 1) {
+      return page;
+    };
+    const barePage = async (file: string) => {
       const { page } = await harness.openPage(browser);
       await page.addInitScript(NAME_HELPER);
       await page.addInitScript(installProbes);
@@ -321,11 +301,39 @@ async function main(): Promise<number> {
         }),
       );
       await page.goto(`${backend.url}/bench-bare.html`);
+      return page;
+    };
+    const measure = async (opening: Promise<Page>) => {
+      const page = await opening;
       const mark = await firstFrame(page);
       await page.context().close();
-      if (!mark) continue;
-      bare.push(mark.frameAt - mark.sourceAt);
-      bareFromStart.push(mark.frameAt);
+      return mark;
+    };
+    const home: number[] = [];
+    const homeFromStart: number[] = [];
+    // A first visit: the session is in place before the page's first load, nothing is cached.
+    const firstVisit: number[] = [];
+    const bare: number[] = [];
+    const bareFromStart: number[] = [];
+    let file = '';
+    // The three pages take turns, so that each sees the browser and the machine alike; the first
+    // round is not counted, as a new browser's first pages are slower than its later ones.
+    for (let run = -1; run < TTFF_RUNS; run += 1) {
+      const homeMark = await measure(openHome().then(({ page }) => page));
+      // Without a Home frame the bare page plays the first clip.
+      file ||= homeMark?.src || `${backend.url}/media/clip1.mp4`;
+      const visitMark = await measure(firstVisitPage());
+      const bareMark = await measure(barePage(file));
+      if (run < 0) continue;
+      if (homeMark) {
+        home.push(homeMark.frameAt - homeMark.sourceAt);
+        homeFromStart.push(homeMark.frameAt);
+      }
+      if (visitMark) firstVisit.push(visitMark.frameAt);
+      if (bareMark) {
+        bare.push(bareMark.frameAt - bareMark.sourceAt);
+        bareFromStart.push(bareMark.frameAt);
+      }
     }
 
     // Scrolling 200 items.
