@@ -353,18 +353,32 @@ async function main(): Promise<number> {
       .evaluate((el) => (el as HTMLElement).offsetHeight);
     let heapEarly: HeapReading = { used: 0, data: 0 };
     let notPlaying = 0;
+    let nudges = 0;
     const started = Date.now();
     for (let index = 1; index < ITEMS; index += 1) {
-      // Wait for the page to exist (later pages arrive with fetch-more).
-      await list.evaluate(
+      // Wait for the page to exist (later pages arrive with fetch-more). The feed asks for more
+      // from its scroll events, and now and then the single jump below gives none that does:
+      // after 3 s without the page the list moves by a pixel and back, as a finger resting on
+      // the screen would, and the bench counts it.
+      nudges += await list.evaluate(
         (el, wanted) =>
-          new Promise<void>((done, fail) => {
+          new Promise<number>((done, fail) => {
             const deadline = Date.now() + 30000;
+            let nudgedAt = Date.now();
+            let count = 0;
             const tick = () => {
-              if (el.scrollHeight >= wanted) done();
+              if (el.scrollHeight >= wanted) done(count);
               else if (Date.now() > deadline)
                 fail(new Error(`the feed stopped at ${el.scrollHeight}px`));
-              else setTimeout(tick, 50);
+              else {
+                if (Date.now() - nudgedAt > 3000) {
+                  nudgedAt = Date.now();
+                  count += 1;
+                  el.scrollTop -= 1;
+                  setTimeout(() => (el.scrollTop += 1), 50);
+                }
+                setTimeout(tick, 50);
+              }
             };
             tick();
           }),
@@ -445,6 +459,7 @@ async function main(): Promise<number> {
       `    first visit, nothing cached: ${(median(firstVisit) / median(bareFromStart)).toFixed(2)} (${median(firstVisit).toFixed(0)} ms; ${firstVisit.length} of ${TTFF_RUNS} runs played)`,
     );
     console.log(`  items whose video did not start within ${PLAY_TIMEOUT_MS} ms: ${notPlaying}`);
+    console.log(`  pages that came only after the list was moved again: ${nudges}`);
     const served = ({ bytes, encoding }: Served) => `${megabytes(bytes)} (${encoding})`;
     console.log(
       `  web bundle ${bundle.name}: ${megabytes(bundle.raw)} as built; as served to Chromium ${served(bundle.br)}, to a client taking gzip only ${served(bundle.gzip)}`,
