@@ -3,12 +3,19 @@
 // - the most video sources loaded at once (goal: at most 3, the visible item and its neighbours),
 // - JS heap after 200 items over heap after 10, both after a forced collection (goal: at most
 //   1.1); beside it the same ratio without compiled code, which grows as the app warms up,
-// - time to the first playing frame on Home over that of a bare page playing the same file
-//   (goal: at most 1.5), measured from the moment the video element gets its source.
+// - time to the first playing frame on Home over that of a bare page playing the same file,
+//   measured from the moment the video element gets its source (goal: at most 1.5) and from
+//   the start of the navigation (goal: at most 2.0; a reload, as a returning user opens the
+//   app, and beside it a first visit with nothing cached),
+// - the web bundle's size as built and as the backend sends it (brotli, gzip),
+// - a Lighthouse mobile performance score of the app's first page (goal: at least 0.85), the
+//   median of three runs, with its metrics; Chromium resolves no host but localhost, so
+//   nothing reaches out of the machine.
 // Run: npm run bench (exports the web build first when dist/ has none). BENCH_PORT picks the
-// port, BENCH_WEB_DIR another exported build.
+// port, BENCH_WEB_DIR another exported build, BENCH_LIGHTHOUSE_RUNS the number of audits.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { request } from 'node:http';
 import { join } from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -24,8 +31,9 @@ const port = Number(process.env.BENCH_PORT ?? 8094);
 const origin = `http://localhost:${port}`;
 const ITEMS = 200;
 const HEAP_EARLY = 10;
-const TTFF_RUNS = 3;
+const TTFF_RUNS = 5;
 const PLAY_TIMEOUT_MS = 8000;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 interface FrameMark {
   src: string;
@@ -146,6 +154,99 @@ async function firstFrame(page: Page): Promise<FrameMark | null> {
   );
 }
 
+/** The body the backend sends from `url` to a client whose Accept-Encoding is `encoding`. */
+function servedBytes(url: string, encoding: string): Promise<Served> {
+  return new Promise((done, fail) => {
+    const req = request(url, { headers: { 'accept-encoding': encoding } }, (res) => {
+      let bytes = 0;
+      res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      res.on('end', () => done({ bytes, encoding: res.headers['content-encoding'] ?? 'identity' }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+interface Served {
+  bytes: number;
+  encoding: string;
+}
+
+interface BundleSize {
+  name: string;
+  raw: number;
+  /** As sent to a client that takes what Chromium takes. */
+  br: Served;
+  gzip: Served;
+}
+
+/** The app's main script named by the exported page, as built and as served. */
+async function bundleSize(baseUrl: string): Promise<BundleSize> {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error('index.html names no script');
+  const url = new URL(src, baseUrl).href;
+  return {
+    name: src.split('/').pop() ?? src,
+    raw: statSync(join(webDir, src)).size,
+    // What Chromium asks for.
+    br: await servedBytes(url, 'gzip, deflate, br, zstd'),
+    gzip: await servedBytes(url, 'gzip'),
+  };
+}
+
+interface LighthouseRun {
+  score: number;
+  metrics: Record<string, number>;
+  warnings: string[];
+}
+
+const LIGHTHOUSE_METRICS = {
+  FCP: 'first-contentful-paint',
+  LCP: 'largest-contentful-paint',
+  TBT: 'total-blocking-time',
+  CLS: 'cumulative-layout-shift',
+  SI: 'speed-index',
+} as const;
+
+/** Lighthouse's mobile performance audit (its default settings) of `url` in Debian's Chromium. */
+async function lighthouseRun(url: string, chromePath: string): Promise<LighthouseRun> {
+  const { launch } = await import('chrome-launcher');
+  const { default: lighthouse } = await import('lighthouse');
+  const isRoot = process.getuid?.() === 0;
+  const chrome = await launch({
+    chromePath,
+    chromeFlags: [
+      '--headless',
+      '--disable-gpu',
+      ...(isRoot ? ['--no-sandbox'] : []),
+      // Any other host (the avatar service, for one) fails at once instead of being tried.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
+    ],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const lhr = result?.lhr;
+    const score = lhr?.categories.performance?.score;
+    if (!lhr || typeof score !== 'number')
+      throw new Error(`Lighthouse gave no score: ${lhr?.runtimeError?.message ?? 'no report'}`);
+    const metrics: Record<string, number> = {};
+    for (const [name, id] of Object.entries(LIGHTHOUSE_METRICS))
+      metrics[name] = lhr.audits[id]?.numericValue ?? NaN;
+    return { score, metrics, warnings: lhr.runWarnings.map(String) };
+  } finally {
+    chrome.kill();
+  }
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
 async function main(): Promise<number> {
   if (!existsSync(join(webDir, 'index.html'))) {
     console.log('No web build in dist/: exporting it first.');
@@ -156,6 +257,8 @@ async function main(): Promise<number> {
   const db = seedFeedWorld(seedDb(origin), { posts: ITEMS + 20 });
   for (const user of db.users.values()) user.how_hear_about_us ||= 'Friend';
   const backend = await startBackend({ port, webDir, db });
+  // Measured as served once the compressed forms are made (gzip stands in until then).
+  await backend.compressed;
   process.env.E2E_URL = backend.url;
   const harness = await import('../e2e/harness');
   const browser: Browser = await harness.launchBrowser();
@@ -173,23 +276,22 @@ async function main(): Promise<number> {
 
   try {
     // Time to the first playing frame: Home against a bare page with the same file.
-    const home: number[] = [];
-    const homeFromStart: number[] = [];
-    let file = '';
-    for (let run = 0; run < TTFF_RUNS; run += 1) {
-      const { page } = await openHome();
-      const mark = await firstFrame(page);
-      await page.context().close();
-      if (!mark) continue;
-      home.push(mark.frameAt - mark.sourceAt);
-      homeFromStart.push(mark.frameAt);
-      file ||= mark.src;
-    }
-    const bare: number[] = [];
-    const bareFromStart: number[] = [];
-    // Without a Home frame the bare page plays the first clip.
-    file ||= `${backend.url}/media/clip1.mp4`;
-    for (let run = 0; run < TTFF_RUNS; run += 1) {
+    const firstVisitPage = async () => {
+      const { page } = await harness.openPage(browser);
+      await page.addInitScript(NAME_HELPER);
+      await page.addInitScript(installProbes);
+      await page.addInitScript(
+        ({ token, user }) => {
+          localStorage.setItem('quilmora.secure:accessToken', token);
+          localStorage.setItem('quilmora.secure:@userProfile', JSON.stringify(user));
+          localStorage.setItem('@isAuth', 'true');
+        },
+        { token: session.token, user: session.user },
+      );
+      await page.goto(backend.url);
+      return page;
+    };
+    const barePage = async (file: string) => {
       const { page } = await harness.openPage(browser);
       await page.addInitScript(NAME_HELPER);
       await page.addInitScript(installProbes);
@@ -200,11 +302,39 @@ async function main(): Promise<number> {
         }),
       );
       await page.goto(`${backend.url}/bench-bare.html`);
+      return page;
+    };
+    const measure = async (opening: Promise<Page>) => {
+      const page = await opening;
       const mark = await firstFrame(page);
       await page.context().close();
-      if (!mark) continue;
-      bare.push(mark.frameAt - mark.sourceAt);
-      bareFromStart.push(mark.frameAt);
+      return mark;
+    };
+    const home: number[] = [];
+    const homeFromStart: number[] = [];
+    // A first visit: the session is in place before the page's first load, nothing is cached.
+    const firstVisit: number[] = [];
+    const bare: number[] = [];
+    const bareFromStart: number[] = [];
+    let file = '';
+    // The three pages take turns, so that each sees the browser and the machine alike; the first
+    // round is not counted, as a new browser's first pages are slower than its later ones.
+    for (let run = -1; run < TTFF_RUNS; run += 1) {
+      const homeMark = await measure(openHome().then(({ page }) => page));
+      // Without a Home frame the bare page plays the first clip.
+      file ||= homeMark?.src || `${backend.url}/media/clip1.mp4`;
+      const visitMark = await measure(firstVisitPage());
+      const bareMark = await measure(barePage(file));
+      if (run < 0) continue;
+      if (homeMark) {
+        home.push(homeMark.frameAt - homeMark.sourceAt);
+        homeFromStart.push(homeMark.frameAt);
+      }
+      if (visitMark) firstVisit.push(visitMark.frameAt);
+      if (bareMark) {
+        bare.push(bareMark.frameAt - bareMark.sourceAt);
+        bareFromStart.push(bareMark.frameAt);
+      }
     }
 
     // Paging at a slower phone's speed, on a Home page of its own.
@@ -230,18 +360,32 @@ async function main(): Promise<number> {
       .evaluate((el) => (el as HTMLElement).offsetHeight);
     let heapEarly: HeapReading = { used: 0, data: 0 };
     let notPlaying = 0;
+    let nudges = 0;
     const started = Date.now();
     for (let index = 1; index < ITEMS; index += 1) {
-      // Wait for the page to exist (later pages arrive with fetch-more).
-      await list.evaluate(
+      // Wait for the page to exist (later pages arrive with fetch-more). The feed asks for more
+      // from its scroll events, and now and then the single jump below gives none that does:
+      // after 3 s without the page the list moves by a pixel and back, as a finger resting on
+      // the screen would, and the bench counts it.
+      nudges += await list.evaluate(
         (el, wanted) =>
-          new Promise<void>((done, fail) => {
+          new Promise<number>((done, fail) => {
             const deadline = Date.now() + 30000;
+            let nudgedAt = Date.now();
+            let count = 0;
             const tick = () => {
-              if (el.scrollHeight >= wanted) done();
+              if (el.scrollHeight >= wanted) done(count);
               else if (Date.now() > deadline)
                 fail(new Error(`the feed stopped at ${el.scrollHeight}px`));
-              else setTimeout(tick, 50);
+              else {
+                if (Date.now() - nudgedAt > 3000) {
+                  nudgedAt = Date.now();
+                  count += 1;
+                  el.scrollTop -= 1;
+                  setTimeout(() => (el.scrollTop += 1), 50);
+                }
+                setTimeout(tick, 50);
+              }
             };
             tick();
           }),
@@ -286,12 +430,22 @@ async function main(): Promise<number> {
     const maxSources = await page.evaluate(
       () => (window as unknown as { __bench: { maxSources: number } }).__bench.maxSources,
     );
-    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    const scrollSeconds = ((Date.now() - started) / 1000).toFixed(1);
+    await page.context().close();
+
+    const bundle = await bundleSize(backend.url);
+    const audits: LighthouseRun[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1)
+      audits.push(await lighthouseRun(`${backend.url}/`, harness.findChromium()));
+    audits.sort((a, b) => a.score - b.score);
+    const audit = audits[Math.floor(audits.length / 2)];
 
     const homeMs = median(home);
     const bareMs = median(bare);
     console.log('');
-    console.log(`Feed benchmark: ${ITEMS} Must Watch items in ${seconds} s (${browser.version()})`);
+    console.log(
+      `Feed benchmark: ${ITEMS} Must Watch items in ${scrollSeconds} s (${browser.version()})`,
+    );
     console.log(
       `  video sources loaded at once: max ${maxSources} (goal ≤ 3): ratio ${(maxSources / 3).toFixed(2)}`,
     );
@@ -304,10 +458,27 @@ async function main(): Promise<number> {
     console.log(
       `  first playing frame, Home / bare page, from the source being set: ${(homeMs / bareMs).toFixed(2)} (goal ≤ 1.50; ${homeMs.toFixed(0)} ms / ${bareMs.toFixed(0)} ms; ${home.length} of ${TTFF_RUNS} Home runs played)`,
     );
+    const fromStart = median(homeFromStart) / median(bareFromStart);
     console.log(
-      `  first playing frame, Home / bare page, from navigation start: ${(median(homeFromStart) / median(bareFromStart)).toFixed(2)} (${median(homeFromStart).toFixed(0)} ms / ${median(bareFromStart).toFixed(0)} ms)`,
+      `  first playing frame, Home / bare page, from navigation start: ${fromStart.toFixed(2)} (goal ≤ 2.00; ${median(homeFromStart).toFixed(0)} ms / ${median(bareFromStart).toFixed(0)} ms)`,
+    );
+    console.log(
+      `    first visit, nothing cached: ${(median(firstVisit) / median(bareFromStart)).toFixed(2)} (${median(firstVisit).toFixed(0)} ms; ${firstVisit.length} of ${TTFF_RUNS} runs played)`,
     );
     console.log(`  items whose video did not start within ${PLAY_TIMEOUT_MS} ms: ${notPlaying}`);
+    console.log(`  pages that came only after the list was moved again: ${nudges}`);
+    const served = ({ bytes, encoding }: Served) => `${megabytes(bytes)} (${encoding})`;
+    console.log(
+      `  web bundle ${bundle.name}: ${megabytes(bundle.raw)} as built; as served to Chromium ${served(bundle.br)}, to a client taking gzip only ${served(bundle.gzip)}`,
+    );
+    if (audit) {
+      const m = audit.metrics;
+      console.log(
+        `  Lighthouse mobile performance, first page: ${audit.score.toFixed(2)} (goal ≥ 0.85; median of ${audits.map((a) => a.score.toFixed(2)).join(', ')}): FCP ${seconds(m.FCP ?? NaN)}, LCP ${seconds(m.LCP ?? NaN)}, TBT ${(m.TBT ?? NaN).toFixed(0)} ms, CLS ${(m.CLS ?? NaN).toFixed(3)}, SI ${seconds(m.SI ?? NaN)}`,
+      );
+      const warnings = new Set(audits.flatMap((a) => a.warnings));
+      warnings.forEach((warning) => console.log(`    Lighthouse: ${warning}`));
+    }
     pagingLines(paging).forEach((line) => console.log(line));
     if (errors.length) console.log(`  page errors: ${errors.map((e) => e.message).join('; ')}`);
     return 0;

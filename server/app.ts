@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync, createWriteStream } from 'node:fs';
+import { existsSync, mkdirSync, createWriteStream } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -11,30 +11,11 @@ import { newId, type Db } from './db';
 import { handleDevIdentity } from './devIdentity';
 import { outboxFor } from './emailCodes';
 import { seedDemoWorld } from './world';
+import { CompressedFiles, sendFile } from './staticFiles';
 import { buildExecutableSchema } from './schema';
 import type { Ctx } from './views';
 
 const MEDIA_DIR = join(__dirname, 'media');
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.mp4': 'video/mp4',
-  '.mov': 'video/quicktime',
-  '.webp': 'image/webp',
-  '.heic': 'image/heic',
-};
 const UPLOAD_LIMITS = { video: 200 * 1024 * 1024, image: 20 * 1024 * 1024 };
 const UPLOAD_EXTENSIONS = {
   video: new Set(['.mp4', '.mov']),
@@ -54,6 +35,8 @@ export interface Backend {
   server: Server;
   db: Db;
   url: string;
+  /** Settles once the web build's files are compressed in every coding offered. */
+  compressed: Promise<void>;
   close(): Promise<void>;
 }
 
@@ -74,33 +57,6 @@ export function safeJoin(root: string, urlPath: string): string | null {
   if (decoded.includes('\0')) return null;
   const full = resolve(root, `.${normalize(`/${decoded}`)}`);
   return full === resolve(root) || full.startsWith(resolve(root) + sep) ? full : null;
-}
-
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string): boolean {
-  if (!existsSync(file) || !statSync(file).isFile()) return false;
-  const size = statSync(file).size;
-  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  if (range) {
-    const start = range[1] ? Number(range[1]) : 0;
-    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-    if (start > end || start >= size) {
-      res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
-      return true;
-    }
-    res.writeHead(206, {
-      'Content-Type': type,
-      'Content-Length': end - start + 1,
-      'Content-Range': `bytes ${start}-${end}/${size}`,
-      'Accept-Ranges': 'bytes',
-    });
-    createReadStream(file, { start, end }).pipe(res);
-    return true;
-  }
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
-  return true;
 }
 
 function json(res: ServerResponse, status: number, body: unknown): void {
@@ -216,20 +172,39 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       return handleUpload('video', req, res, uploadDir, origin);
     if (req.method === 'POST' && url.pathname === '/api/upload/image')
       return handleUpload('image', req, res, uploadDir, origin);
-    if (url.pathname.startsWith('/media/uploads/')) {
-      const file = safeJoin(uploadDir, url.pathname.slice('/media/uploads/'.length));
-      if (file && sendFile(req, res, file)) return;
-    } else if (url.pathname.startsWith('/media/')) {
-      const file = safeJoin(MEDIA_DIR, url.pathname.slice('/media/'.length));
-      if (file && sendFile(req, res, file)) return;
-    } else if (options.webDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      const file = safeJoin(options.webDir, url.pathname);
-      if (file && sendFile(req, res, file)) return;
-      // Client-side routes (deep links) get the app's page.
-      if (!extname(url.pathname) && sendFile(req, res, join(options.webDir, 'index.html'))) return;
-    }
-    json(res, 404, { message: 'Not found' });
+    serveFile(req, res, url.pathname).then(
+      (sent) => sent || json(res, 404, { message: 'Not found' }),
+      (error: unknown) => {
+        console.error(error);
+        if (!res.headersSent) json(res, 500, { message: 'Internal server error' });
+        else res.destroy();
+      },
+    );
   });
+
+  const files = new CompressedFiles();
+  const webDir = options.webDir;
+  const compressed = webDir && existsSync(webDir) ? files.precompress(webDir) : Promise.resolve();
+  // A file that cannot be compressed is still served as it is.
+  compressed.catch((error: unknown) => console.log('Could not compress the web build:', error));
+
+  async function serveFile(req: IncomingMessage, res: ServerResponse, path: string) {
+    if (path.startsWith('/media/uploads/')) {
+      const file = safeJoin(uploadDir, path.slice('/media/uploads/'.length));
+      return !!file && sendFile(req, res, file, files);
+    }
+    if (path.startsWith('/media/')) {
+      const file = safeJoin(MEDIA_DIR, path.slice('/media/'.length));
+      return !!file && sendFile(req, res, file, files);
+    }
+    if (!webDir || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+    const file = safeJoin(webDir, path);
+    if (file && (await sendFile(req, res, file, files, { webAsset: true }))) return true;
+    // Client-side routes (deep links) get the app's page.
+    return (
+      !extname(path) && sendFile(req, res, join(webDir, 'index.html'), files, { webAsset: true })
+    );
+  }
 
   return new Promise((ready, reject) => {
     server.once('error', reject);
@@ -240,6 +215,7 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
         server,
         db,
         url: `http://localhost:${port}`,
+        compressed: compressed.catch(() => undefined),
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

@@ -1,15 +1,10 @@
+// First, so that in the browser the font files are fetched while the rest of the code loads.
+import { useAppFonts } from './useAppFonts';
 // Loading this module creates the analytics client, then starts the crash reporter.
 import '../analytics/analyticsClient';
 import './crashReporter';
 
 import { ApolloProvider } from '@apollo/client';
-import {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_700Bold,
-  Inter_900Black,
-  useFonts,
-} from '@expo-google-fonts/inter';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -38,12 +33,7 @@ setAvatarUrlBuilder(avatarUrl);
 /** The root component: start-up, then the provider tree once the client and fonts are ready. */
 export function App() {
   const { client } = useGraphQLClient();
-  const [fontsLoaded, fontError] = useFonts({
-    Inter_400Regular,
-    Inter_500Medium,
-    Inter_700Bold,
-    Inter_900Black,
-  });
+  const [fontsLoaded, fontError] = useAppFonts();
   const trackLaunch = useTrackEvent(APP_LAUNCHED);
 
   useEffect(() => {

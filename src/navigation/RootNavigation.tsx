@@ -4,7 +4,7 @@ import { keyValueStorage } from '../api/storage';
 import { UserProfile } from '../state/contexts';
 import { IS_AUTHENTICATED_KEY } from '../state/session';
 import { AuthStack } from './AuthStack';
-import { UserStack } from './UserStack';
+import { UserStackEntry } from './UserStackEntry';
 
 export type StackChoice = 'UserStack' | 'AuthStack';
 
@@ -52,7 +52,7 @@ export function RootNavigation() {
   if (mark === null) return null;
   return (
     <UserProfile.Provider value={value}>
-      {chooseStack(profile.isAuth, mark) === 'UserStack' ? <UserStack /> : <AuthStack />}
+      {chooseStack(profile.isAuth, mark) === 'UserStack' ? <UserStackEntry /> : <AuthStack />}
     </UserProfile.Provider>
   );
 }

@@ -37,6 +37,33 @@ describe('DatabaseProvider', () => {
   });
   afterEach(() => log.mockRestore());
 
+  it('opens nothing while no operation has asked for the database', async () => {
+    renderDrafts();
+    await act(async () => undefined);
+    expect(fakeDatabase.databases.size).toBe(0);
+    expect(fakeDatabase.statements).toEqual([]);
+  });
+
+  it('operations asked for at once open and migrate the database once, then all run', async () => {
+    const seen = renderDrafts();
+    const outcomes = await act(() =>
+      Promise.all([
+        seen.value.databaseInsert!(post),
+        seen.value.databaseInsert!({ ...post, caption: 'second' }),
+        seen.value.databseQuery!({}),
+      ]),
+    );
+    expect(outcomes.slice(0, 2)).toEqual([
+      { ok: true, row: expect.objectContaining({ caption: 'hello' }) },
+      { ok: true, row: expect.objectContaining({ caption: 'second' }) },
+    ]);
+    const migrationTables = fakeDatabase.statements.filter(({ sql }) =>
+      sql.startsWith('CREATE TABLE IF NOT EXISTS migrations'),
+    );
+    expect(migrationTables).toHaveLength(1);
+    expect(fakeDatabase.databases.size).toBe(1);
+  });
+
   it('an insert made before the migration has finished still lands', async () => {
     const seen = renderDrafts();
     // Called in the first render's turn, while the database is still being opened.

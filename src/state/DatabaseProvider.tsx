@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { SqlExecutor } from '../platform/database/types';
 import { DatabaseContext, type DatabaseContextValue } from './contexts';
@@ -7,12 +7,15 @@ import { deleteDraft, insertDraft, listDrafts, openDrafts } from './draftsDataba
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Opens and migrates the drafts database and offers its operations. */
+/**
+ * Offers the drafts database's operations. It is opened and migrated at the first one, not at
+ * start: in the browser that open loads SQLite's WebAssembly, which a start need not wait for.
+ */
 export function DatabaseProvider({ children }: { children: ReactNode }) {
   const [queryResult, setQueryResult] = useState<DraftRow[]>([]);
   const opening = useRef<Promise<SqlExecutor> | null>(null);
 
-  // Every operation waits for the migration, so none can run against a missing table.
+  // Every operation waits for the open and the migration, so none runs against a missing table.
   const ready = useCallback((): Promise<SqlExecutor> => {
     if (!opening.current) {
       const attempt = openDrafts();
@@ -24,10 +27,6 @@ export function DatabaseProvider({ children }: { children: ReactNode }) {
     }
     return opening.current;
   }, []);
-
-  useEffect(() => {
-    ready().catch(() => undefined);
-  }, [ready]);
 
   const databaseInsert = useCallback(
     async (row: DraftInput): Promise<InsertOutcome> => {

@@ -1,0 +1,2 @@
+// On a device the signed-in stack is part of the one bundle.
+export { UserStack as UserStackEntry } from './UserStack';
