@@ -89,4 +89,19 @@ describe('signing in through the app', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+  it('signs in with Google through the development stand-in', async () => {
+    const { page, errors } = await openSignedOut(browser);
+    await page.getByText('Get Started').click();
+    await page.getByText('Continue with Google').click();
+    const standIn = page.getByRole('alertdialog', { name: 'Development Google sign-in' });
+    await standIn.waitFor();
+    await shot(page, '05-google-stand-in');
+    await standIn.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });
