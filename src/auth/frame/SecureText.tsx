@@ -13,7 +13,7 @@ export function SecureText() {
         size={14}
         lineHeight={20}
         fontFamily={FontType.MEDIUM}
-        color={Colors.QUILMORA_GRAY}
+        color={Colors.QUILMORA_DEEP_GRAY}
         style={styles.text}
       >
         All data is kept secure

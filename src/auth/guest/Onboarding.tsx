@@ -54,7 +54,7 @@ export function Onboarding({ navigation }: Props) {
             Sign in
           </Typography>
         </Typography>
-        <Typography textAlign="center" color={Colors.QUILMORA_SUBTEXT_GRAY} style={styles.legal}>
+        <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.legal}>
           {'By continuing you agree to Terms of Service and \nPrivacy Policy '}
         </Typography>
       </View>

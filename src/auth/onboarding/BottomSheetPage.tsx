@@ -55,7 +55,7 @@ export function BottomSheetPage({ toggle }: BottomSheetPageProps) {
           onPress={withEmail}
         />
       </View>
-      <Typography textAlign="center" color={Colors.QUILMORA_SUBTEXT_GRAY} style={styles.legal}>
+      <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.legal}>
         {'By continuing you agree to  '}
         <ClickableTypography text="Terms of Use" onPress={TERMS_OF_USE_URL()} style={styles.link} />
         {'  and \nhave read and agreed to our  '}

@@ -74,7 +74,7 @@ export function OnboardingScreen({ navigation, route }: Props) {
           Log in
         </Typography>
       </Typography>
-      <Typography textAlign="center" color={Colors.QUILMORA_SUBTEXT_GRAY} style={styles.legal}>
+      <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.legal}>
         {'By continuing you agree to '}
         <Typography fontFamily={FontType.BOLD} color={Colors.QUILMORA_DEEP_GRAY}>
           Terms of Service

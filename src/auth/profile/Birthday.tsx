@@ -87,7 +87,7 @@ export function Birthday() {
           loading={loading}
           onPress={() => void once(next)}
         />
-        <Typography textAlign="center" color={Colors.QUILMORA_SUBTEXT_GRAY} style={styles.text}>
+        <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.text}>
           {' By continuing, you agree to our '}
           <Typography style={styles.link} onPress={() => void openWebLink(termsPage())}>
             Terms of Use

@@ -88,7 +88,7 @@ export function UpdatePhone() {
         variant={phone.length > 0 ? 'rounded' : 'roundedLightDisabled'}
         onPress={() => void once(next)}
       />
-      <Typography textAlign="center" color={Colors.QUILMORA_SUBTEXT_GRAY} style={styles.text}>
+      <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.text}>
         {'By continuing you agree to Terms of Service and \nPrivacy Policy '}
       </Typography>
       <CountryCodePicker

@@ -49,7 +49,7 @@ export function EmailTemplate({ onPress }: EmailTemplateProps) {
         onChangeText={setEmail}
         error={error}
       />
-      <Typography textAlign="center" color={Colors.QUILMORA_SUBTEXT_GRAY} style={styles.legal}>
+      <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.legal}>
         {'By continuing you agree to Terms of Service and \nPrivacy Policy'}
       </Typography>
       <Button

@@ -79,7 +79,7 @@ export function OTPTemplate({ email, onPress }: OTPTemplateProps) {
         onChangeText={setCode}
         error={error}
       />
-      <Typography textAlign="center" color={Colors.QUILMORA_SUBTEXT_GRAY} style={styles.text}>
+      <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.text}>
         {`Enter the confirmation code we sent to\n${hideEmail(email)}`}
       </Typography>
       <View style={styles.resend}>

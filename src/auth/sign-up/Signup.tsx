@@ -118,7 +118,7 @@ export function Signup({ navigation }: Props) {
             onChangeText={setPhone}
             onOpenPicker={() => setPicker(true)}
           />
-          <Typography textAlign="center" color={Colors.QUILMORA_SUBTEXT_GRAY} style={styles.legal}>
+          <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.legal}>
             {'By continuing you agree to Terms of Service and \nPrivacy Policy'}
           </Typography>
           <Button

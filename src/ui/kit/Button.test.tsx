@@ -95,7 +95,9 @@ describe('Button look', () => {
       borderColor: Colors.QUILMORA_PINK,
       borderRadius: 22.5,
     });
-    expect(screen.getByText('Join')).toHaveStyle({ color: Colors.QUILMORA_PINK });
+    expect(screen.getByText('Join')).toHaveStyle({
+      color: BUTTON_VARIANTS.roundedOutlineButton.textColor,
+    });
   });
 
   it('style is applied last and textStyle last on the title', () => {

@@ -65,7 +65,8 @@ export const BUTTON_VARIANTS = {
     backgroundColor: Colors.QUILMORA_WHITE,
     borderWidth: 1,
     borderColor: Colors.QUILMORA_PINK,
-    textColor: Colors.QUILMORA_PINK,
+    // Pink text on white reads at 3.96:1 as well; the border keeps the pink.
+    textColor: Colors.QUILMORA_BLACK,
   },
   roundedOutlineButtonDisabled: {
     borderRadius: 22.5,
@@ -144,7 +145,7 @@ export function Button({
   const inset = getScreenResponsiveWidth(15);
   let content: ReactNode = children;
   if (loading) {
-    content = <ActivityIndicator color={loaderColor} />;
+    content = <ActivityIndicator color={loaderColor} accessibilityLabel="Loading" />;
   } else if (title) {
     content = (
       <>
@@ -166,6 +167,9 @@ export function Button({
       onPress={onPress}
       disabled={isButtonDisabled(variant, loading)}
       accessibilityRole="button"
+      // The title names the button while its spinner stands in for it.
+      accessibilityLabel={title || undefined}
+      accessibilityState={{ busy: !!loading }}
       style={[
         styles.frame,
         {
