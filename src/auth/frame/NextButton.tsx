@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
 import { ChevronRightIcon } from './AuthIcons';
-import { IconButton } from './IconButton';
+import { TouchableIcon } from '../../ui/kit/TouchableIcon';
 
 export interface NextButtonProps {
   onPress: () => void;
@@ -17,8 +17,8 @@ export interface NextButtonProps {
 /** The round next button of the sign-up and sign-in steps, at the bottom right. */
 export function NextButton({ onPress, active, disabled, color, style }: NextButtonProps) {
   return (
-    <IconButton
-      label="Next"
+    <TouchableIcon
+      accessibilityLabel="Next"
       onPress={onPress}
       disabled={disabled}
       testID="next-button"
@@ -29,7 +29,7 @@ export function NextButton({ onPress, active, disabled, color, style }: NextButt
       ]}
     >
       <ChevronRightIcon />
-    </IconButton>
+    </TouchableIcon>
   );
 }
 

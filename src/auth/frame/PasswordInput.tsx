@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { Input } from '../../ui/kit';
 import { EyeIcon, EyeOffIcon } from './AuthIcons';
-import { IconButton } from './IconButton';
 import { PLACEHOLDER_COLOR, stepStyles } from './stepStyles';
+import { TouchableIcon } from '../../ui/kit/TouchableIcon';
 
 export interface PasswordInputProps {
   value: string;
@@ -29,12 +29,14 @@ export function PasswordInput({
       autoComplete="off"
       containerStyle={stepStyles.underline}
       inputRight={() => (
-        <IconButton
-          label={shown ? `Hide ${placeholder.toLowerCase()}` : `Show ${placeholder.toLowerCase()}`}
+        <TouchableIcon
+          accessibilityLabel={
+            shown ? `Hide ${placeholder.toLowerCase()}` : `Show ${placeholder.toLowerCase()}`
+          }
           onPress={() => setShown((s) => !s)}
         >
           {shown ? <EyeIcon /> : <EyeOffIcon />}
-        </IconButton>
+        </TouchableIcon>
       )}
     />
   );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
 import { ChevronLeftIcon } from './AuthIcons';
-import { IconButton } from './IconButton';
+import { TouchableIcon } from '../../ui/kit/TouchableIcon';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'popTo'>;
 
@@ -38,9 +38,9 @@ export function StepsHeader({
   };
   return (
     <View style={styles.row}>
-      <IconButton label="Back" onPress={back} style={styles.back}>
+      <TouchableIcon accessibilityLabel="Back" onPress={back} style={styles.back}>
         <ChevronLeftIcon size={20} />
-      </IconButton>
+      </TouchableIcon>
       {noProgress ? null : (
         <View style={styles.track} testID="steps-progress">
           <View

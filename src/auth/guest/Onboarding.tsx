@@ -6,10 +6,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Screens } from '../../navigation/routes/Screens';
 import { SocialSignIn } from '../social/SocialSignIn';
 import { Button, Typography } from '../../ui/kit';
-import { BottomSheet } from '../../ui/kit/BottomSheet';
 import { Colors, FontType } from '../../ui/theme';
 import { MailIcon } from '../frame/AuthIcons';
-import { BottomSheetPage } from '../onboarding/BottomSheetPage';
+import { LoginSheet } from '../onboarding/LoginSheet';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -58,14 +57,7 @@ export function Onboarding({ navigation }: Props) {
           {'By continuing you agree to Terms of Service and \nPrivacy Policy '}
         </Typography>
       </View>
-      <BottomSheet
-        label="Log in"
-        visible={visible}
-        onBackButtonPress={toggle}
-        onBackdropPress={toggle}
-      >
-        <BottomSheetPage toggle={toggle} />
-      </BottomSheet>
+      <LoginSheet visible={visible} toggle={toggle} />
     </View>
   );
 }

@@ -7,9 +7,9 @@ import { SocialSignIn } from '../social/SocialSignIn';
 import { Button, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { CloseIcon, MailIcon } from '../frame/AuthIcons';
-import { IconButton } from '../frame/IconButton';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../legalLinks';
 import { ClickableTypography } from './ClickableTypography';
+import { TouchableIcon } from '../../ui/kit/TouchableIcon';
 
 export interface BottomSheetPageProps {
   toggle: () => void;
@@ -32,9 +32,9 @@ export function BottomSheetPage({ toggle }: BottomSheetPageProps) {
 
   return (
     <View style={styles.card} testID="login-sheet">
-      <IconButton label="Close" onPress={toggle} style={styles.close}>
+      <TouchableIcon accessibilityLabel="Close" onPress={toggle} style={styles.close}>
         <CloseIcon />
-      </IconButton>
+      </TouchableIcon>
       <Typography
         type="Heading1"
         size={24}

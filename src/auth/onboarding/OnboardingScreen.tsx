@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
-import { BottomSheet } from '../../ui/kit/BottomSheet';
 import { Page } from '../../ui/kit/Page';
 import { SocialSignInButtons } from '../social/SocialSignIn';
 import { useSocialSignIn } from '../social/useSocialSignIn';
@@ -13,7 +12,7 @@ import { Colors, FontType } from '../../ui/theme';
 import { MailIcon } from '../frame/AuthIcons';
 import { SecureText } from '../frame/SecureText';
 import { StepsHeader } from '../frame/StepsHeader';
-import { BottomSheetPage } from './BottomSheetPage';
+import { LoginSheet } from './LoginSheet';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -85,14 +84,7 @@ export function OnboardingScreen({ navigation, route }: Props) {
         </Typography>
       </Typography>
       <SecureText />
-      <BottomSheet
-        label="Log in"
-        visible={visible}
-        onBackButtonPress={toggle}
-        onBackdropPress={toggle}
-      >
-        <BottomSheetPage toggle={toggle} />
-      </BottomSheet>
+      <LoginSheet visible={visible} toggle={toggle} />
     </Page>
   );
 }

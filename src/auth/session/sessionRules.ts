@@ -1,9 +1,8 @@
 import type { User } from '../../api/documents/types';
 
-export interface Session {
-  token: string;
-  user: User;
-}
+import type { Session } from './startSession';
+
+export type { Session } from './startSession';
 
 export type SignInOutcome = { ok: true; session: Session } | { ok: false; message: string };
 

@@ -11,11 +11,11 @@ import { Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { ChevronLeftIcon } from '../frame/AuthIcons';
-import { IconButton } from '../frame/IconButton';
 import { sessionFromUserRecord } from '../session/sessionRules';
 import { useStartSession } from '../session/useStartSession';
 import { EmailTemplate } from './EmailTemplate';
 import { OTPTemplate } from './OTPTemplate';
+import { TouchableIcon } from '../../ui/kit/TouchableIcon';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -46,9 +46,9 @@ export function Signin({ navigation }: Props) {
   return (
     <Page keyboardAware dismissKeyboard>
       <View style={styles.header}>
-        <IconButton label="Back" onPress={back}>
+        <TouchableIcon accessibilityLabel="Back" onPress={back}>
           <ChevronLeftIcon />
-        </IconButton>
+        </TouchableIcon>
         <Typography
           size={18}
           fontFamily={FontType.BOLD}

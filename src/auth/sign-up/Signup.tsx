@@ -15,13 +15,13 @@ import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { ChevronLeftIcon } from '../frame/AuthIcons';
 import { CountryCodePicker } from '../frame/CountryCodePicker';
-import { IconButton } from '../frame/IconButton';
 import { PhoneField } from '../frame/PhoneField';
 import { signupError } from '../profile/profileRules';
 import { sessionFromUserRecord } from '../session/sessionRules';
 import { useStartSession } from '../session/useStartSession';
 import { OTPTemplate } from '../sign-in/OTPTemplate';
 import { useOneAtATime } from '../frame/useOneAtATime';
+import { TouchableIcon } from '../../ui/kit/TouchableIcon';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -89,9 +89,9 @@ export function Signup({ navigation }: Props) {
   return (
     <Page keyboardAware dismissKeyboard>
       <View style={styles.header}>
-        <IconButton label="Back" onPress={back}>
+        <TouchableIcon accessibilityLabel="Back" onPress={back}>
           <ChevronLeftIcon />
-        </IconButton>
+        </TouchableIcon>
         <Typography
           size={18}
           fontFamily={FontType.BOLD}

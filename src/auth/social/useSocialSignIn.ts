@@ -10,7 +10,7 @@ import { appleSignIn } from '../../platform/apple-signin';
 import { dialogs } from '../../platform/dialogs';
 import { googleSignIn } from '../../platform/google-signin';
 import { UserProfile, UserToken } from '../../state/contexts';
-import { sessionFromReply, startSession } from '../shared/startSession';
+import { sessionFromReply, startSession } from '../session/startSession';
 import { appleNonce } from './appleNonce';
 import { googleConfiguration } from './googleConfiguration';
 import { HOST_RULES, type SocialHost, type SocialProvider } from './socialHosts';

@@ -8,6 +8,7 @@ export interface TouchableIconProps {
   style?: StyleProp<ViewStyle>;
   /** What the button does, read by screen readers: an icon has no text of its own. */
   accessibilityLabel: string;
+  testID?: string;
 }
 
 /** A button that dims while pressed, around an icon or a small group. */
@@ -17,6 +18,7 @@ export function TouchableIcon({
   disabled,
   style,
   accessibilityLabel,
+  testID,
 }: TouchableIconProps) {
   if (__DEV__ && !accessibilityLabel?.trim()) {
     console.warn('TouchableIcon needs an accessibilityLabel: its icon has no name of its own.');
@@ -28,6 +30,10 @@ export function TouchableIcon({
       style={style}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disabled }}
+      // An icon is a small target.
+      hitSlop={8}
+      testID={testID}
     >
       {children}
     </TouchableOpacity>

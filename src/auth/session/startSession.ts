@@ -44,7 +44,14 @@ export interface SessionSetters {
 export async function startSession(
   { user, token }: Session,
   setters: SessionSetters,
-  { signIn = true }: { signIn?: boolean } = {},
+  {
+    signIn = true,
+    rootMark = true,
+  }: {
+    signIn?: boolean;
+    /** Also the root navigation's "isAuthenticated" mark (the provider sign-ins write it). */
+    rootMark?: boolean;
+  } = {},
 ): Promise<boolean> {
   try {
     await keyValueStorage.setItem(GlobalVars.ACCES_TOKEN, token);
@@ -58,7 +65,7 @@ export async function startSession(
   if (!signIn) return true;
   try {
     // Both keys the start-up reads: the root navigation's and the session provider's.
-    await keyValueStorage.setItem(IS_AUTHENTICATED_KEY, 'true');
+    if (rootMark) await keyValueStorage.setItem(IS_AUTHENTICATED_KEY, 'true');
     await keyValueStorage.setItem(GlobalVars.IS_AUTH, JSON.stringify(true));
   } catch (error) {
     console.log('startSession: the signed-in flag could not be stored:', describe(error));
