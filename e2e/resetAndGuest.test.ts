@@ -3,10 +3,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './a11y';
 import { baseUrl, graphqlRequest, launchBrowser, openPage, storeSession } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+/** A screenshot to look at, and the accessibility audit of the screen as it stands. */
+async function look(page: Page, name: string, label: string) {
+  await shot(page, name);
+  await expectNoSeriousViolations(page, label);
+}
 const visible = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
 
 async function codeFor(email: string): Promise<string> {
@@ -49,14 +56,19 @@ describe('password reset and the guest modal', () => {
     await page.goto(baseUrl);
     await page.getByText('Log in', { exact: true }).click();
     await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+    await page.getByText('Forgot Password?').waitFor();
+    await look(page, 'reset-00-sign-in', 'E-mail sign-in');
     await page.getByText('Forgot Password?').click();
+    await page.getByText('What’s your email?').filter({ visible: true }).waitFor();
+    await look(page, 'reset-00b-forgot', 'Forgot password, empty');
     await page.getByPlaceholder('Email Address').filter({ visible: true }).fill(email);
-    await shot(page, 'reset-01-address');
+    await look(page, 'reset-01-address', 'Forgot password, address filled in');
     await visible(page, 'Next').click();
     await page.getByText('Enter a 6-digit code').waitFor();
     const code = await codeFor(email);
     for (const [i, digit] of [...code].entries())
       await page.getByLabel(`Digit ${i + 1}`).fill(digit);
+    await look(page, 'reset-01b-code', 'Forgot password, code step');
     await visible(page, 'Next').click();
     await page.getByPlaceholder('Confirm Password').waitFor();
     await page
@@ -64,12 +76,14 @@ describe('password reset and the guest modal', () => {
       .filter({ visible: true })
       .fill('second#pass2');
     await page.getByPlaceholder('Confirm Password').fill('second#pass2');
-    await shot(page, 'reset-02-new-password');
+    await look(page, 'reset-02-new-password', 'Forgot password, new password');
     await visible(page, 'Next').click();
     await page.getByText('Password updated successfully!').waitFor();
+    await look(page, 'reset-03-updated', 'Forgot password, updated message');
     await page.getByRole('button', { name: 'OK' }).click();
 
     await page.getByText('Sign In', { exact: true }).filter({ visible: true }).waitFor();
+    await look(page, 'reset-04-sign-in', 'E-mail sign-in after the reset');
     await page.getByPlaceholder('Email Address').filter({ visible: true }).fill(email);
     await page
       .getByPlaceholder('Password', { exact: true })
@@ -105,14 +119,16 @@ describe('password reset and the guest modal', () => {
     }
     await page.getByTestId('like-button').filter({ visible: true }).first().click();
     await page.getByText('Welcome to Quilmora').waitFor();
-    await shot(page, 'guest-01-modal');
+    await look(page, 'guest-01-modal', 'Guest modal');
 
     await page.getByTestId('guest-modal').getByText('Continue with Email').click();
+    await page.getByPlaceholder('Enter your email address').waitFor();
+    await look(page, 'guest-01b-email', 'Code sign-in, e-mail step');
     await page.getByPlaceholder('Enter your email address').fill('maya@quilmora.dev');
     await page.getByText('Send Code').click();
     await page.getByPlaceholder('Enter your code').waitFor();
     await page.getByPlaceholder('Enter your code').fill(await codeFor('maya@quilmora.dev'));
-    await shot(page, 'guest-02-code');
+    await look(page, 'guest-02-code', 'Code sign-in, code step');
     await page.getByText('Continue', { exact: true }).click();
     await page.getByText('Welcome to Quilmora').waitFor({ state: 'detached' });
     await page.getByTestId('feed-list-Must Watch').waitFor();

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './a11y';
 import { baseUrl, DEMO_EMAIL, DEMO_PASSWORD, launchBrowser, openPage } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
@@ -36,6 +37,7 @@ describe('signing in through the app', () => {
   it('turns the intro slides by themselves', async () => {
     const { page, errors } = await openSignedOut(browser);
     await shot(page, '01-slides');
+    await expectNoSeriousViolations(page, 'Intro slides');
     const dot = page.getByTestId('slide-dot-current');
     const first = await dot.getAttribute('aria-label');
     await page.waitForFunction(
@@ -61,19 +63,23 @@ describe('signing in through the app', () => {
     await page.getByText('Log in', { exact: true }).click();
     await page.getByTestId('login-sheet').waitFor();
     await shot(page, '02-login-sheet');
+    await expectNoSeriousViolations(page, 'Log-in sheet over the sign-up start');
     await page.getByTestId('login-sheet').getByText('Continue with Email').click();
     await page.getByPlaceholder('Email Address').fill(DEMO_EMAIL);
     await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
     await shot(page, '03-email-sign-in');
+    await expectNoSeriousViolations(page, 'E-mail sign-in, filled in');
     await page.getByLabel('Next').click();
     await page.getByText('Login successful!').waitFor();
     await shot(page, '04-signed-in');
+    await expectNoSeriousViolations(page, 'Signed in, the success message');
     // The survey card of Home may lie over the dialog: the keyboard reaches it all the same.
     await page.getByRole('button', { name: 'OK' }).press('Enter');
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
     await page.reload();
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('Get Started').count(), 0);
+    await expectNoSeriousViolations(page, 'Home after a reload, signed in');
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -83,6 +89,7 @@ describe('signing in through the app', () => {
     await signInWith(page, DEMO_EMAIL, 'not-the-password');
     await page.getByText('Invalid email or password').waitFor();
     await shot(page, '05-wrong-password');
+    await expectNoSeriousViolations(page, 'E-mail sign-in, wrong password message');
     await page.getByRole('button', { name: 'OK' }).click();
     assert.equal(await page.getByPlaceholder('Email Address').inputValue(), DEMO_EMAIL);
     assert.equal(await page.getByText('Login successful!').count(), 0);
@@ -93,10 +100,14 @@ describe('signing in through the app', () => {
   it('signs in with Google through the development stand-in', async () => {
     const { page, errors } = await openSignedOut(browser);
     await page.getByText('Get Started').click();
+    await page.getByText('Sign up to Quilmora').waitFor();
+    await shot(page, '06-sign-up-start');
+    await expectNoSeriousViolations(page, 'Sign-up start');
     await page.getByText('Continue with Google').click();
     const standIn = page.getByRole('alertdialog', { name: 'Development Google sign-in' });
     await standIn.waitFor();
-    await shot(page, '05-google-stand-in');
+    await shot(page, '07-google-stand-in');
+    await expectNoSeriousViolations(page, 'Google sign-in stand-in');
     await standIn.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
     await page.reload();

@@ -4,12 +4,19 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './a11y';
 import { baseUrl, launchBrowser, openPage } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const PICTURE = join(__dirname, '..', 'assets', 'yoga.png');
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/signup-${name}.png` });
+
+/** A screenshot to look at, and the accessibility audit of the screen as it stands. */
+async function look(page: Page, name: string, label: string) {
+  await shot(page, name);
+  await expectNoSeriousViolations(page, label);
+}
 
 /** The newest code the development backend "mailed" to an address. */
 async function codeFor(email: string): Promise<string> {
@@ -36,55 +43,61 @@ describe('signing up through the app', () => {
     await page.goto(baseUrl);
     await page.getByText('Get Started').click();
     await page.getByText('Sign up to Quilmora').waitFor();
+    await look(page, '00-start', 'Sign-up start');
     await page.getByText('Continue with Email').click();
 
     await page.getByPlaceholder('Email Address').fill(email);
-    await shot(page, '01-email');
+    await look(page, '01-email', 'Sign-up, e-mail step');
     await next(page);
     await page.getByText('Enter a 6-digit code').waitFor();
     const code = await codeFor(email);
     for (const [i, digit] of [...code].entries()) {
       await page.getByLabel(`Digit ${i + 1}`).fill(digit);
     }
-    await shot(page, '02-code');
+    await look(page, '02-code', 'Sign-up, code step');
     await next(page);
 
     await page.getByText('Can we get your number?').waitFor();
     await page.getByLabel('Dial code +1').click();
+    await page.getByPlaceholder('Search country').waitFor();
+    await look(page, '03a-country-picker', 'Sign-up, country picker');
     await page.getByPlaceholder('Search country').fill('germ');
     await page.getByText('Germany').click();
     await page.getByPlaceholder('Phone Number').fill('(030) 555-0100');
     assert.equal(await page.getByPlaceholder('Phone Number').inputValue(), '0305550100');
-    await shot(page, '03-phone');
+    await look(page, '03-phone', 'Sign-up, phone step');
     await next(page);
 
     await page.getByText('Haai! What should we call you?').waitFor();
     await page.getByPlaceholder('Add your nickname').fill('newbie');
+    await look(page, '03b-nickname', 'Sign-up, nickname step');
     await next(page);
 
     await page.getByText('Your birthday?').waitFor();
     for (const [i, digit] of [...'15031990'].entries()) {
       await page.getByLabel(new RegExp(`^Birthday [DMY] ${i + 1}$`)).fill(digit);
     }
-    await shot(page, '04-birthday');
+    await look(page, '04-birthday', 'Sign-up, birthday step');
     await next(page);
 
     await page.getByText('What’s your gender?').waitFor();
     await page.getByText('Male', { exact: true }).click();
+    await look(page, '04b-gender', 'Sign-up, gender step');
     await next(page);
 
     await page.getByText('Pick your interest').waitFor();
     await page.getByLabel('Gaming').click();
     await page.getByLabel('Art & Design').click();
-    await shot(page, '05-interests');
+    await look(page, '05-interests', 'Sign-up, interests step');
     await next(page);
 
     await page.getByText('Create a password').waitFor();
     await page.getByPlaceholder('Password').fill('battle#2027');
-    await shot(page, '06-password');
+    await look(page, '06-password', 'Sign-up, password step');
     await next(page);
 
     await page.getByText('Add a profile photo').waitFor();
+    await look(page, '07a-picture-empty', 'Sign-up, picture step');
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('Choose a profile picture').click();
     await (await chooser).setFiles(PICTURE);
@@ -97,7 +110,7 @@ describe('signing up through the app', () => {
       undefined,
       { timeout: 15000 },
     );
-    await shot(page, '07-picture');
+    await look(page, '07-picture', 'Sign-up, picture chosen');
     await next(page);
 
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });

@@ -66,7 +66,7 @@ export function OnboardingScreen({ navigation, route }: Props) {
         <Typography
           type="Paragraph2"
           fontFamily={FontType.BOLD}
-          color={Colors.QUILMORA_PINK}
+          color={Colors.QUILMORA_DEEP_PINK}
           accessibilityRole="button"
           onPress={toggle}
         >

@@ -69,11 +69,11 @@ export function ForgotPassword({ navigation }: Props) {
           containerStyle={stepStyles.underline}
         />
       </View>
-      <Typography textAlign="center" color={Colors.QUILMORA_GRAY} style={styles.signup}>
+      <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.signup}>
         {"Don't have an account? "}
         <Typography
           fontFamily={FontType.BOLD}
-          color={Colors.QUILMORA_PINK}
+          color={Colors.QUILMORA_DEEP_PINK}
           accessibilityRole="link"
           onPress={() => navigation.navigate(Screens.EMAIL)}
         >

@@ -73,7 +73,7 @@ export function EmailSignIn({ navigation }: Props) {
         <TouchableText
           textAlign="center"
           fontFamily={FontType.BOLD}
-          color={Colors.QUILMORA_PINK}
+          color={Colors.QUILMORA_DEEP_PINK}
           onPress={() => navigation.navigate(Screens.FORGOT_PASSWORD)}
         >
           Forgot Password?

@@ -68,7 +68,8 @@ export function PickInterest({ navigation }: Props) {
             <TouchableOpacity
               key={index}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              // The aria prop is what the browser build maps to aria-checked.
+              aria-checked={on}
               accessibilityLabel={interest.title}
               onPress={() => setChosen((list) => toggleInterest(list, interest.title))}
               style={[

@@ -65,6 +65,9 @@ describe('the sign-up wizard', () => {
     await heading('Pick your interest');
     fireEvent.press(screen.getByLabelText('Gaming'));
     fireEvent.press(screen.getByLabelText('Comedy'));
+    // A screen reader hears which tiles are picked.
+    expect(screen.getByRole('checkbox', { name: 'Gaming' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Food' })).not.toBeChecked();
     await press(next());
     await heading('Create a password');
     expect(harness.sent('CreateTempUser')[0]?.variables).toEqual({

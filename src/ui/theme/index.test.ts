@@ -61,3 +61,33 @@ describe('getHexColorOpacity', () => {
     expect(getHexColorOpacity(color, percent)).toBe(expected);
   });
 });
+
+/** WCAG contrast ratio of two #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('text colours read at AA (4.5:1) on the light backgrounds', () => {
+  it.each([
+    [Colors.QUILMORA_BLACK, Colors.QUILMORA_WHITE, 21],
+    // The figure the browser audit gives for the brand pink on white.
+    [Colors.QUILMORA_PINK, Colors.QUILMORA_WHITE, 3.96],
+  ])('the ratio of %s on %s is %d:1', (text, background, ratio) => {
+    expect(contrast(text, background)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([Colors.QUILMORA_WHITE, Colors.QUILMORA_LIGHT_GRAY, Colors.QUILMORA_INPUT_COLOR])(
+    'the deep pink passes on %s',
+    (background) => {
+      expect(contrast(Colors.QUILMORA_DEEP_PINK, background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});

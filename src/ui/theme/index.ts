@@ -2,6 +2,8 @@ import { getScreenResponsiveHeight, percentToHex } from '../utils';
 
 export const Colors = {
   QUILMORA_PINK: '#EF258A',
+  // The pink for text and links on light backgrounds: the brand pink reads at only 3.96:1 on white.
+  QUILMORA_DEEP_PINK: '#C8177A',
   QUILMORA_WHITE: '#FFFFFF',
   QUILMORA_BLACK: '#000000',
   QUILMORA_GRAY: '#D9D9D9',
