@@ -11,8 +11,9 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 
 /** A screenshot to look at, and the accessibility audit of the screen as it stands. */
 async function look(page: Page, name: string, label: string) {
-  await shot(page, name);
+  // The audit waits for animations to end, so the picture shows the screen at rest.
   await expectNoSeriousViolations(page, label);
+  await shot(page, name);
 }
 const visible = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
 

@@ -10,6 +10,12 @@ const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/signin-${name}.png` });
 
+/** The accessibility audit of the screen as it stands, then a screenshot of it at rest. */
+async function look(page: Page, name: string, label: string) {
+  await expectNoSeriousViolations(page, label);
+  await shot(page, name);
+}
+
 /** Opens the app signed out, at the intro slides. */
 async function openSignedOut(browser: Browser) {
   const session = await openPage(browser);
@@ -36,8 +42,7 @@ describe('signing in through the app', () => {
 
   it('turns the intro slides by themselves', async () => {
     const { page, errors } = await openSignedOut(browser);
-    await shot(page, '01-slides');
-    await expectNoSeriousViolations(page, 'Intro slides');
+    await look(page, '01-slides', 'Intro slides');
     const dot = page.getByTestId('slide-dot-current');
     const first = await dot.getAttribute('aria-label');
     await page.waitForFunction(
@@ -62,17 +67,14 @@ describe('signing in through the app', () => {
     const { page, errors } = await openSignedOut(browser);
     await page.getByText('Log in', { exact: true }).click();
     await page.getByTestId('login-sheet').waitFor();
-    await shot(page, '02-login-sheet');
-    await expectNoSeriousViolations(page, 'Log-in sheet over the sign-up start');
+    await look(page, '02-login-sheet', 'Log-in sheet over the sign-up start');
     await page.getByTestId('login-sheet').getByText('Continue with Email').click();
     await page.getByPlaceholder('Email Address').fill(DEMO_EMAIL);
     await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-    await shot(page, '03-email-sign-in');
-    await expectNoSeriousViolations(page, 'E-mail sign-in, filled in');
+    await look(page, '03-email-sign-in', 'E-mail sign-in, filled in');
     await page.getByLabel('Next').click();
     await page.getByText('Login successful!').waitFor();
-    await shot(page, '04-signed-in');
-    await expectNoSeriousViolations(page, 'Signed in, the success message');
+    await look(page, '04-signed-in', 'Signed in, the success message');
     // The survey card of Home may lie over the dialog: the keyboard reaches it all the same.
     await page.getByRole('button', { name: 'OK' }).press('Enter');
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
@@ -88,8 +90,7 @@ describe('signing in through the app', () => {
     const { page, errors } = await openSignedOut(browser);
     await signInWith(page, DEMO_EMAIL, 'not-the-password');
     await page.getByText('Invalid email or password').waitFor();
-    await shot(page, '05-wrong-password');
-    await expectNoSeriousViolations(page, 'E-mail sign-in, wrong password message');
+    await look(page, '05-wrong-password', 'E-mail sign-in, wrong password message');
     await page.getByRole('button', { name: 'OK' }).click();
     assert.equal(await page.getByPlaceholder('Email Address').inputValue(), DEMO_EMAIL);
     assert.equal(await page.getByText('Login successful!').count(), 0);
@@ -101,13 +102,11 @@ describe('signing in through the app', () => {
     const { page, errors } = await openSignedOut(browser);
     await page.getByText('Get Started').click();
     await page.getByText('Sign up to Quilmora').waitFor();
-    await shot(page, '06-sign-up-start');
-    await expectNoSeriousViolations(page, 'Sign-up start');
+    await look(page, '06-sign-up-start', 'Sign-up start');
     await page.getByText('Continue with Google').click();
     const standIn = page.getByRole('alertdialog', { name: 'Development Google sign-in' });
     await standIn.waitFor();
-    await shot(page, '07-google-stand-in');
-    await expectNoSeriousViolations(page, 'Google sign-in stand-in');
+    await look(page, '07-google-stand-in', 'Google sign-in stand-in');
     await standIn.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
     await page.reload();

@@ -14,8 +14,9 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/sig
 
 /** A screenshot to look at, and the accessibility audit of the screen as it stands. */
 async function look(page: Page, name: string, label: string) {
-  await shot(page, name);
+  // The audit waits for animations to end, so the picture shows the screen at rest.
   await expectNoSeriousViolations(page, label);
+  await shot(page, name);
 }
 
 /** The newest code the development backend "mailed" to an address. */
@@ -55,6 +56,11 @@ describe('signing up through the app', () => {
       await page.getByLabel(`Digit ${i + 1}`).fill(digit);
     }
     await look(page, '02-code', 'Sign-up, code step');
+    // Each digit sits in the middle of its box.
+    assert.equal(
+      await page.getByLabel('Digit 1').evaluate((box) => getComputedStyle(box).textAlign),
+      'center',
+    );
     await next(page);
 
     await page.getByText('Can we get your number?').waitFor();
@@ -78,6 +84,10 @@ describe('signing up through the app', () => {
       await page.getByLabel(new RegExp(`^Birthday [DMY] ${i + 1}$`)).fill(digit);
     }
     await look(page, '04-birthday', 'Sign-up, birthday step');
+    assert.equal(
+      await page.getByLabel('Birthday D 1').evaluate((box) => getComputedStyle(box).textAlign),
+      'center',
+    );
     await next(page);
 
     await page.getByText('What’s your gender?').waitFor();

@@ -38,7 +38,6 @@ export function CodeBoxes({ digits, onChange }: CodeBoxesProps) {
           keyboardType="number-pad"
           maxLength={1}
           style={styles.box}
-          textAlign="center"
         />
       ))}
     </View>
@@ -54,6 +53,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.QUILMORA_GRAY,
     fontSize: 22,
+    // In the style: the browser build ignores the TextInput prop.
+    textAlign: 'center',
     fontFamily: FontType.BOLD,
     color: Colors.QUILMORA_BLACK,
   },

@@ -74,7 +74,6 @@ export function BirthdaySignup({ navigation }: Props) {
               value={boxes[key]}
               onChangeText={(text) => change(index, text)}
               style={styles.box}
-              textAlign="center"
             />
           </Fragment>
         ))}
@@ -102,6 +101,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Colors.QUILMORA_GRAY,
     fontSize: 20,
+    // In the style: the browser build ignores the TextInput prop.
+    textAlign: 'center',
     fontFamily: FontType.BOLD,
     color: Colors.QUILMORA_BLACK,
   },
