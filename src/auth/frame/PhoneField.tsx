@@ -1,46 +1,59 @@
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronDownIcon } from '../../ui/icons/ChevronDownIcon';
 import { Input, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
+import { CountryCodePicker } from './CountryCodePicker';
 import { PLACEHOLDER_COLOR, stepStyles } from './stepStyles';
 
 export interface PhoneFieldProps {
   dialCode: string;
+  onDialCode: (dialCode: string) => void;
   value: string;
   onChangeText: (text: string) => void;
-  onOpenPicker: () => void;
 }
 
 /**
- * The phone number with its dial code at the left. Its copy-and-paste menu is hidden; the
- * user's clipboard is left alone.
+ * The phone number with its dial code at the left, which opens the dial-code picker. Its
+ * copy-and-paste menu is hidden; the user's clipboard is left alone.
  */
-export function PhoneField({ dialCode, value, onChangeText, onOpenPicker }: PhoneFieldProps) {
+export function PhoneField({ dialCode, onDialCode, value, onChangeText }: PhoneFieldProps) {
+  const [picker, setPicker] = useState(false);
   return (
-    <Input
-      placeholder="Phone Number"
-      placeholderTextColor={PLACEHOLDER_COLOR}
-      keyboardType="phone-pad"
-      contextMenuHidden
-      value={value}
-      onChangeText={onChangeText}
-      containerStyle={stepStyles.underline}
-      inputLeft={() => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Dial code ${dialCode}`}
-          onPress={onOpenPicker}
-          style={styles.code}
-        >
-          <Typography fontFamily={FontType.BOLD} color={Colors.QUILMORA_BLACK}>
-            {dialCode}
-          </Typography>
-          <ChevronDownIcon size={14} />
-          <View style={styles.divider} />
-        </TouchableOpacity>
-      )}
-    />
+    <>
+      <Input
+        placeholder="Phone Number"
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        keyboardType="phone-pad"
+        contextMenuHidden
+        value={value}
+        onChangeText={onChangeText}
+        containerStyle={stepStyles.underline}
+        inputLeft={() => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Dial code ${dialCode}`}
+            onPress={() => setPicker(true)}
+            style={styles.code}
+          >
+            <Typography fontFamily={FontType.BOLD} color={Colors.QUILMORA_BLACK}>
+              {dialCode}
+            </Typography>
+            <ChevronDownIcon size={14} />
+            <View style={styles.divider} />
+          </TouchableOpacity>
+        )}
+      />
+      <CountryCodePicker
+        show={picker}
+        onBackdropPress={() => setPicker(false)}
+        onPick={(country) => {
+          onDialCode(country.dialCode);
+          setPicker(false);
+        }}
+      />
+    </>
   );
 }
 

@@ -1,23 +1,17 @@
 import { useMutation } from '@apollo/client';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AppConstants } from '../../api/AppConstants';
 import { UPLOAD_PHONE_CONTACT } from '../../api/documents';
 import { GlobalVars } from '../../api/GlobalVars';
 import { keyValueStorage } from '../../api/storage';
 import { Screens } from '../../navigation/routes/Screens';
 import { contacts } from '../../platform/contacts';
 import { UserProfile } from '../../state/contexts';
-import { Button, Spacer, TouchableText, Typography } from '../../ui/kit';
-import { Page } from '../../ui/kit/Page';
-import { Colors, FontType } from '../../ui/theme';
-import { openWebLink } from '../../ui/utils';
-import { permissionStyles as styles } from './AccessNotification';
+import { AgreementLinks } from '../frame/AgreementLinks';
 import { endOnboarding, phoneBookUpload, storeInBackground } from './onboarding';
-import { PermissionBanner } from './PermissionArt';
+import { PermissionPage } from './PermissionPage';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -80,60 +74,16 @@ export function AccessContacts() {
       });
   };
 
-  const origin = AppConstants.WEB_ORIGIN;
   return (
-    <Page safeAreaView={false}>
-      <PermissionBanner kind="contacts" />
-      <View style={styles.skip}>
-        <TouchableText
-          fontFamily={FontType.BOLD}
-          color={Colors.QUILMORA_WHITE}
-          onPress={() => endOnboarding(setIsAuth)}
-        >
-          Skip
-        </TouchableText>
-      </View>
-      <Spacer height={72} />
-      <Typography
-        type="Heading1"
-        fontFamily={FontType.BOLD}
-        color={Colors.QUILMORA_BLACK}
-        textAlign="center"
-      >
-        Allow contact access
-      </Typography>
-      <Spacer height={12} />
-      <Typography type="Paragraph2" color={Colors.QUILMORA_DEEP_GRAY} textAlign="center">
-        Sharing allows Quilmora to see what content your friends are viewing in the app. Your
-        contacts are securely uploaded while maintaining your anonymity
-      </Typography>
-      <View style={styles.bottom}>
-        <Button title="Continue" variant="rounded" loading={loading} onPress={onContinue} />
-        <Spacer height={12} />
-        <Typography type="Paragraph4" color={Colors.QUILMORA_DEEP_GRAY} textAlign="center">
-          {' By continuing, you agree to our '}
-          <Typography
-            type="Paragraph4"
-            color={Colors.QUILMORA_DEEP_GRAY}
-            style={{ textDecorationLine: 'underline' }}
-            onPress={() => void openWebLink(`${origin}/terms/`)}
-          >
-            Terms of Use
-          </Typography>
-          {' and\n have read and agreed to our '}
-          <Typography
-            type="Paragraph4"
-            color={Colors.QUILMORA_DEEP_GRAY}
-            style={{ textDecorationLine: 'underline' }}
-            onPress={() => void openWebLink(`${origin}/privacy/`)}
-          >
-            Privacy Policy
-          </Typography>
-          .
-        </Typography>
-        <Spacer height={24} />
-      </View>
-    </Page>
+    <PermissionPage
+      kind="contacts"
+      title="Allow contact access"
+      text="Sharing allows Quilmora to see what content your friends are viewing in the app. Your contacts are securely uploaded while maintaining your anonymity"
+      onSkip={() => endOnboarding(setIsAuth)}
+      onContinue={onContinue}
+      loading={loading}
+      legal={<AgreementLinks type="Paragraph4" />}
+    />
   );
 }
 

@@ -1,16 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { GlobalVars } from '../../api/GlobalVars';
 import { Screens } from '../../navigation/routes/Screens';
 import { push } from '../../platform/push';
-import { Button, Spacer, TouchableText, Typography } from '../../ui/kit';
-import { Page } from '../../ui/kit/Page';
-import { Colors, FontType } from '../../ui/theme';
 import { notificationsGranted, storeInBackground } from './onboarding';
-import { PermissionBanner } from './PermissionArt';
+import { PermissionPage } from './PermissionPage';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -53,48 +49,17 @@ export function AccessNotification() {
   };
 
   return (
-    <Page safeAreaView={false}>
-      <PermissionBanner kind="notification" />
-      <View style={styles.skip}>
-        <TouchableText
-          fontFamily={FontType.BOLD}
-          color={Colors.QUILMORA_WHITE}
-          onPress={() => goOn(false)}
-        >
-          Skip
-        </TouchableText>
-      </View>
-      <Spacer height={72} />
-      <Typography
-        type="Heading1"
-        fontFamily={FontType.BOLD}
-        color={Colors.QUILMORA_BLACK}
-        textAlign="center"
-      >
-        Allow Push Notification
-      </Typography>
-      <Spacer height={12} />
-      <Typography type="Paragraph2" color={Colors.QUILMORA_DEEP_GRAY} textAlign="center">
-        {
-          'To help show content which your friends are liking,\n voting and commenting on we will have to access your \ncontact. Your information will be protected'
-        }
-      </Typography>
-      <View style={styles.bottom}>
-        <Button title="Continue" variant="rounded" onPress={() => void onContinue()} />
-        <Spacer height={12} />
-        <Typography type="Paragraph4" color={Colors.QUILMORA_DEEP_GRAY} textAlign="center">
-          {'By continuing you agree to Terms of Service and \nPrivacy Policy '}
-        </Typography>
-        <Spacer height={24} />
-      </View>
-    </Page>
+    <PermissionPage
+      kind="notification"
+      title="Allow Push Notification"
+      text={
+        'To help show content which your friends are liking,\n voting and commenting on we will have to access your \ncontact. Your information will be protected'
+      }
+      onSkip={() => goOn(false)}
+      onContinue={() => void onContinue()}
+      legal={'By continuing you agree to Terms of Service and \nPrivacy Policy '}
+    />
   );
 }
-
-export const permissionStyles = StyleSheet.create({
-  skip: { position: 'absolute', top: 48, right: 20 },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
-});
-const styles = permissionStyles;
 
 export default AccessNotification;

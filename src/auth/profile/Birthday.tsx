@@ -11,8 +11,7 @@ import { UserProfile } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
-import { openWebLink } from '../../ui/utils';
-import { privacyPage, termsPage } from '../legalLinks';
+import { AgreementLinks } from '../frame/AgreementLinks';
 import { dateOfBirthText, parseReferral, referralVariables } from './profileRules';
 import { usePermissionRedirect } from '../permissions/usePermissionRedirect';
 import { WheelDatePicker } from './WheelDatePicker';
@@ -88,15 +87,7 @@ export function Birthday() {
           onPress={() => void once(next)}
         />
         <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.text}>
-          {' By continuing, you agree to our '}
-          <Typography style={styles.link} onPress={() => void openWebLink(termsPage())}>
-            Terms of Use
-          </Typography>
-          {' and\n have read and agreed to our '}
-          <Typography style={styles.link} onPress={() => void openWebLink(privacyPage())}>
-            Privacy Policy
-          </Typography>
-          .
+          <AgreementLinks />
         </Typography>
       </View>
     </Page>
@@ -109,5 +100,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-evenly' },
   text: { lineHeight: 20 },
   pancake: { width: 62, height: 62, alignSelf: 'center', borderRadius: 31 },
-  link: { textDecorationLine: 'underline' },
 });

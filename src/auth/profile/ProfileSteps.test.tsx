@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getStringAsync } from 'expo-clipboard';
+import { openBrowserAsync } from 'expo-web-browser';
 
 import { GlobalVars } from '../../api/GlobalVars';
 import { Screens } from '../../navigation/routes/Screens';
@@ -8,10 +9,12 @@ import { fakePush } from '../../platform/push/fake';
 import { fakeEncrypted } from '../../platform/storage/fake';
 import { expectRoute, renderAuthStack } from '../../testing/authTestHarness';
 import { issueToken, seedDemoWorld, type Db } from '../../testing/backend';
+import { Colors } from '../../ui/theme';
 import { USER_STACK_AUTH_SCREENS } from '../authScreens';
 import { permissionScreens } from '../permissions/permissionScreens';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 // The permission steps stand as probes here: these tests see where the profile steps lead.
 const screens = Object.fromEntries(
@@ -121,6 +124,20 @@ describe('Birthday', () => {
     expect(years.getByText('1910')).toBeTruthy();
     expect(years.queryByText('1909')).toBeNull();
     expect(years.queryByText('2011')).toBeNull();
+  });
+
+  it.each([
+    ['Terms of Use', 'https://quilmora.com/terms/'],
+    ['Privacy Policy', 'https://quilmora.com/privacy/'],
+  ])('the link %s opens %s and reads at AA on white', async (name, url) => {
+    const db = seedDemoWorld('http://localhost:8080');
+    await signedIn(db, 'jon_o', { DOB: '' });
+    await open(db, Screens.BIRTHDAY);
+    const link = screen.getByRole('link', { name });
+    // The kit's default light grey reads at 1.4:1.
+    expect(link).toHaveStyle({ color: Colors.QUILMORA_DEEP_GRAY });
+    await press(link);
+    expect(openBrowserAsync).toHaveBeenCalledWith(url, undefined);
   });
 
   it('a user with a phone number and a birthday is sent on at once', async () => {

@@ -11,7 +11,6 @@ import { UserProfile } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
-import { CountryCodePicker } from '../frame/CountryCodePicker';
 import { PhoneField } from '../frame/PhoneField';
 import { phoneNumberError } from './profileRules';
 import { usePermissionRedirect } from '../permissions/usePermissionRedirect';
@@ -23,7 +22,6 @@ export function UpdatePhone() {
   const { user, setUser } = useContext(UserProfile);
   const [phone, setPhone] = useState(user?.phone_number ?? '');
   const [dialCode, setDialCode] = useState('+1');
-  const [picker, setPicker] = useState(false);
   const [save, { loading }] = useMutation(UPDATE_USER);
   const redirect = usePermissionRedirect('phone');
 
@@ -80,7 +78,7 @@ export function UpdatePhone() {
           dialCode={dialCode}
           value={phone}
           onChangeText={setPhone}
-          onOpenPicker={() => setPicker(true)}
+          onDialCode={setDialCode}
         />
       </View>
       <Button
@@ -91,14 +89,6 @@ export function UpdatePhone() {
       <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.text}>
         {'By continuing you agree to Terms of Service and \nPrivacy Policy '}
       </Typography>
-      <CountryCodePicker
-        show={picker}
-        onBackdropPress={() => setPicker(false)}
-        onPick={(country) => {
-          setDialCode(country.dialCode);
-          setPicker(false);
-        }}
-      />
     </Page>
   );
 }

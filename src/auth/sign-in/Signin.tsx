@@ -2,34 +2,26 @@ import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useTrackEvent } from '../../analytics/useTrackEvent';
 import type { User } from '../../api/documents/types';
 import { Screens } from '../../navigation/routes/Screens';
-import { Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
-import { Colors, FontType } from '../../ui/theme';
-import { ChevronLeftIcon } from '../frame/AuthIcons';
+import { BackHeader } from '../frame/BackHeader';
+import { useTwoSteps } from '../frame/useTwoSteps';
 import { sessionFromUserRecord } from '../session/sessionRules';
 import { useStartSession } from '../session/useStartSession';
 import { EmailTemplate } from './EmailTemplate';
 import { OTPTemplate } from './OTPTemplate';
-import { TouchableIcon } from '../../ui/kit/TouchableIcon';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Sign-in with a code mailed to the address, inside the signed-in stack (a guest's way in). */
 export function Signin({ navigation }: Props) {
-  const [step, setStep] = useState<0 | 1>(0);
+  const { step, setStep, back } = useTwoSteps(navigation);
   const [email, setEmail] = useState('');
   const startSession = useStartSession();
   const track = useTrackEvent('SignedIn');
-
-  const back = () => {
-    if (step === 1) setStep(0);
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
 
   const signedIn = async (user: User) => {
     const session = sessionFromUserRecord(user);
@@ -45,20 +37,7 @@ export function Signin({ navigation }: Props) {
 
   return (
     <Page keyboardAware dismissKeyboard>
-      <View style={styles.header}>
-        <TouchableIcon accessibilityLabel="Back" onPress={back}>
-          <ChevronLeftIcon />
-        </TouchableIcon>
-        <Typography
-          size={18}
-          fontFamily={FontType.BOLD}
-          color={Colors.QUILMORA_BLACK}
-          style={styles.title}
-          accessibilityRole="header"
-        >
-          Sign in
-        </Typography>
-      </View>
+      <BackHeader title="Sign in" onBack={back} />
       {step === 0 ? (
         <EmailTemplate
           onPress={(address) => {
@@ -74,8 +53,3 @@ export function Signin({ navigation }: Props) {
 }
 
 export default Signin;
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, marginBottom: 16 },
-  title: { marginLeft: 12 },
-});

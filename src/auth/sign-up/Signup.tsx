@@ -12,16 +12,15 @@ import { Screens } from '../../navigation/routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { Button, Input, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
-import { Colors, FontType } from '../../ui/theme';
-import { ChevronLeftIcon } from '../frame/AuthIcons';
-import { CountryCodePicker } from '../frame/CountryCodePicker';
+import { Colors } from '../../ui/theme';
+import { BackHeader } from '../frame/BackHeader';
+import { useTwoSteps } from '../frame/useTwoSteps';
 import { PhoneField } from '../frame/PhoneField';
 import { signupError } from '../profile/profileRules';
 import { sessionFromUserRecord } from '../session/sessionRules';
 import { useStartSession } from '../session/useStartSession';
 import { OTPTemplate } from '../sign-in/OTPTemplate';
 import { useOneAtATime } from '../frame/useOneAtATime';
-import { TouchableIcon } from '../../ui/kit/TouchableIcon';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -30,13 +29,12 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** Sign-up by name, e-mail and phone, confirmed with a mailed code. */
 export function Signup({ navigation }: Props) {
   const once = useOneAtATime();
-  const [step, setStep] = useState<0 | 1>(0);
+  const { step, setStep, back } = useTwoSteps(navigation);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [dialCode, setDialCode] = useState('+1');
-  const [picker, setPicker] = useState(false);
   const [error, setError] = useState('');
   const [register, { loading }] = useMutation(SIGN_WITH_EMAIL, { fetchPolicy: 'no-cache' });
   const startSession = useStartSession();
@@ -81,26 +79,9 @@ export function Signup({ navigation }: Props) {
     navigation.navigate(Screens.BIRTHDAY);
   };
 
-  const back = () => {
-    if (step === 1) setStep(0);
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
-
   return (
     <Page keyboardAware dismissKeyboard>
-      <View style={styles.header}>
-        <TouchableIcon accessibilityLabel="Back" onPress={back}>
-          <ChevronLeftIcon />
-        </TouchableIcon>
-        <Typography
-          size={18}
-          fontFamily={FontType.BOLD}
-          color={Colors.QUILMORA_BLACK}
-          style={styles.title}
-        >
-          Sign Up
-        </Typography>
-      </View>
+      <BackHeader title="Sign Up" onBack={back} />
       {step === 0 ? (
         <View>
           <Input placeholder="Type your first name" value={firstName} onChangeText={setFirstName} />
@@ -116,7 +97,7 @@ export function Signup({ navigation }: Props) {
             dialCode={dialCode}
             value={phone}
             onChangeText={setPhone}
-            onOpenPicker={() => setPicker(true)}
+            onDialCode={setDialCode}
           />
           <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.legal}>
             {'By continuing you agree to Terms of Service and \nPrivacy Policy'}
@@ -131,14 +112,6 @@ export function Signup({ navigation }: Props) {
       ) : (
         <OTPTemplate email={email} onPress={signedUp} />
       )}
-      <CountryCodePicker
-        show={picker}
-        onBackdropPress={() => setPicker(false)}
-        onPick={(country) => {
-          setDialCode(country.dialCode);
-          setPicker(false);
-        }}
-      />
     </Page>
   );
 }
@@ -146,7 +119,5 @@ export function Signup({ navigation }: Props) {
 export default Signup;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, marginBottom: 16 },
-  title: { marginLeft: 12 },
   legal: { marginVertical: 24, lineHeight: 20 },
 });

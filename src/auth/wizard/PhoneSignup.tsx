@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
 import { Page } from '../../ui/kit/Page';
-import { CountryCodePicker } from '../frame/CountryCodePicker';
 import { NextButton } from '../frame/NextButton';
 import { PhoneField } from '../frame/PhoneField';
 import { SecureText } from '../frame/SecureText';
@@ -21,7 +20,6 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function PhoneSignup({ navigation }: Props) {
   const [dialCode, setDialCode] = useState('+1');
   const [phone, setPhone] = useState('');
-  const [picker, setPicker] = useState(false);
   const { merge } = useWizardRecord();
   const valid = isPhoneLengthValid(phone);
 
@@ -42,19 +40,11 @@ export function PhoneSignup({ navigation }: Props) {
           dialCode={dialCode}
           value={phone}
           onChangeText={(text) => setPhone(digitsOnly(text))}
-          onOpenPicker={() => setPicker(true)}
+          onDialCode={setDialCode}
         />
       </View>
       <SecureText />
       <NextButton active={valid} disabled={!valid} onPress={next} />
-      <CountryCodePicker
-        show={picker}
-        onBackdropPress={() => setPicker(false)}
-        onPick={(country) => {
-          setDialCode(country.dialCode);
-          setPicker(false);
-        }}
-      />
     </Page>
   );
 }

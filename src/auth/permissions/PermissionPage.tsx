@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Spacer, TouchableText, Typography } from '../../ui/kit';
+import { Page } from '../../ui/kit/Page';
+import { Colors, FontType } from '../../ui/theme';
+import { PermissionBanner, type PermissionArtKind } from './PermissionArt';
+
+export interface PermissionPageProps {
+  kind: PermissionArtKind;
+  title: string;
+  text: string;
+  onSkip: () => void;
+  onContinue: () => void;
+  loading?: boolean;
+  /** The small print under Continue. */
+  legal: ReactNode;
+}
+
+/** A permission step: the pink banner with Skip, the ask, Continue and the small print. */
+export function PermissionPage({
+  kind,
+  title,
+  text,
+  onSkip,
+  onContinue,
+  loading,
+  legal,
+}: PermissionPageProps) {
+  return (
+    <Page safeAreaView={false}>
+      <PermissionBanner kind={kind} />
+      <View style={styles.skip}>
+        <TouchableText fontFamily={FontType.BOLD} color={Colors.QUILMORA_WHITE} onPress={onSkip}>
+          Skip
+        </TouchableText>
+      </View>
+      <Spacer height={72} />
+      <Typography
+        type="Heading1"
+        fontFamily={FontType.BOLD}
+        color={Colors.QUILMORA_BLACK}
+        textAlign="center"
+      >
+        {title}
+      </Typography>
+      <Spacer height={12} />
+      <Typography type="Paragraph2" color={Colors.QUILMORA_DEEP_GRAY} textAlign="center">
+        {text}
+      </Typography>
+      <View style={styles.bottom}>
+        <Button title="Continue" variant="rounded" loading={loading} onPress={onContinue} />
+        <Spacer height={12} />
+        <Typography type="Paragraph4" color={Colors.QUILMORA_DEEP_GRAY} textAlign="center">
+          {legal}
+        </Typography>
+        <Spacer height={24} />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  skip: { position: 'absolute', top: 48, right: 20 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});
