@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { Input } from '../../ui/kit';
 import { EyeIcon, EyeOffIcon } from './AuthIcons';
-import { PLACEHOLDER_COLOR, stepStyles } from './stepStyles';
+import { StepInput } from './StepInput';
 import { TouchableIcon } from '../../ui/kit/TouchableIcon';
 
 export interface PasswordInputProps {
@@ -19,15 +18,13 @@ export function PasswordInput({
 }: PasswordInputProps) {
   const [shown, setShown] = useState(false);
   return (
-    <Input
+    <StepInput
       placeholder={placeholder}
-      placeholderTextColor={PLACEHOLDER_COLOR}
       value={value}
       onChangeText={onChangeText}
       secureTextEntry={!shown}
       autoCorrect={false}
       autoComplete="off"
-      containerStyle={stepStyles.underline}
       inputRight={() => (
         <TouchableIcon
           accessibilityLabel={

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronDownIcon } from '../../ui/icons/ChevronDownIcon';
-import { Input, Typography } from '../../ui/kit';
+import { Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { CountryCodePicker } from './CountryCodePicker';
-import { PLACEHOLDER_COLOR, stepStyles } from './stepStyles';
+import { StepInput } from './StepInput';
 
 export interface PhoneFieldProps {
   dialCode: string;
@@ -22,14 +22,12 @@ export function PhoneField({ dialCode, onDialCode, value, onChangeText }: PhoneF
   const [picker, setPicker] = useState(false);
   return (
     <>
-      <Input
+      <StepInput
         placeholder="Phone Number"
-        placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType="phone-pad"
         contextMenuHidden
         value={value}
         onChangeText={onChangeText}
-        containerStyle={stepStyles.underline}
         inputLeft={() => (
           <TouchableOpacity
             accessibilityRole="button"

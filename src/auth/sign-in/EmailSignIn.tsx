@@ -7,14 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import { LOGIN_USER } from '../../api/documents';
 import { Screens } from '../../navigation/routes/Screens';
 import { dialogs } from '../../platform/dialogs';
-import { Input, TouchableText } from '../../ui/kit';
+import { TouchableText } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { NextButton } from '../frame/NextButton';
 import { PasswordInput } from '../frame/PasswordInput';
 import { SecureText } from '../frame/SecureText';
 import { StepHeading } from '../frame/StepHeading';
-import { PLACEHOLDER_COLOR, stepStyles } from '../frame/stepStyles';
+import { StepInput } from '../frame/StepInput';
+import { stepStyles } from '../frame/stepStyles';
 import { signInFromStatusReply } from '../session/sessionRules';
 import { useStartSession } from '../session/useStartSession';
 import { canSignIn } from './signInRules';
@@ -58,14 +59,12 @@ export function EmailSignIn({ navigation }: Props) {
     <Page dismissKeyboard keyboardAware>
       <StepHeading title="Sign In" subText="Welcome back! Please sign in to your account." />
       <View style={stepStyles.field}>
-        <Input
+        <StepInput
           placeholder="Email Address"
-          placeholderTextColor={PLACEHOLDER_COLOR}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
           autoComplete="email"
-          containerStyle={stepStyles.underline}
         />
         <PasswordInput value={password} onChangeText={setPassword} />
       </View>

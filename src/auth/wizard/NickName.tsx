@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
-import { Input } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { NextButton } from '../frame/NextButton';
 import { SecureText } from '../frame/SecureText';
 import { StepHeading } from '../frame/StepHeading';
 import { StepsHeader } from '../frame/StepsHeader';
-import { PLACEHOLDER_COLOR, stepStyles } from '../frame/stepStyles';
+import { StepInput } from '../frame/StepInput';
+import { stepStyles } from '../frame/stepStyles';
 import { useWizardRecord } from './useWizardRecord';
 import { isNicknameValid } from './wizardRules';
 
@@ -29,13 +29,7 @@ export function NickName({ navigation }: Props) {
         subText="Make it fun, make it you! Pick any name you like. You can change this at any time."
       />
       <View style={stepStyles.field}>
-        <Input
-          placeholder="Add your nickname"
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          value={nickname}
-          onChangeText={setNickname}
-          containerStyle={stepStyles.underline}
-        />
+        <StepInput placeholder="Add your nickname" value={nickname} onChangeText={setNickname} />
       </View>
       <SecureText />
       <NextButton
