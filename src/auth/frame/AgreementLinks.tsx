@@ -7,29 +7,23 @@ import { privacyPage, termsPage } from '../legalLinks';
 
 /** The agreement line with its two links, set inside the caller's small print. */
 export function AgreementLinks({ type }: { type?: TypographyType }) {
+  const link = (title: string, url: string) => (
+    <Typography
+      type={type}
+      color={Colors.QUILMORA_DEEP_GRAY}
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => void openWebLink(url)}
+    >
+      {title}
+    </Typography>
+  );
   return (
     <>
       {' By continuing, you agree to our '}
-      <Typography
-        type={type}
-        color={Colors.QUILMORA_DEEP_GRAY}
-        accessibilityRole="link"
-        style={styles.link}
-        onPress={() => void openWebLink(termsPage())}
-      >
-        Terms of Use
-      </Typography>
+      {link('Terms of Use', termsPage())}
       {' and\n have read and agreed to our '}
-      <Typography
-        type={type}
-        color={Colors.QUILMORA_DEEP_GRAY}
-        accessibilityRole="link"
-        style={styles.link}
-        onPress={() => void openWebLink(privacyPage())}
-      >
-        Privacy Policy
-      </Typography>
-      .
+      {link('Privacy Policy', privacyPage())}.
     </>
   );
 }

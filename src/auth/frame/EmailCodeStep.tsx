@@ -3,11 +3,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { dialogs } from '../../platform/dialogs';
-import { Page } from '../../ui/kit/Page';
 import { isEmailShaped } from '../sign-in/signInRules';
-import { NextButton } from './NextButton';
-import { SecureText } from './SecureText';
-import { StepHeading } from './StepHeading';
+import { StepFrame } from './StepFrame';
 import { StepInput } from './StepInput';
 import { stepStyles } from './stepStyles';
 import { useOneAtATime } from './useOneAtATime';
@@ -62,9 +59,12 @@ export function EmailCodeStep({
   };
 
   return (
-    <Page dismissKeyboard keyboardAware>
-      {top}
-      <StepHeading title={title} subText={subText} />
+    <StepFrame
+      title={title}
+      subText={subText}
+      top={top}
+      next={{ active: valid, disabled: sending, onPress: () => void once(next) }}
+    >
       <View style={stepStyles.field}>
         <StepInput
           placeholder="Email Address"
@@ -75,8 +75,6 @@ export function EmailCodeStep({
         />
       </View>
       {below}
-      <SecureText />
-      <NextButton active={valid} disabled={sending} onPress={() => void once(next)} />
-    </Page>
+    </StepFrame>
   );
 }

@@ -7,13 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { UPDATE_USER_PASSWORD } from '../../api/documents';
 import { Screens } from '../../navigation/routes/Screens';
 import { dialogs } from '../../platform/dialogs';
-import { Page } from '../../ui/kit/Page';
 import type { UserDetails } from '../../state/upload';
+import { StepFrame } from '../frame/StepFrame';
 import { Condition } from '../frame/Condition';
-import { NextButton } from '../frame/NextButton';
+import { PasswordRuleList } from '../wizard/PasswordRuleList';
 import { PasswordInput } from '../frame/PasswordInput';
-import { SecureText } from '../frame/SecureText';
-import { StepHeading } from '../frame/StepHeading';
 import { stepStyles } from '../frame/stepStyles';
 import { useWizardRecord } from '../wizard/useWizardRecord';
 import { checkReset, resetConditions } from './resetRules';
@@ -67,9 +65,11 @@ export function CreatePassword({ navigation }: Props) {
   };
 
   return (
-    <Page dismissKeyboard keyboardAware>
-      <View style={styles.gap} />
-      <StepHeading title="Create a password" />
+    <StepFrame
+      title="Create a password"
+      top={<View style={styles.gap} />}
+      next={{ active: true, disabled: loading, onPress: () => void once(next) }}
+    >
       <View style={stepStyles.field}>
         <PasswordInput value={password} onChangeText={setPassword} />
         <PasswordInput
@@ -77,14 +77,10 @@ export function CreatePassword({ navigation }: Props) {
           onChangeText={setConfirmation}
           placeholder="Confirm Password"
         />
-        <Condition met={met.length} text="8 characters minimum" />
-        <Condition met={met.number} text="A number" />
-        <Condition met={met.symbol} text="A symbol" />
+        <PasswordRuleList met={met} />
         <Condition met={met.match} text="Passwords match" />
       </View>
-      <SecureText />
-      <NextButton active disabled={loading} onPress={() => void once(next)} />
-    </Page>
+    </StepFrame>
   );
 }
 

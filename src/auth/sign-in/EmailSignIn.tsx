@@ -8,12 +8,9 @@ import { LOGIN_USER } from '../../api/documents';
 import { Screens } from '../../navigation/routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { TouchableText } from '../../ui/kit';
-import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
-import { NextButton } from '../frame/NextButton';
+import { StepFrame } from '../frame/StepFrame';
 import { PasswordInput } from '../frame/PasswordInput';
-import { SecureText } from '../frame/SecureText';
-import { StepHeading } from '../frame/StepHeading';
 import { StepInput } from '../frame/StepInput';
 import { stepStyles } from '../frame/stepStyles';
 import { signInFromStatusReply } from '../session/sessionRules';
@@ -56,8 +53,11 @@ export function EmailSignIn({ navigation }: Props) {
   };
 
   return (
-    <Page dismissKeyboard keyboardAware>
-      <StepHeading title="Sign In" subText="Welcome back! Please sign in to your account." />
+    <StepFrame
+      title="Sign In"
+      subText="Welcome back! Please sign in to your account."
+      next={{ active: valid, disabled: !valid || busy, onPress: () => void once(handleSignIn) }}
+    >
       <View style={stepStyles.field}>
         <StepInput
           placeholder="Email Address"
@@ -78,13 +78,7 @@ export function EmailSignIn({ navigation }: Props) {
           Forgot Password?
         </TouchableText>
       </View>
-      <SecureText />
-      <NextButton
-        active={valid}
-        disabled={!valid || busy}
-        onPress={() => void once(handleSignIn)}
-      />
-    </Page>
+    </StepFrame>
   );
 }
 

@@ -2,15 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { StepFrame } from '../frame/StepFrame';
 
 import { Screens } from '../../navigation/routes/Screens';
 import { Typography } from '../../ui/kit';
-import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
-import { NextButton } from '../frame/NextButton';
-import { SecureText } from '../frame/SecureText';
-import { StepHeading } from '../frame/StepHeading';
-import { StepsHeader } from '../frame/StepsHeader';
 import { useWizardRecord } from './useWizardRecord';
 import {
   BIRTHDAY_BOX_ORDER,
@@ -49,12 +45,19 @@ export function BirthdaySignup({ navigation }: Props) {
   };
 
   return (
-    <Page dismissKeyboard keyboardAware>
-      <StepsHeader stepsNumber={3} />
-      <StepHeading
-        title="Your birthday?"
-        subText="Only to make sure you’re old enough to use Quilmora."
-      />
+    <StepFrame
+      stepsNumber={3}
+      title="Your birthday?"
+      subText="Only to make sure you’re old enough to use Quilmora."
+      next={{
+        active: valid,
+        disabled: !valid,
+        onPress: () => {
+          merge({ birthday: birthdayText(boxes) });
+          navigation.navigate(Screens.GENDER);
+        },
+      }}
+    >
       <View style={styles.row}>
         {BIRTHDAY_BOX_ORDER.map((key, index) => (
           <Fragment key={key}>
@@ -78,16 +81,7 @@ export function BirthdaySignup({ navigation }: Props) {
           </Fragment>
         ))}
       </View>
-      <SecureText />
-      <NextButton
-        active={valid}
-        disabled={!valid}
-        onPress={() => {
-          merge({ birthday: birthdayText(boxes) });
-          navigation.navigate(Screens.GENDER);
-        }}
-      />
-    </Page>
+    </StepFrame>
   );
 }
 

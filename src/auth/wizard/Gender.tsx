@@ -2,15 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { StepFrame } from '../frame/StepFrame';
 
 import { Screens } from '../../navigation/routes/Screens';
 import { Button } from '../../ui/kit';
-import { Page } from '../../ui/kit/Page';
 import { Colors } from '../../ui/theme';
-import { NextButton } from '../frame/NextButton';
-import { SecureText } from '../frame/SecureText';
-import { StepHeading } from '../frame/StepHeading';
-import { StepsHeader } from '../frame/StepsHeader';
 import { useWizardRecord } from './useWizardRecord';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -30,26 +26,25 @@ export function Gender({ navigation }: Props) {
     />
   );
   return (
-    <Page>
-      <StepsHeader stepsNumber={4} />
-      <StepHeading
-        title="What’s your gender?"
-        subText="This helps us find you more relevant content. We won’t show it on your profile."
-      />
+    <StepFrame
+      stepsNumber={4}
+      typing={false}
+      title="What’s your gender?"
+      subText="This helps us find you more relevant content. We won’t show it on your profile."
+      next={{
+        active: true,
+        color: '#EB278F',
+        onPress: () => {
+          merge({ userGender: gender });
+          navigation.navigate(Screens.PICK_INTEREST);
+        },
+      }}
+    >
       <View style={styles.options}>
         {option('female', 'Female')}
         {option('male', 'Male')}
       </View>
-      <SecureText />
-      <NextButton
-        active
-        color="#EB278F"
-        onPress={() => {
-          merge({ userGender: gender });
-          navigation.navigate(Screens.PICK_INTEREST);
-        }}
-      />
-    </Page>
+    </StepFrame>
   );
 }
 

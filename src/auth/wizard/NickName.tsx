@@ -4,11 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
-import { Page } from '../../ui/kit/Page';
-import { NextButton } from '../frame/NextButton';
-import { SecureText } from '../frame/SecureText';
-import { StepHeading } from '../frame/StepHeading';
-import { StepsHeader } from '../frame/StepsHeader';
+import { StepFrame } from '../frame/StepFrame';
 import { StepInput } from '../frame/StepInput';
 import { stepStyles } from '../frame/stepStyles';
 import { useWizardRecord } from './useWizardRecord';
@@ -22,25 +18,23 @@ export function NickName({ navigation }: Props) {
   const { merge } = useWizardRecord();
   const valid = isNicknameValid(nickname);
   return (
-    <Page dismissKeyboard keyboardAware>
-      <StepsHeader stepsNumber={2} />
-      <StepHeading
-        title="Haai! What should we call you?"
-        subText="Make it fun, make it you! Pick any name you like. You can change this at any time."
-      />
+    <StepFrame
+      stepsNumber={2}
+      title="Haai! What should we call you?"
+      subText="Make it fun, make it you! Pick any name you like. You can change this at any time."
+      next={{
+        active: valid,
+        disabled: !valid,
+        onPress: () => {
+          merge({ username: nickname });
+          navigation.navigate(Screens.BDAY);
+        },
+      }}
+    >
       <View style={stepStyles.field}>
         <StepInput placeholder="Add your nickname" value={nickname} onChangeText={setNickname} />
       </View>
-      <SecureText />
-      <NextButton
-        active={valid}
-        disabled={!valid}
-        onPress={() => {
-          merge({ username: nickname });
-          navigation.navigate(Screens.BDAY);
-        }}
-      />
-    </Page>
+    </StepFrame>
   );
 }
 

@@ -7,12 +7,9 @@ import { View } from 'react-native';
 import { CREATE_USER } from '../../api/documents';
 import { Screens } from '../../navigation/routes/Screens';
 import { dialogs } from '../../platform/dialogs';
-import { Page } from '../../ui/kit/Page';
-import { Condition } from '../frame/Condition';
-import { NextButton } from '../frame/NextButton';
+import { StepFrame } from '../frame/StepFrame';
+import { PasswordRuleList } from './PasswordRuleList';
 import { PasswordInput } from '../frame/PasswordInput';
-import { SecureText } from '../frame/SecureText';
-import { StepHeading } from '../frame/StepHeading';
 import { stepStyles } from '../frame/stepStyles';
 import { useWizardRecord } from './useWizardRecord';
 import { isPasswordAccepted, passwordConditions } from './wizardRules';
@@ -59,17 +56,15 @@ export function Password({ navigation }: Props) {
   };
 
   return (
-    <Page dismissKeyboard keyboardAware>
-      <StepHeading title="Create a password" />
+    <StepFrame
+      title="Create a password"
+      next={{ active: true, disabled: loading, onPress: () => void once(next) }}
+    >
       <View style={stepStyles.field}>
         <PasswordInput value={password} onChangeText={setPassword} />
-        <Condition met={met.length} text="8 characters minimum" />
-        <Condition met={met.number} text="A number" />
-        <Condition met={met.symbol} text="A symbol" />
+        <PasswordRuleList met={met} />
       </View>
-      <SecureText />
-      <NextButton active disabled={loading} onPress={() => void once(next)} />
-    </Page>
+    </StepFrame>
   );
 }
 

@@ -4,12 +4,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
-import { Page } from '../../ui/kit/Page';
-import { NextButton } from '../frame/NextButton';
+import { StepFrame } from '../frame/StepFrame';
 import { PhoneField } from '../frame/PhoneField';
-import { SecureText } from '../frame/SecureText';
-import { StepHeading } from '../frame/StepHeading';
-import { StepsHeader } from '../frame/StepsHeader';
 import { stepStyles } from '../frame/stepStyles';
 import { useWizardRecord } from './useWizardRecord';
 import { digitsOnly, isPhoneLengthValid } from './wizardRules';
@@ -29,12 +25,12 @@ export function PhoneSignup({ navigation }: Props) {
   };
 
   return (
-    <Page dismissKeyboard keyboardAware>
-      <StepsHeader stepsNumber={1} />
-      <StepHeading
-        title="Can we get your number?"
-        subText="This information helps keep the Quilmora community safe."
-      />
+    <StepFrame
+      stepsNumber={1}
+      title="Can we get your number?"
+      subText="This information helps keep the Quilmora community safe."
+      next={{ active: valid, disabled: !valid, onPress: next }}
+    >
       <View style={stepStyles.field}>
         <PhoneField
           dialCode={dialCode}
@@ -43,9 +39,7 @@ export function PhoneSignup({ navigation }: Props) {
           onDialCode={setDialCode}
         />
       </View>
-      <SecureText />
-      <NextButton active={valid} disabled={!valid} onPress={next} />
-    </Page>
+    </StepFrame>
   );
 }
 

@@ -7,13 +7,10 @@ import { StyleSheet } from 'react-native';
 import { VALIDATE_EMAIL_OTP } from '../../api/documents';
 import { Screens } from '../../navigation/routes/Screens';
 import { Typography } from '../../ui/kit';
-import { Page } from '../../ui/kit/Page';
 import { Colors } from '../../ui/theme';
+import { StepFrame } from '../frame/StepFrame';
 import { CodeBoxes } from '../frame/CodeBoxes';
 import { hideEmail } from '../frame/hideEmail';
-import { NextButton } from '../frame/NextButton';
-import { SecureText } from '../frame/SecureText';
-import { StepHeading } from '../frame/StepHeading';
 import { useWizardRecord } from './useWizardRecord';
 import { useOneAtATime } from '../frame/useOneAtATime';
 
@@ -52,25 +49,23 @@ export function Verification({ navigation, nextRoute }: Props) {
   };
 
   return (
-    <Page dismissKeyboard keyboardAware>
-      <StepHeading
-        title="Enter a 6-digit code"
-        size={24}
-        subText={`Your code was emailed to ${hideEmail(details.email ?? '')}`}
-      />
+    <StepFrame
+      title="Enter a 6-digit code"
+      headingSize={24}
+      subText={`Your code was emailed to ${hideEmail(details.email ?? '')}`}
+      next={{
+        active: complete && !loading,
+        disabled: !complete || loading,
+        onPress: () => void once(next),
+      }}
+    >
       <CodeBoxes digits={digits} onChange={setDigits} />
       {error ? (
         <Typography color={Colors.QUILMORA_RED} textAlign="center" style={styles.error}>
           {error}
         </Typography>
       ) : null}
-      <SecureText />
-      <NextButton
-        active={complete && !loading}
-        disabled={!complete || loading}
-        onPress={() => void once(next)}
-      />
-    </Page>
+    </StepFrame>
   );
 }
 
