@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
+import { EmailChoiceButton } from '../social/EmailChoiceButton';
 import { SocialSignIn } from '../social/SocialSignIn';
-import { Button, Typography } from '../../ui/kit';
+import { Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
-import { MailIcon } from '../frame/AuthIcons';
 import { LoginSheet } from '../onboarding/LoginSheet';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -33,12 +33,7 @@ export function Onboarding({ navigation }: Props) {
         </Typography>
         <View style={styles.buttons}>
           <SocialSignIn host="guest" />
-          <Button
-            title="Continue with Email"
-            variant="roundedOutlineButton"
-            iconLeft={() => <MailIcon />}
-            onPress={() => navigation.navigate(Screens.SIGN_IN)}
-          />
+          <EmailChoiceButton onPress={() => navigation.navigate(Screens.SIGN_IN)} />
         </View>
         <Typography
           textAlign="center"

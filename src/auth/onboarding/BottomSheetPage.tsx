@@ -3,10 +3,11 @@ import { useContext } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
+import { EmailChoiceButton } from '../social/EmailChoiceButton';
 import { SocialSignIn } from '../social/SocialSignIn';
-import { Button, Typography } from '../../ui/kit';
+import { Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
-import { CloseIcon, MailIcon } from '../frame/AuthIcons';
+import { CloseIcon } from '../frame/AuthIcons';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../legalLinks';
 import { ClickableTypography } from './ClickableTypography';
 import { TouchableIcon } from '../../ui/kit/TouchableIcon';
@@ -48,12 +49,7 @@ export function BottomSheetPage({ toggle }: BottomSheetPageProps) {
       </Typography>
       <View style={styles.buttons}>
         <SocialSignIn host="sheet" onSignedIn={toggle} />
-        <Button
-          title="Continue with Email"
-          variant="roundedOutlineButton"
-          iconLeft={() => <MailIcon />}
-          onPress={withEmail}
-        />
+        <EmailChoiceButton onPress={withEmail} />
       </View>
       <Typography textAlign="center" color={Colors.QUILMORA_DEEP_GRAY} style={styles.legal}>
         {'By continuing you agree to  '}

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
 import { Page } from '../../ui/kit/Page';
+import { EmailChoiceButton } from '../social/EmailChoiceButton';
 import { SocialSignInButtons } from '../social/SocialSignIn';
 import { useSocialSignIn } from '../social/useSocialSignIn';
-import { Button, Typography } from '../../ui/kit';
+import { Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
-import { MailIcon } from '../frame/AuthIcons';
 import { SecureText } from '../frame/SecureText';
 import { StepsHeader } from '../frame/StepsHeader';
 import { LoginSheet } from './LoginSheet';
@@ -46,13 +46,9 @@ export function OnboardingScreen({ navigation, route }: Props) {
       </Typography>
       <View style={styles.buttons}>
         <SocialSignInButtons state={social} />
-        <Button
-          title="Continue with Email"
-          variant="roundedOutlineButton"
-          iconLeft={() => <MailIcon />}
+        <EmailChoiceButton
           // An Apple sign-in under way holds the e-mail road back.
           loading={social.apple.loading}
-          loaderColor={Colors.QUILMORA_PINK}
           onPress={() => navigation.navigate(Screens.EMAIL)}
         />
       </View>

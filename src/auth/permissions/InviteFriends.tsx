@@ -14,7 +14,7 @@ import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { showOnly } from '../../ui/utils';
 import { endOnboarding, filterContacts, invitationBody } from './onboarding';
-import { PermissionIllustration } from './PermissionArt';
+import { PermissionIllustration } from './PermissionIllustration';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Spacer, TouchableText, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
-import { PermissionBanner, type PermissionArtKind } from './PermissionArt';
+import { getScreenResponsiveHeight } from '../../ui/utils';
+import { PermissionIllustration, type PermissionArtKind } from './PermissionIllustration';
 
 export interface PermissionPageProps {
   kind: PermissionArtKind;
@@ -29,7 +30,11 @@ export function PermissionPage({
 }: PermissionPageProps) {
   return (
     <Page safeAreaView={false}>
-      <PermissionBanner kind={kind} />
+      <View style={styles.band}>
+        <View style={styles.disc}>
+          <PermissionIllustration kind={kind} />
+        </View>
+      </View>
       <View style={styles.skip}>
         <TouchableText fontFamily={FontType.BOLD} color={Colors.QUILMORA_WHITE} onPress={onSkip}>
           Skip
@@ -61,6 +66,23 @@ export function PermissionPage({
 }
 
 const styles = StyleSheet.create({
+  band: {
+    height: getScreenResponsiveHeight(260),
+    // Deep enough for the white "Skip" on it to read at AA.
+    backgroundColor: Colors.QUILMORA_DEEP_PINK,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginHorizontal: -20,
+  },
+  disc: {
+    width: 132,
+    height: 132,
+    borderRadius: 66,
+    backgroundColor: Colors.QUILMORA_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: -48,
+  },
   skip: { position: 'absolute', top: 48, right: 20 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });

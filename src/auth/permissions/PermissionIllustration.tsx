@@ -1,22 +1,10 @@
-import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import { getScreenResponsiveHeight } from '../../ui/utils';
 
 export type PermissionArtKind = 'notification' | 'contacts' | 'invite';
 
-/** The pink band over the top of a permission step, with the step's illustration. */
-export function PermissionBanner({ kind }: { kind: PermissionArtKind }) {
-  return (
-    <View style={styles.band}>
-      <View style={styles.disc}>
-        <PermissionIllustration kind={kind} />
-      </View>
-    </View>
-  );
-}
-
+/** A permission step's illustration, drawn in the brand pink. */
 export function PermissionIllustration({
   kind,
   size = 72,
@@ -49,22 +37,3 @@ export function PermissionIllustration({
     </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    height: getScreenResponsiveHeight(260),
-    backgroundColor: Colors.QUILMORA_PINK,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    marginHorizontal: -20,
-  },
-  disc: {
-    width: 132,
-    height: 132,
-    borderRadius: 66,
-    backgroundColor: Colors.QUILMORA_WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: -48,
-  },
-});
