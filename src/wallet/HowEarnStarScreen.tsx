@@ -53,6 +53,7 @@ export function HowEarnStarScreen() {
           end={{ x: 1, y: 1 }}
           style={styles.card}
         >
+          <View testID="how-to-earn-card" />
           <EarnedStarIcon size={90} color={Colors.QUILMORA_WHITE} />
           <View style={styles.texts}>
             {TEXTS.map(([text, size]) => (

@@ -143,7 +143,7 @@ export function WithdrawRequestScreen() {
           Start cashing out your winnings and make some dollars
         </Typography>
       </LinearGradient>
-      <ScrollView style={styles.scroll} contentContainerStyle={{ gap: 12 }}>
+      <ScrollView style={styles.scroll} contentContainerStyle={{ gap: 12 }} testID="withdraw-form">
         <CustomSelect
           placeholder="Withdraw to"
           label="Withdraw to"
