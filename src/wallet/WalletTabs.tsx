@@ -6,6 +6,10 @@ import { useAppSelector } from '../state/store';
 import { Typography } from '../ui/kit';
 import { Colors, FontType } from '../ui/theme';
 
+export interface StackNavigation {
+  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+}
+
 const TABS = [
   ['Wallet', Screens.WALLET],
   ['Transactions', Screens.WALLET_TRANSACTION],
@@ -14,7 +18,7 @@ const TABS = [
 
 /** The strip over every screen of the wallet tab. */
 export function WalletTabs({ activeTab }: { activeTab: string }) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<StackNavigation>();
   const isNewNotification = useAppSelector((state) => state.global.isNewNotification);
   return (
     <View style={styles.strip} accessibilityRole="tablist">
@@ -25,7 +29,8 @@ export function WalletTabs({ activeTab }: { activeTab: string }) {
             key={route}
             accessibilityRole="tab"
             accessibilityState={{ selected: marked }}
-            onPress={() => navigation.navigate(route)}
+            // Back to the screen where it is already in the stack, so taps never pile screens up.
+            onPress={() => navigation.navigate(route, undefined, { pop: true })}
             style={[styles.tab, marked && styles.marked]}
           >
             <Typography

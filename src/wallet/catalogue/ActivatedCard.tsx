@@ -18,6 +18,7 @@ export function ActivatedCard({ product, type }: { product: PurchasableItem; typ
         fontFamily={FontType.BLACK}
         color={Colors.QUILMORA_WHITE}
         textAlign="center"
+        lineHeight={23}
       >
         {'Activated for \n'}
         {type === 'point' ? '24 hours' : (product.name ?? '')}

@@ -44,6 +44,7 @@ export function BuyVotesTab(props: BuyVotesTabProps) {
             type="point"
             onPressBuy={props.handleCapturePayment}
             freeBoosts
+            label={heading}
           />
         </View>
       ))}

@@ -10,7 +10,10 @@ export function CardRow({
   type,
   onPressBuy,
   freeBoosts = false,
+  label,
 }: {
+  /** Names the row for screen readers, which also reach it by keyboard to scroll it. */
+  label: string;
   items: PurchasableItem[] | null | undefined;
   type: CardKind;
   onPressBuy: (product: PurchasableItem) => void;
@@ -20,6 +23,9 @@ export function CardRow({
   const running = type === 'star' ? null : runningItem(items);
   return (
     <ScrollView
+      role="group"
+      aria-label={label}
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}

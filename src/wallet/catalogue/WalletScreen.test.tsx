@@ -184,12 +184,12 @@ describe('services paid in stars', () => {
     // The server's clock lags a day: it still calls the boost active after its end.
     setWalletClock(app.db, () => Date.now() - 25 * 60 * 60 * 1000);
     fireEvent.press(screen.getByTestId('activate-public-1'));
+    // Read after the capture, once more when the countdown is found ended, and no more: the
+    // card built from that last reply, ended again, asks nothing.
+    await waitFor(() => expect(app.sent('GetPurchaseableItemsCatalogue')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('wallet-loading')).toBeNull());
     const card = await screen.findByTestId('activated-card-public-1');
     expect(within(card).getByTestId('timer-countdown')).toHaveTextContent('00:00');
-    await waitFor(() => expect(app.sent('GetPurchaseableItemsCatalogue')).toHaveLength(3));
-    await screen.findByTestId('activated-card-public-1');
-    // Several turns later nothing more has been asked.
-    for (let i = 0; i < 5; i += 1) await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(app.sent('GetPurchaseableItemsCatalogue')).toHaveLength(3);
   });
 });

@@ -258,7 +258,7 @@ export function WalletScreen() {
             </Typography>
           </Typography>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <TabButton title="Buy Stars" selected={tab === 1} onPress={() => setTab(1)} />
           <TabButton title="Upgrade Votes" selected={tab === 2} onPress={() => setTab(2)} />
         </View>

@@ -55,6 +55,21 @@ describe('the transaction history', () => {
     );
   });
 
+  it('goes back to the wallet as it was when its label is pressed, piling nothing up', async () => {
+    const app = await renderWallet({ walletParams: { tabIndex: 2 } });
+    await screen.findByTestId('buy-votes-tab');
+    fireEvent.press(screen.getByText('Buy Stars'));
+    fireEvent.press(screen.getByText('Transactions'));
+    await screen.findByTestId('transactions-list');
+    fireEvent.press(screen.getAllByText('Wallet').at(-1)!);
+    await waitFor(() => expect(app.currentRoute()).toBe(Screens.WALLET));
+    const routes = JSON.stringify(app.navigation.getRootState()).match(
+      /"name":"Wallet(Transaction)?"/g,
+    );
+    expect(routes).toEqual(['"name":"Wallet"']);
+    expect(screen.getByTestId('buy-stars-tab')).toBeTruthy();
+  });
+
   it('shows a user without transactions the empty page, whose button opens the wallet', async () => {
     const app = await openHistory({
       prepare: (db, maya) => void walletStateOf(db).transactions.set(maya._id, []),

@@ -9,7 +9,7 @@ import { Spacer, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { WalletLoadFailed } from '../WalletLoadFailed';
 import { PILL_TEXT } from '../walletColors';
-import { WalletTabs } from '../WalletTabs';
+import { WalletTabs, type StackNavigation } from '../WalletTabs';
 import { StarIcon } from '../WalletIcons';
 import { TransactionDayBlock } from './TransactionDayBlock';
 import { useTransactionHistory } from './useTransactionHistory';
@@ -17,7 +17,7 @@ import { Page } from '../../ui/kit/Page';
 
 /** The wallet's history, a day at a time as the user scrolls. */
 export function WalletTransactionScreen() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<StackNavigation>();
   const { days, loading, failed, isReachedEnd, loadMore } = useTransactionHistory();
 
   useEffect(() => {
@@ -53,7 +53,7 @@ export function WalletTransactionScreen() {
         </Typography>
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => navigation.navigate(Screens.WALLET)}
+          onPress={() => navigation.navigate(Screens.WALLET, undefined, { pop: true })}
           style={styles.pill}
         >
           <Typography size={12} fontFamily={FontType.BOLD} color={PILL_TEXT}>

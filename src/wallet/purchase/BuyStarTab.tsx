@@ -34,15 +34,25 @@ export function BuyStarTab({
 
   return (
     <View testID="buy-stars-tab">
-      <CardRow items={starsToBuy} type="star" onPressBuy={handlePurchase} />
+      <CardRow items={starsToBuy} type="star" onPressBuy={handlePurchase} label="Star packages" />
       <Spacer height={20} />
       <SectionHeading>{'Extend\nthe Battle time'}</SectionHeading>
       <Spacer height={12} />
-      <CardRow items={battleTimeToBuy} type="battle_time" onPressBuy={handleCapturePayment} />
+      <CardRow
+        items={battleTimeToBuy}
+        type="battle_time"
+        onPressBuy={handleCapturePayment}
+        label="Extend the Battle time"
+      />
       <Spacer height={20} />
       <SectionHeading>{'Disable\nExtend Battle time'}</SectionHeading>
       <Spacer height={12} />
-      <CardRow items={buyDisableTime} type="battle_time" onPressBuy={handleCapturePayment} />
+      <CardRow
+        items={buyDisableTime}
+        type="battle_time"
+        onPressBuy={handleCapturePayment}
+        label="Disable Extend Battle time"
+      />
     </View>
   );
 }

@@ -37,7 +37,7 @@ const FIELD_GROUPS: Partial<Record<PaymentMethod, (props: FieldGroupProps) => Re
 
 interface WithdrawNavigation {
   goBack: () => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
 }
 
 /** Turns earned stars into a payout request, or moves them to the spendable stars. */
@@ -89,10 +89,19 @@ export function WithdrawRequestScreen() {
         dialogs.alert(reply?.message || 'Withdraw request failed');
         return;
       }
-      navigation.navigate(Screens.DASHBOARD, {
-        screen: DashboardWallet,
-        params: { screen: Screens.WALLET, params: { withdrawType: variables.paymentMethod } },
-      });
+      // Back down to the wallet under this form, not a new one above it.
+      navigation.navigate(
+        Screens.DASHBOARD,
+        {
+          screen: DashboardWallet,
+          params: {
+            screen: Screens.WALLET,
+            params: { withdrawType: variables.paymentMethod },
+            pop: true,
+          },
+        },
+        { pop: true },
+      );
     } catch (error) {
       // Only the message: the request's variables hold the payout details.
       dialogs.alert(error instanceof Error ? error.message : 'Withdraw request failed');
