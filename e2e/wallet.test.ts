@@ -137,6 +137,16 @@ describe('the wallet, as a user tries it', () => {
     await expectNoSeriousViolations(page, 'Transactions');
   });
 
+  it('tells how stars are earned', async () => {
+    await page.getByText('Wallet', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('How to earn stars', { exact: false }).filter({ visible: true }).click();
+    await page.getByText('For Challenge Creators:').waitFor();
+    await shot(page, '08-how-to-earn');
+    await expectNoSeriousViolations(page, 'How to earn stars');
+    await page.getByLabel('Go back').filter({ visible: true }).click();
+    await page.getByTestId('buy-votes-tab').waitFor();
+  });
+
   it('cashes out to PayPal: Earned Stars at 0 and the row in the history', async () => {
     await page.getByText('Wallet', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Withdraw earned stars').click();
@@ -146,11 +156,11 @@ describe('the wallet, as a user tries it', () => {
     await page.getByText('Paypal', { exact: true }).click();
     await page.getByPlaceholder('Paypal email').fill('maya.pay@example.com');
     await page.getByPlaceholder('Paypal name').fill('Maya Lopez');
-    await shot(page, '08-cash-out-form');
+    await shot(page, '09-cash-out-form');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText(/less 25% processing fees/).waitFor();
-    await shot(page, '09-cash-out-sent');
     await expectNoSeriousViolations(page, 'Cash-out result');
+    await shot(page, '10-cash-out-sent');
     await page.getByLabel('Close').click();
     await waitForBalance(page, 'earned', '0');
     assert.equal(await page.getByText('Withdraw earned stars').count(), 0);
@@ -159,7 +169,7 @@ describe('the wallet, as a user tries it', () => {
     const today = page.getByTestId('transaction-day').first();
     await today.getByText('Cash-out').waitFor();
     assert.match(await today.innerText(), /To PayPal/);
-    await shot(page, '10-history-after-cash-out');
+    await shot(page, '11-history-after-cash-out');
     assert.deepEqual(errors, []);
   });
 });

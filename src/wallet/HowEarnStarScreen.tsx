@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableIcon, Typography } from '../ui/kit';
 import { Page } from '../ui/kit/Page';
 import { Colors, FontType } from '../ui/theme';
-import { BackArrowIcon, EarnedStarIcon, WALLET_GRADIENT } from './WalletIcons';
+import { BackArrowIcon, StarIcon, WALLET_GRADIENT } from './WalletIcons';
 
 const TEXTS: [text: string, size: number][] = [
   ["You can earn rewards by creating or participating in Battle Challenges. Here's how:", 12],
@@ -54,7 +54,7 @@ export function HowEarnStarScreen() {
           style={styles.card}
         >
           <View testID="how-to-earn-card" />
-          <EarnedStarIcon size={90} color={Colors.QUILMORA_WHITE} />
+          <StarIcon size={90} color={Colors.QUILMORA_WHITE} />
           <View style={styles.texts}>
             {TEXTS.map(([text, size]) => (
               <Typography

@@ -7,7 +7,7 @@ import { TouchableIcon, Typography } from '../../ui/kit';
 import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight } from '../../ui/utils';
-import { CloseIcon, EarnedStarIcon, WALLET_GRADIENT } from '../WalletIcons';
+import { CloseIcon, StarIcon, WALLET_GRADIENT } from '../WalletIcons';
 
 /** What happens next to a cash-out that was just sent. */
 export function WithdrawResultModal({
@@ -40,7 +40,7 @@ export function WithdrawResultModal({
         end={{ x: 0.6, y: 1 }}
         style={styles.card}
       >
-        <EarnedStarIcon size={64} color={Colors.QUILMORA_WHITE} />
+        <StarIcon size={64} color={Colors.QUILMORA_WHITE} />
         {withdrawType === 'ADD_TO_STARS' ? (
           <Typography
             type="Paragraph2"

@@ -83,6 +83,8 @@ export function WithdrawRequestScreen() {
       const result = await client.mutate<{ WithdrawRequest: StatusResult | null }>({
         mutation: WITHDRAW_REQUEST,
         variables,
+        // The payout details stay out of the cache, which is kept on the device.
+        fetchPolicy: 'no-cache',
       });
       const reply = result.data?.WithdrawRequest;
       if (String(reply?.status) !== 'true') {
