@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TouchableIcon, Typography } from '../ui/kit';
+import { Typography } from '../ui/kit';
 import { Page } from '../ui/kit/Page';
 import { Colors, FontType } from '../ui/theme';
-import { BackArrowIcon, StarIcon, WALLET_GRADIENT } from './WalletIcons';
+import { WalletHeader } from './WalletHeader';
+import { StarIcon, WALLET_GRADIENT } from './WalletIcons';
 
 const TEXTS: [text: string, size: number][] = [
   ["You can earn rewards by creating or participating in Battle Challenges. Here's how:", 12],
@@ -28,24 +28,9 @@ const TEXTS: [text: string, size: number][] = [
 
 /** How stars are earned; the server decides and credits every reward. */
 export function HowEarnStarScreen() {
-  const navigation = useNavigation<{ goBack: () => void }>();
   return (
     <Page>
-      <View style={styles.header}>
-        <TouchableIcon accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
-          <BackArrowIcon />
-        </TouchableIcon>
-        <Typography
-          type="Heading3"
-          fontFamily={FontType.BLACK}
-          color={Colors.QUILMORA_BLACK}
-          textAlign="center"
-          style={styles.title}
-          accessibilityRole="header"
-        >
-          How to earn stars
-        </Typography>
-      </View>
+      <WalletHeader title="How to earn stars" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <LinearGradient
           colors={WALLET_GRADIENT}
@@ -76,8 +61,6 @@ export function HowEarnStarScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  title: { flex: 1, marginRight: 24 },
   scroll: { paddingVertical: 16 },
   card: { borderRadius: 20, padding: 20, alignItems: 'center' },
   texts: {

@@ -1,9 +1,8 @@
 import type { PurchasableItem } from '../../api/documents/types';
-import { Row, Typography } from '../../ui/kit';
+import { Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
-import { StarIcon } from '../WalletIcons';
-import { CardButton } from './CardButton';
 import { CardFrame } from './CardFrame';
+import { StarPriceAndButton } from './StarPriceAndButton';
 
 /** A battle-time service paid in stars. */
 export function BattleTimeCard({
@@ -20,18 +19,11 @@ export function BattleTimeCard({
       <Typography size={19} fontFamily={FontType.BLACK} color={Colors.QUILMORA_WHITE}>
         {product.name ?? ''}
       </Typography>
-      <Row style={{ alignItems: 'center', gap: 4 }}>
-        <StarIcon size={16} />
-        <Typography size={15} fontFamily={FontType.MEDIUM} color={Colors.QUILMORA_WHITE}>
-          {` ${product.price?.value ?? ''} Stars`}
-        </Typography>
-      </Row>
-      <CardButton
-        title="Activate"
-        accessibilityLabel={`Activate ${product.name ?? ''}`}
-        inert={isDisable}
-        onPress={() => onPressBuy(product)}
-        testID={`activate-${product._id}`}
+      <StarPriceAndButton
+        product={product}
+        onPressBuy={onPressBuy}
+        isDisable={isDisable}
+        leadingBlank
       />
     </CardFrame>
   );

@@ -7,6 +7,7 @@ import { TouchableIcon, Typography } from '../../ui/kit';
 import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight } from '../../ui/utils';
+import { OnGradientText } from '../OnGradientText';
 import { CloseIcon, StarIcon, WALLET_GRADIENT } from '../WalletIcons';
 
 /** What happens next to a cash-out that was just sent. */
@@ -42,23 +43,9 @@ export function WithdrawResultModal({
       >
         <StarIcon size={64} color={Colors.QUILMORA_WHITE} />
         {withdrawType === 'ADD_TO_STARS' ? (
-          <Typography
-            type="Paragraph2"
-            fontFamily={FontType.BOLD}
-            color={Colors.QUILMORA_WHITE}
-            textAlign="center"
-            style={styles.shadow}
-          >
-            Your Earnings have been added to your stars. Thank you
-          </Typography>
+          <OnGradientText>Your Earnings have been added to your stars. Thank you</OnGradientText>
         ) : (
-          <Typography
-            type="Paragraph2"
-            fontFamily={FontType.BOLD}
-            color={Colors.QUILMORA_WHITE}
-            textAlign="center"
-            style={styles.shadow}
-          >
+          <OnGradientText>
             Your earnings less 25% processing fees will reflect in your account in 3 - 5 Business
             day. If not, please reach out to our email-{' '}
             <Typography
@@ -70,7 +57,7 @@ export function WithdrawResultModal({
               {supportEmail}
             </Typography>{' '}
             for help
-          </Typography>
+          </OnGradientText>
         )}
       </LinearGradient>
     </Modal>
@@ -89,5 +76,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#7650FF',
   },
   underline: { textDecorationLine: 'underline' },
-  shadow: { backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 8, padding: 8 },
 });

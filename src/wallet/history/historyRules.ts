@@ -2,20 +2,8 @@ import type { UnitValue } from '../../api/documents/types';
 
 export type RowKind = 'buy_stars' | 'buy_battle_time' | 'earn_stars' | 'buy_votes';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const monthName = (month: number) =>
+  new Date(Date.UTC(2000, month, 1)).toLocaleString('en-US', { month: 'long', timeZone: 'UTC' });
 
 export function ordinal(day: number): string {
   const teen = day % 100;
@@ -30,13 +18,13 @@ export function dayTitle(date: string | null | undefined): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   if (match) {
     const [, year, month, day] = match;
-    const name = MONTHS[Number(month) - 1];
-    if (name) return `${ordinal(Number(day))} ${name}, ${year}`;
+    const index = Number(month) - 1;
+    if (index >= 0 && index < 12) return `${ordinal(Number(day))} ${monthName(index)}, ${year}`;
   }
   const time = Date.parse(text);
   if (!Number.isFinite(time)) return text;
   const d = new Date(time);
-  return `${ordinal(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]}, ${d.getUTCFullYear()}`;
+  return `${ordinal(d.getUTCDate())} ${monthName(d.getUTCMonth())}, ${d.getUTCFullYear()}`;
 }
 
 export function rowKind(type: string | null | undefined): RowKind {

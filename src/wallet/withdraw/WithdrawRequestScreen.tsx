@@ -8,11 +8,13 @@ import { WITHDRAW_REQUEST } from '../../api/documents';
 import type { StatusResult } from '../../api/documents/types';
 import { DashboardWallet, Screens } from '../../navigation/routes/Screens';
 import { dialogs } from '../../platform/dialogs';
-import { Button, TouchableIcon, Typography } from '../../ui/kit';
+import { Button, Typography } from '../../ui/kit';
 import { CustomSelect } from '../../ui/kit/CustomSelect';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
-import { BackArrowIcon, WALLET_GRADIENT } from '../WalletIcons';
+import { OnGradientText } from '../OnGradientText';
+import { WalletHeader } from '../WalletHeader';
+import { WALLET_GRADIENT } from '../WalletIcons';
 import { CashAppRequestFields } from './CashAppRequestFields';
 import type { FieldGroupProps } from './fieldGroupProps';
 import { MTNRequestFields } from './MTNRequestFields';
@@ -36,7 +38,6 @@ const FIELD_GROUPS: Partial<Record<PaymentMethod, (props: FieldGroupProps) => Re
 };
 
 interface WithdrawNavigation {
-  goBack: () => void;
   navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
 }
 
@@ -117,22 +118,7 @@ export function WithdrawRequestScreen() {
 
   return (
     <Page keyboardAware dismissKeyboard>
-      <View style={styles.header}>
-        <TouchableIcon accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
-          <BackArrowIcon />
-        </TouchableIcon>
-        <Typography
-          type="Heading3"
-          size={15}
-          fontFamily={FontType.BLACK}
-          color={Colors.QUILMORA_BLACK}
-          textAlign="center"
-          style={styles.title}
-          accessibilityRole="header"
-        >
-          Withdraw your earned stars
-        </Typography>
-      </View>
+      <WalletHeader title="Withdraw your earned stars" size={15} />
       <LinearGradient
         colors={WALLET_GRADIENT}
         start={{ x: 0.4, y: 0 }}
@@ -144,15 +130,7 @@ export function WithdrawRequestScreen() {
             1 Star = 1 Dollar
           </Typography>
         </View>
-        <Typography
-          type="Paragraph2"
-          fontFamily={FontType.BOLD}
-          color={Colors.QUILMORA_WHITE}
-          textAlign="center"
-          style={styles.onGradient}
-        >
-          Start cashing out your winnings and make some dollars
-        </Typography>
+        <OnGradientText>Start cashing out your winnings and make some dollars</OnGradientText>
       </LinearGradient>
       <ScrollView style={styles.scroll} contentContainerStyle={{ gap: 12 }} testID="withdraw-form">
         <CustomSelect
@@ -186,8 +164,6 @@ export function WithdrawRequestScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  title: { flex: 1, marginRight: 24 },
   card: { borderRadius: 16, padding: 18, alignItems: 'center', gap: 10, marginBottom: 16 },
   pill: {
     backgroundColor: Colors.QUILMORA_WHITE,
@@ -195,7 +171,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  onGradient: { backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 8, padding: 6 },
   scroll: { flex: 1 },
   footer: { paddingVertical: 20 },
 });
