@@ -7,6 +7,9 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import { Platform } from 'react-native';
+import Modal from 'react-native-modal';
+
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakePurchases, purchases } from '../../platform/purchases/fake';
@@ -66,6 +69,34 @@ describe('the wallet screen', () => {
     expect(starsAtFinish).toEqual([17]);
     expect(app.sent('CapturePurchase')).toHaveLength(1);
     expect(fakeDialogs.calls.map((d) => d.message)).not.toContain('Service is Activated.');
+  });
+
+  it.each([
+    ['android', ['Transaction Complete']],
+    ['ios', []],
+  ])('on %s tells a completed purchase only once it is credited', async (os, titles) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const app = await renderWallet();
+    await settled();
+    fireEvent.press(screen.getByTestId('buy-star-5'));
+    act(() => void fakePurchases.purchased('quilmora.stars.5'));
+    await waitFor(() => expect(fakePurchases.finished).toHaveLength(1));
+    expect(fakeDialogs.calls.map((d) => d.title)).toEqual(titles);
+    expect(app.stars()).toBe(17);
+  });
+
+  it('keeps a purchase whose capture fails unfinished and says so', async () => {
+    let down = false;
+    const app = await renderWallet({ failWhen: (op) => down && op === 'CapturePurchase' });
+    await settled();
+    down = true;
+    fireEvent.press(screen.getByTestId('buy-star-5'));
+    act(() => void fakePurchases.purchased('quilmora.stars.5'));
+    await waitFor(() => expect(fakeDialogs.last()?.title).toBe('Purchase Error'));
+    expect(fakeDialogs.last()?.message).toMatch(/credited the next time the app connects/);
+    expect(fakePurchases.finished).toEqual([]);
+    expect(fakePurchases.unfinished).toHaveLength(1);
+    expect(app.stars()).toBe(12);
   });
 
   it.each([
@@ -281,6 +312,21 @@ describe('cash-out', () => {
     if (sent) {
       await waitFor(() => expect(app.currentRoute()).toBe(Screens.WALLET));
       expect(app.sent('WithdrawRequest')).toHaveLength(1);
+      const told =
+        method === 'ADD_TO_STARS'
+          ? 'Your Earnings have been added to your stars. Thank you'
+          : /less 25% processing fees/;
+      expect(await screen.findByText(told)).toBeTruthy();
+      // A later visit does not show it again.
+      fireEvent.press(screen.getByTestId('withdraw-result-close'));
+      fireEvent.press(screen.getByText('Transactions'));
+      await screen.findByTestId('transactions-list');
+      fireEvent.press(screen.getAllByText('Wallet').at(-1)!);
+      await waitFor(() => expect(app.currentRoute()).toBe(Screens.WALLET));
+      const resultModal = screen
+        .UNSAFE_getAllByType(Modal)
+        .find((modal) => modal.props.accessibilityLabel === 'Withdraw request sent');
+      expect(resultModal?.props.isVisible).toBe(false);
     } else {
       expect(fakeDialogs.last()?.title).toBe(
         'Minimun of 5 stars required for this type of withdraw',
