@@ -23,6 +23,7 @@ export const settings = {
   GOOGLE_WEB_CLIENT_ID_IOS: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS'),
   // Ends the invitation SMS.
   APP_STORE_URL: env('EXPO_PUBLIC_APP_STORE_URL', 'https://quilmora.com/app'),
+  SUPPORT_EMAIL: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@quilmora.com'),
 };
 
 // The reversed iOS client id ("com.googleusercontent.apps.…"); without it no iOS build can

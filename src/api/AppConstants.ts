@@ -18,7 +18,8 @@ type Setting =
   | 'MIXPANEL_TOKEN'
   | 'GOOGLE_WEB_CLIENT_ID_ANDROID'
   | 'GOOGLE_WEB_CLIENT_ID_IOS'
-  | 'APP_STORE_URL';
+  | 'APP_STORE_URL'
+  | 'SUPPORT_EMAIL';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<Setting, unknown>>;
 const read = (name: Setting): string => {
@@ -46,4 +47,5 @@ export const AppConstants = {
   GOOGLE_WEB_CLIENT_ID_ANDROID: read('GOOGLE_WEB_CLIENT_ID_ANDROID'),
   GOOGLE_WEB_CLIENT_ID_IOS: read('GOOGLE_WEB_CLIENT_ID_IOS'),
   APP_STORE_URL: read('APP_STORE_URL'),
+  SUPPORT_EMAIL: read('SUPPORT_EMAIL'),
 } as const;

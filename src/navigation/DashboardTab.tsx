@@ -13,7 +13,7 @@ import { setNewNotification } from '../state/globalSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { CreateTabIcon, HomeTabIcon, ProfileTabIcon, WalletTabIcon } from '../ui/icons/TabIcons';
 import { Colors } from '../ui/theme';
-import { PendingWalletStack } from '../wallet/PendingWalletScreens';
+import { WALLET_TAB_STACK } from '../wallet/walletScreens';
 import { DashboardWallet, Screens } from './routes/Screens';
 import { hiddenTabBar, homeTabBar, lightTabBar } from './tabBar';
 
@@ -114,7 +114,7 @@ export function DashboardTab() {
       />
       <Tab.Screen
         name={DashboardWallet}
-        component={PendingWalletStack}
+        component={WALLET_TAB_STACK}
         options={{
           tabBarStyle: lightTabBar,
           tabBarButtonTestID: 'tab-wallet',

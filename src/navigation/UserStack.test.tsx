@@ -1,4 +1,5 @@
 import '../testing/mockFeedScreens';
+import '../testing/mockWalletScreens';
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';

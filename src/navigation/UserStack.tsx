@@ -17,7 +17,7 @@ import { TopicFeed } from '../feed/pagers/TopicFeed';
 import { PendingSocialScreen } from '../social/PendingSocialScreens';
 import { UserProfile } from '../state/contexts';
 import { uniqueid } from '../ui/utils';
-import { PendingWalletScreen } from '../wallet/PendingWalletScreens';
+import { USER_STACK_WALLET_SCREENS, usePurchaseRoad } from '../wallet/walletScreens';
 import { DashboardTab } from './DashboardTab';
 import { userStackLinking } from './linking';
 import { navigationRef, notifyNavigationReady } from './routes/navigationRef';
@@ -43,6 +43,8 @@ export function UserStack() {
       previous_screen: previousScreen,
     }),
   );
+
+  usePurchaseRoad();
 
   // Screens read the user record from their first render on.
   if (!user) return null;
@@ -112,12 +114,12 @@ export function UserStack() {
         <Stack.Screen name={Screens.MARKETING_NOTIFICATION} component={PendingSocialScreen} />
         <Stack.Screen
           name={Screens.WALLET_HOW_TO_EARN}
-          component={PendingWalletScreen}
+          component={USER_STACK_WALLET_SCREENS[Screens.WALLET_HOW_TO_EARN]}
           options={platformTransition}
         />
         <Stack.Screen
           name={Screens.WALLET_WITHDRAW_REQUEST}
-          component={PendingWalletScreen}
+          component={USER_STACK_WALLET_SCREENS[Screens.WALLET_WITHDRAW_REQUEST]}
           options={platformTransition}
         />
         <Stack.Screen

@@ -12,3 +12,4 @@ export { seedDemoWorld } from '../../server/world';
 export function readSchemaSource(): string {
   return readFileSync(path.join(__dirname, '../../server/schema.graphql'), 'utf8');
 }
+export { setWalletClock, walletStateOf } from '../../server/walletResolvers';

@@ -23,6 +23,10 @@ import { Screens } from '../navigation/routes/Screens';
 import { UserStack } from '../navigation/UserStack';
 import { fakeNetwork } from '../platform/network/fake';
 import { UserProfile } from '../state/contexts';
+import { WalletScreen } from '../wallet/catalogue/WalletScreen';
+import { WalletTransactionScreen } from '../wallet/history/WalletTransactionScreen';
+import { HowEarnStarScreen } from '../wallet/HowEarnStarScreen';
+import { WithdrawRequestScreen } from '../wallet/withdraw/WithdrawRequestScreen';
 import { createAppStore } from '../state/store';
 import { demoWorld, renderScreens, sessionRecord } from './FeedListTestApp';
 import { navigationReady } from './navigationReady';
@@ -203,6 +207,38 @@ const SCREENS: ScreenEntry[] = [
       fireEvent.press(screen.getByText('Continue'));
       await waitFor(() => expect(surveyOpen()).toBe(false));
     },
+  },
+  {
+    name: 'Wallet',
+    mount: inStack(Screens.WALLET, WalletScreen),
+    data: /^buy-(stars|votes)-tab$/,
+    loads: ['GetPurchaseableItemsCatalogue'],
+  },
+  {
+    name: 'Wallet on Upgrade Votes',
+    mount: inStack(Screens.WALLET, WalletScreen, async () => ({ tabIndex: 2 })),
+    data: /^buy-(stars|votes)-tab$/,
+    loads: ['GetPurchaseableItemsCatalogue'],
+  },
+  {
+    name: 'Wallet transactions',
+    mount: inStack(Screens.WALLET_TRANSACTION, WalletTransactionScreen),
+    data: /^(transaction-day|transactions-empty)$/,
+    loads: ['GetUserTransactions'],
+  },
+  {
+    name: 'Withdraw request',
+    mount: inStack(Screens.WALLET_WITHDRAW_REQUEST, WithdrawRequestScreen, async () => ({
+      earnStars: 12,
+    })),
+    data: /^withdraw-form$/,
+    loads: [],
+  },
+  {
+    name: 'How to earn stars',
+    mount: inStack(Screens.WALLET_HOW_TO_EARN, HowEarnStarScreen),
+    data: /^how-to-earn-card$/,
+    loads: [],
   },
   {
     name: 'Dashboard tab bar',

@@ -1,8 +1,6 @@
-import type { PurchasesPort } from './types';
+import { testStore } from './browserStore';
 
-// The browser has no app store to buy from.
-export const purchases: PurchasesPort = {
-  initConnection: () =>
-    Promise.reject(new Error('In-app purchases are not available in the browser')),
-  endConnection: async () => false,
-};
+// The browser has no app store: the test store stands in, with its own sheet.
+export { TestStoreSheet as StoreSheet } from './TestStoreSheet';
+
+export const purchases = testStore.port;

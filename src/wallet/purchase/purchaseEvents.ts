@@ -1,0 +1,24 @@
+import type { PurchasableItem } from '../../api/documents/types';
+import type { StoreError } from '../../platform/purchases/types';
+
+/** What the app-wide purchase listener tells the screens that happen to be shown. */
+export type PurchaseEvent =
+  | { kind: 'capturing'; item: PurchasableItem }
+  | { kind: 'credited'; item: PurchasableItem }
+  | { kind: 'capture-failed'; item: PurchasableItem | null; message: string | null }
+  | { kind: 'store-error'; error: StoreError };
+
+type Listener = (event: PurchaseEvent) => void;
+
+const listeners = new Set<Listener>();
+
+export function onPurchaseEvent(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function emitPurchaseEvent(event: PurchaseEvent): void {
+  [...listeners].forEach((listener) => listener(event));
+}
