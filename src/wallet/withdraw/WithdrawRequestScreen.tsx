@@ -13,6 +13,7 @@ import { CustomSelect } from '../../ui/kit/CustomSelect';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { OnGradientText } from '../OnGradientText';
+import { PINK_TEXT } from '../walletColors';
 import { WalletHeader } from '../WalletHeader';
 import { WALLET_GRADIENT } from '../WalletIcons';
 import { CashAppRequestFields } from './CashAppRequestFields';
@@ -126,7 +127,7 @@ export function WithdrawRequestScreen() {
         style={styles.card}
       >
         <View style={styles.pill}>
-          <Typography type="Heading2" fontFamily={FontType.BOLD} color="#C2126B">
+          <Typography type="Heading2" fontFamily={FontType.BOLD} color={PINK_TEXT}>
             1 Star = 1 Dollar
           </Typography>
         </View>
