@@ -7,6 +7,7 @@ import { authResolvers } from './authResolvers';
 import { feedResolvers } from './feedResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
 import { socialResolvers } from './socialResolvers';
+import { voteResolvers } from './voteResolvers';
 
 export const schemaSource = (): string => readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
 
@@ -32,5 +33,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     feedResolvers,
     socialResolvers,
     authResolvers,
+    voteResolvers,
   );
 }
