@@ -1,6 +1,7 @@
 import type { Content, HashtagRef, User } from '../../api/documents/types';
+import { BATTLE_STATUS } from '../../battles/rules';
 
-const PENDING = 'pending';
+const PENDING = BATTLE_STATUS.PENDING;
 
 /**
  * The record a single-content page shows. A battle still waiting for opponents plays and
