@@ -214,8 +214,10 @@ describe('Home with replies that carry no list', () => {
   function brokenWorld(): Db {
     const db = demoWorld();
     for (const record of [...db.contents.values()]) delete (record as { _id?: string })._id;
-    const [, someone] = [...db.users.values()];
-    delete (someone as { _id?: string })._id;
+    // Every user but the viewer, so the trending page holds one whatever the world's size.
+    for (const someone of [...db.users.values()].filter((u) => u.username !== 'maya')) {
+      delete (someone as { _id?: string })._id;
+    }
     return db;
   }
 
