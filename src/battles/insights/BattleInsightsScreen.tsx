@@ -42,6 +42,8 @@ export function BattleInsightsScreen() {
   }
 
   const [left, right] = judgesBySide(judgesVotes, record);
+  // Votes for neither side are not shown, so they alone make no section.
+  const judged = left.length + right.length > 0;
   const header = (
     <View>
       {failed && (
@@ -49,7 +51,7 @@ export function BattleInsightsScreen() {
           <LoadFailed message="Couldn't load all the votes" onRetry={retry} retrying={retrying} />
         </View>
       )}
-      {!failed && judgesVotes.length === 0 && publicVotes.length === 0 && (
+      {!failed && !judged && publicVotes.length === 0 && (
         <Typography
           type="Heading3"
           fontFamily={FontType.BOLD}
@@ -61,7 +63,7 @@ export function BattleInsightsScreen() {
           No votes yet
         </Typography>
       )}
-      {judgesVotes.length > 0 && (
+      {judged && (
         <View style={styles.section} testID="judges-section">
           <Typography type="Heading1" fontFamily={FontType.BOLD} color={Colors.QUILMORA_WHITE}>
             Judges Votes
