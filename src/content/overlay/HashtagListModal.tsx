@@ -36,7 +36,7 @@ export function HashtagListModal({
           {hashtags.map((tag, index) => (
             <HashtagChip
               key={`${tag._id ?? ''}:${index}`}
-              label={`#${showOnly(15, tag.text)}`}
+              label={`#${showOnly(15, tag.text ?? '')}`}
               onPress={() => onOpenHashtag(tag)}
               testID={`hashtag-${tag._id}`}
             />
