@@ -18,10 +18,10 @@ jest.mock('../viewer/MemoizedSingleContent', () => {
     ),
   };
 });
-jest.mock('../../battles/PendingDoubleContent', () => {
+jest.mock('../../battles/cell/MemoizedDoubleContent', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    PendingDoubleContent: ({ item }: { item: { _id: string } }) => (
+    MemoizedDoubleContent: ({ item }: { item: { _id: string } }) => (
       <Text testID="battle-cell">{item._id}</Text>
     ),
   };

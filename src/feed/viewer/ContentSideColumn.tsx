@@ -14,11 +14,11 @@ import { setIsPlayingIOS } from '../../state/videosSlice';
 import { Column, Row, Spacer, TouchableIcon, Typography } from '../../ui/kit';
 import { Colors, FontSize, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth, showOnly } from '../../ui/utils';
-import { CaptionText } from './CaptionText';
+import { CaptionText } from '../../content/overlay/CaptionText';
 import { AddAgainstIcon, CommentIcon, ShareIcon } from '../../ui/icons/ContentIcons';
-import { CreatorAvatar } from './CreatorAvatar';
+import { CreatorAvatar } from '../../content/overlay/CreatorAvatar';
 import type { FeedType } from '../../content/types';
-import { HashtagChip } from './HashtagChip';
+import { HashtagChip } from '../../content/overlay/HashtagChip';
 import { LikeButton } from './LikeButton';
 import {
   addAgainstParams,
