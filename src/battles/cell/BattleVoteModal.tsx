@@ -5,6 +5,7 @@ import { TouchableIcon } from '../../ui/kit';
 import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { CloseIcon } from '../../ui/icons/ContentIcons';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
+import { CastVote } from '../vote/CastVote';
 
 /** What the vote sheet is given of a battle. */
 export interface VoteSheetData {
@@ -23,10 +24,9 @@ export interface BattleVoteModalProps {
 
 /**
  * The full-screen layer that hosts the vote sheet. Its close icon and the back button close it;
- * its backdrop does nothing. The sheet itself (`CastVote`) is rendered in `sheet` below.
+ * its backdrop does nothing.
  */
 export function BattleVoteModal({ visible, data, updateContent, onClose }: BattleVoteModalProps) {
-  const sheet = <VoteSheet data={data} updateContent={updateContent} />;
   return (
     <Modal
       {...modalDialogProps('Vote')}
@@ -36,7 +36,7 @@ export function BattleVoteModal({ visible, data, updateContent, onClose }: Battl
       onRequestClose={onClose}
     >
       <View style={styles.backdrop} testID="vote-modal">
-        {sheet}
+        <CastVote data={data} updateContent={updateContent} />
         <TouchableIcon onPress={onClose} accessibilityLabel="Close" style={styles.close}>
           <View style={styles.turned} testID="close-vote-modal">
             <CloseIcon />
@@ -45,16 +45,6 @@ export function BattleVoteModal({ visible, data, updateContent, onClose }: Battl
       </View>
     </Modal>
   );
-}
-
-interface VoteSheetProps {
-  data: VoteSheetData;
-  updateContent?: (changed: Content) => void;
-}
-
-// The vote sheet's place in the layer; it fills the layer under the close icon.
-function VoteSheet(_props: VoteSheetProps) {
-  return <View style={StyleSheet.absoluteFill} testID="vote-sheet" />;
 }
 
 const styles = StyleSheet.create({

@@ -7,9 +7,8 @@ import type { Content } from '../../api/documents/types';
 import { DashboardWallet, Screens } from '../../navigation/routes/Screens';
 import { setBattleArray } from '../../state/videosSlice';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
-import type { CastVoteData } from './CastVote';
+import { BattleVoteModal, type VoteSheetData as CastVoteData } from '../cell/BattleVoteModal';
 import { VOTE_TICK_MS } from './useVoteCountdown';
-import { VoteModal } from './VoteModal';
 
 const hostUpdate = jest.fn<void, [Content]>();
 let hostGivesUpdate = true;
@@ -19,12 +18,15 @@ function VoteHost({ route }: { route: { params: { data: CastVoteData } } }) {
   return (
     <>
       <Pressable testID="open-vote" accessibilityLabel="Open" onPress={() => setOpen(true)} />
-      <VoteModal
-        visible={open}
-        onClose={() => setOpen(false)}
-        data={route.params.data}
-        updateContent={hostGivesUpdate ? hostUpdate : undefined}
-      />
+      {/* The split viewer's own layer, shown the way the viewer shows it. */}
+      {open && (
+        <BattleVoteModal
+          visible
+          onClose={() => setOpen(false)}
+          data={route.params.data}
+          updateContent={hostGivesUpdate ? hostUpdate : undefined}
+        />
+      )}
     </>
   );
 }
@@ -139,7 +141,7 @@ describe('CastVote', () => {
     fireEvent.press(half(0));
     tick(2);
     expect(seconds()).toBe('1s');
-    fireEvent.press(screen.getByTestId('vote-close'));
+    fireEvent.press(screen.getByTestId('close-vote-modal'));
     expect(screen.queryByTestId('cast-vote')).toBeNull();
     tick(5);
     expect(app.sent('SubmitVote')).toHaveLength(0);
