@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ImageBackground } from 'react-native';
 
 import { expoVideoMock, type MockVideoPlayer } from '../../../__mocks__/expo-video';
 import type { Content, User } from '../../api/documents/types';
@@ -219,7 +220,11 @@ describe('MemoizedDoubleContent', () => {
   it('shows the battle thumbnail behind the viewer', async () => {
     await setup(battleRecord());
     const cell = screen.getByTestId('battle-cell-battle-1');
-    await waitFor(() => expect(cell).toBeTruthy());
-    expect(JSON.stringify(cell.props)).toContain('https://media.test/battle.jpg');
+    const background = cell.findByType(ImageBackground);
+    expect(background.props.source).toEqual({
+      uri: 'https://media.test/battle.jpg',
+      cache: 'force-cache',
+    });
+    expect(within(cell).getByTestId('battle-split-viewer')).toBeTruthy();
   });
 });

@@ -38,6 +38,8 @@ export interface BattleSplitViewerProps {
    * fewer, so that only the sides about to play load their video.
    */
   playersMounted?: 0 | 1 | 2;
+  /** Room kept under the bottom bar, where the page lies under the tab bar. */
+  bottomInset?: number;
 }
 
 const SIDES = [0, 1] as const;
@@ -50,6 +52,7 @@ function BattleSplitViewerView({
   full = false,
   updateContent,
   playersMounted = 2,
+  bottomInset = 0,
 }: BattleSplitViewerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -134,7 +137,7 @@ function BattleSplitViewerView({
   const Player = full ? QuilmoraVideoPlayer3 : MemoizedQuilmoraVideoPlayer2;
 
   return (
-    <View style={styles.viewer} testID="battle-split-viewer">
+    <View style={[styles.viewer, { paddingBottom: bottomInset }]} testID="battle-split-viewer">
       <StatusBar style="light" />
       <View style={StyleSheet.absoluteFill}>
         {SIDES.filter((index) => index < playersMounted).map((index) => {

@@ -31,6 +31,7 @@ function ContentTimelineBarView({ battleId, active }: ContentTimelineBarProps) {
       style={[styles.track, active ? styles.activeTrack : styles.idleTrack]}
       testID="timeline-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel="Progress of this side"
       accessibilityValue={{ min: 0, max: 100, now: fill }}
     >
       <View style={[styles.fill, { width: `${fill}%` }]} testID="timeline-fill" />

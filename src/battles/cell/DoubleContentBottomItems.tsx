@@ -218,7 +218,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    // Dark rather than light: white words must stay readable over any picture.
+    backgroundColor: 'rgba(0,0,0,0.45)',
     marginBottom: getScreenResponsiveHeight(10),
   },
   chips: { flexWrap: 'nowrap' },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { FeedCellProps } from '../../content/types';
-import { cellHeight } from '../../ui/layout';
+import { cellHeight, TAB_BAR_HEIGHT } from '../../ui/layout';
 import { Colors } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
 import { BattleMark } from './BattleMark';
@@ -26,39 +26,46 @@ function DoubleContentCell({
   const width = Dimensions.get('window').width;
   const height = cellHeight(full);
   const thumbnail = item?.thumbnail_url;
+  // A home feed page reaches under the tab bar where that bar is taller than the page's offset;
+  // the viewer keeps its bottom bar above it.
+  const bottomInset =
+    !full && main ? Math.max(0, TAB_BAR_HEIGHT - (Dimensions.get('window').height - height)) : 0;
   if (!item) return null;
   return (
-    <ImageBackground
-      testID={`battle-cell-${item._id}`}
-      source={thumbnail ? { uri: thumbnail, cache: 'force-cache' } : undefined}
-      resizeMode="cover"
-      style={[styles.cell, { width, height }]}
-    >
-      <View
-        style={[styles.bar, { top: height / 2 - getScreenResponsiveHeight(10) }]}
-        pointerEvents="none"
-      />
-      <View
-        style={[
-          styles.mark,
-          {
-            top: height / 2 - getScreenResponsiveHeight(45),
-            left: width / 2 - getScreenResponsiveWidth(45),
-          },
-        ]}
-        pointerEvents="none"
+    // The test id sits on a view of its own: a background image takes it for its picture.
+    <View testID={`battle-cell-${item._id}`} style={{ width, height }}>
+      <ImageBackground
+        source={thumbnail ? { uri: thumbnail, cache: 'force-cache' } : undefined}
+        resizeMode="cover"
+        style={[styles.cell, { width, height }]}
       >
-        <BattleMark size={MARK} />
-      </View>
-      <BattleSplitViewer
-        data={item}
-        type={type}
-        main={main}
-        full={full}
-        updateContent={updateContent}
-        playersMounted={playersMounted}
-      />
-    </ImageBackground>
+        <View
+          style={[styles.bar, { top: height / 2 - getScreenResponsiveHeight(10) }]}
+          pointerEvents="none"
+        />
+        <View
+          style={[
+            styles.mark,
+            {
+              top: height / 2 - getScreenResponsiveHeight(45),
+              left: width / 2 - getScreenResponsiveWidth(45),
+            },
+          ]}
+          pointerEvents="none"
+        >
+          <BattleMark size={MARK} />
+        </View>
+        <BattleSplitViewer
+          data={item}
+          type={type}
+          main={main}
+          full={full}
+          updateContent={updateContent}
+          playersMounted={playersMounted}
+          bottomInset={bottomInset}
+        />
+      </ImageBackground>
+    </View>
   );
 }
 
