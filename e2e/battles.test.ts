@@ -4,7 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { baseUrl, demoSignIn, launchBrowser, openPage, storeSession } from './harness';
+import {
+  baseUrl,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  demoSignIn,
+  launchBrowser,
+  openPage,
+  storeSession,
+} from './harness';
 
 const SHOTS = '/tmp';
 const PLAY_TIMEOUT = 20000;
@@ -74,6 +82,34 @@ async function waitForSidePlaying(page: Page, index: 0 | 1) {
   );
 }
 
+/** Signs the demo user in the way a person does: Log in, e-mail and password. */
+async function signInThroughTheApp(page: Page) {
+  await page.goto(baseUrl);
+  await page.getByText('Log in', { exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+  await page.getByPlaceholder('Email Address').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByLabel('Next').click();
+  await page.getByText('Login successful!').waitFor();
+  // The survey card rises over the dialog: answer it first, then the dialog takes the key.
+  await answerSurvey(page);
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  await ok.press('Enter');
+  await ok.waitFor({ state: 'detached' });
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+}
+
+/** Answers the card that asks a new session how it heard of the app, when it shows. */
+async function answerSurvey(page: Page) {
+  const card = page.getByTestId('survey-card');
+  await card.waitFor({ timeout: 10000 }).catch(() => undefined);
+  if (!(await card.isVisible().catch(() => false))) return;
+  await card.getByText('Select here').click();
+  await page.getByText('TikTok', { exact: true }).click();
+  await card.getByText('Continue').click();
+  await card.waitFor({ state: 'hidden' });
+}
+
 describe('battles in the browser', () => {
   let browser: Browser;
   before(async () => {
@@ -135,6 +171,73 @@ describe('battles in the browser', () => {
         '',
       wasLiked ? /^Like battle\b/ : /^Unlike battle\b/,
     );
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('votes through the countdown, shows the result and its insights, and the vote holds', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.addInitScript(NAME_HELPER);
+    await signInThroughTheApp(page);
+    // The feeds of this backend remember what they sent the demo user in the tests before;
+    // the app's start asks them to begin again.
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await openBattleTab(page);
+    // The first battle of the feed is open to the demo user's vote.
+    const cell = await firstBattle(page);
+    const id = (await cell.getAttribute('data-testid'))!;
+    await cell.getByTestId('tap-to-vote').click();
+
+    await page.getByText('Your vote is worth').waitFor();
+    await page.getByText('1pt').waitFor();
+    await expectNoSeriousViolations(page, 'vote sheet');
+    await page.screenshot({ path: `${SHOTS}/battles-vote-sheet.png` });
+
+    const halves = page.getByRole('button', { name: /^Vote for / });
+    assert.equal(await halves.count(), 2);
+    // The other voter chose the second side too: it leads, and the is-winning modal follows.
+    await halves.nth(1).click();
+    await page.getByText('Submitting your vote in').waitFor();
+    await page.getByText('3s').waitFor();
+    await page.screenshot({ path: `${SHOTS}/battles-vote-countdown.png` });
+
+    const result = page.getByTestId('battle-result');
+    await result.waitFor({ timeout: 15000 });
+    const shares = await result.getByText(/^\d+%$/).allTextContents();
+    assert.equal(shares.length, 2);
+    assert.equal(
+      shares.reduce((sum, text) => sum + Number(text.replace('%', '')), 0),
+      100,
+    );
+    await page.getByTestId('battle-is-winning-modal').waitFor({ timeout: 10000 });
+    await expectNoSeriousViolations(page, 'result with its modal');
+    await page.screenshot({ path: `${SHOTS}/battles-result-modal.png` });
+
+    await page.getByRole('button', { name: 'Continue Viewing Insights' }).click();
+    await page.getByTestId('battle-is-winning-modal').waitFor({ state: 'hidden' });
+    await expectNoSeriousViolations(page, 'result');
+    await page.screenshot({ path: `${SHOTS}/battles-result.png` });
+
+    await page.getByRole('button', { name: 'More Insights' }).click();
+    const insights = page.getByTestId('battle-insights');
+    await insights.getByText('View Insights').waitFor();
+    await insights.getByText('Public Votes').waitFor();
+    assert.ok((await insights.locator('[data-testid^="voter-card-"]').count()) >= 2);
+    await expectNoSeriousViolations(page, 'insights');
+    await page.screenshot({ path: `${SHOTS}/battles-insights.png` });
+
+    await insights.getByTestId('page-back').click();
+    await result.getByTestId('page-back').click();
+    await page.getByTestId(id).waitFor();
+    assert.equal(await page.getByTestId(id).getByTestId('tap-to-vote').count(), 0);
+
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await openBattleTab(page);
+    await page.getByTestId(id).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId(id).getByTestId('tap-to-vote').count(), 0);
+    await page.screenshot({ path: `${SHOTS}/battles-voted-after-reload.png` });
     assert.deepEqual(errors, []);
     await page.context().close();
   });
