@@ -1,7 +1,7 @@
 // Casting a vote, the standing of a battle and who voted for whom.
 import type { BattleRecord, ContentRecord, Db, UserRecord, VoteRecord } from './db';
 import type { ResolverMap } from './resolvers';
-import { page, publicUser, sidePoints, userById, type Ctx } from './views';
+import { page, publicUser, userById, winnerOf, type Ctx } from './views';
 
 type Role = VoteRecord['role'];
 
@@ -33,15 +33,9 @@ export function pointsOf(db: Db, battle: BattleRecord, user: UserRecord | null):
   return ROLE_POINTS[role] + (boosts.get(db)?.get(user._id)?.[role] ?? 0);
 }
 
-/** The side ahead on points (ongoing or completed); null on a tie or without two sides. */
-export function leaderOf(battle: BattleRecord): string | null {
-  const [a, b] = battle.sides;
-  if (!a || !b) return null;
-  const pa = sidePoints(battle, a.user_id);
-  const pb = sidePoints(battle, b.user_id);
-  if (pa === pb) return null;
-  return pa > pb ? a.user_id : b.user_id;
-}
+/** The side ahead on points, whether or not the battle has ended; null on a tie. */
+export const leaderOf = (battle: BattleRecord): string | null =>
+  winnerOf({ ...battle, status: 'completed' });
 
 const signedIn = (ctx: Ctx): UserRecord => {
   if (!ctx.viewer) throw new Error('Unauthorized');

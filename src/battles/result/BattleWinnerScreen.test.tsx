@@ -147,15 +147,15 @@ describe('BattleWinnerScreen from a vote reply', () => {
     wait(RESULT_MODAL_DELAY_MS);
     fireEvent.press(screen.getByText('Share with friends'));
     expect(overlayShown()).toBe(false);
-    expect(screen.queryByTestId('battle-share-sheet')).toBeNull();
+    expect(screen.queryByTestId('pending-content-sheet')).toBeNull();
     wait(SHARE_TOGGLE_DELAY_MS);
-    expect(screen.getByTestId('battle-share-link')).toHaveTextContent(/\/battle\/b1$/);
+    expect(screen.getByTestId('pending-content-sheet')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Close'));
     wait(SHARE_TOGGLE_DELAY_MS - 1);
-    expect(screen.getByTestId('battle-share-sheet')).toBeTruthy();
+    expect(screen.getByTestId('pending-content-sheet')).toBeTruthy();
     wait(1);
-    await waitFor(() => expect(screen.queryByTestId('battle-share-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pending-content-sheet')).toBeNull());
   });
 
   it('drops its waits when it is left', async () => {

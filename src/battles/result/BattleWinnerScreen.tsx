@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../../content/LoadFailed';
+import { PendingContentSheet } from '../../content/overlay/PendingContentSheet';
 import type { BattleFullscreenParams } from '../../navigation/routes/params';
 import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
@@ -13,7 +14,6 @@ import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
 import { GradientPage } from '../frame/GradientPage';
 import { isOpenToVote } from '../rules';
-import { BattleShareSheet } from './BattleShareSheet';
 import { ResultModal } from './ResultModal';
 import { chooseSides } from './resultRules';
 import { SideCard } from './SideCard';
@@ -140,7 +140,7 @@ export function BattleWinnerScreen() {
         onBackButtonPress={toggleShare}
         onBackdropPress={toggleShare}
       >
-        <BattleShareSheet id={record._id} onClose={toggleShare} />
+        <PendingContentSheet title="Share" onClose={toggleShare} />
       </BottomSheet>
     </GradientPage>
   );
