@@ -131,6 +131,21 @@ describe('BattleInsightsScreen', () => {
     expect(pagesAsked(app)).toEqual([0, 1]);
   });
 
+  it.each([{ data: '[object Object]' }, { data: undefined }, { data: { battle: null } }])(
+    'without a battle record ($data) asks nothing and says the battle is not available',
+    async ({ data }) => {
+      const app = await renderScreens([
+        {
+          name: Screens.BATTLE_INSIGHTS_SCREEN,
+          component: BattleInsightsScreen,
+          initialParams: { data },
+        },
+      ]);
+      expect(await screen.findByText('This battle is not available')).toBeTruthy();
+      expect(app.requests.filter((r) => r.operationName?.includes('Votes'))).toEqual([]);
+    },
+  );
+
   it('shows only the header for a battle without votes', async () => {
     const db = demoWorld();
     await open(db, 'Who can top this spin?');

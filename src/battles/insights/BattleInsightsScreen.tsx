@@ -27,6 +27,18 @@ export function BattleInsightsScreen() {
     record?._id ?? null,
   );
 
+  if (!record) {
+    return (
+      <GradientPage testID="insights-unavailable">
+        <View style={styles.centre}>
+          <Typography type="Heading3" fontFamily={FontType.BOLD} color={Colors.QUILMORA_WHITE}>
+            This battle is not available
+          </Typography>
+        </View>
+      </GradientPage>
+    );
+  }
+
   if (busy) {
     return (
       <GradientPage testID="insights-loading">

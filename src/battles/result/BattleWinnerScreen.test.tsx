@@ -238,6 +238,23 @@ describe('BattleWinnerScreen by id', () => {
     expect(await screen.findByTestId('battle-result')).toBeTruthy();
   });
 
+  it.each([
+    { name: 'the record as JSON text', text: true, loads: 0 },
+    { name: 'a record a reload turned into "[object Object]"', text: false, loads: 1 },
+  ])('takes $name, or else loads the battle by id', async ({ text, loads }) => {
+    const db = demoWorld();
+    const id = battleId(db, 'Beatbox duel');
+    const record = voted({ status: 'completed', opponents: [side('ann', 70), side('bo', 30)] });
+    const app = await open(
+      { data: text ? JSON.stringify({ ...record, _id: id }) : '[object Object]', id },
+      { db },
+    );
+    const leading = await screen.findByTestId('side-card-leading');
+    if (text) expect(leading).toHaveTextContent(/Person ann/);
+    else await waitFor(() => expect(leading).not.toHaveTextContent(/Person/));
+    expect(app.sent('GetContentById')).toHaveLength(loads);
+  });
+
   it('says so when there is no such battle', async () => {
     await open({ id: 'no-such-battle' });
     expect(await screen.findByTestId('battle-result-empty')).toHaveTextContent(

@@ -114,8 +114,10 @@ describe('CastVote', () => {
     expect(app.sent('SubmitVote').map((r) => r.variables)).toEqual([
       { contentId: data.battleId, userId: data.opponents![1]!.user_id },
     ]);
-    const record = (app.navigation.getCurrentRoute()?.params as { data: Content }).data;
+    const params = app.navigation.getCurrentRoute()?.params as { data: Content; id: string };
+    const record = params.data;
     expect(record).toMatchObject({ _id: data.battleId, battle: { has_voted: true } });
+    expect(params.id).toBe(data.battleId);
     expect(hostUpdate).toHaveBeenCalledWith(record);
     expect(app.store.getState().videos.battleArray[0]!.battle).toMatchObject({
       has_voted: true,

@@ -72,7 +72,10 @@ export function CastVote({ data, updateContent }: CastVoteProps) {
             return;
           }
           // A sheet closed while the vote was on its way opens nothing; the vote still counts.
-          if (mounted.current) navigation.navigate(Screens.BATTLE_WINNER_SCREEN, { data: record });
+          // The id as well: a reload of the result page in a browser keeps only texts.
+          if (mounted.current) {
+            navigation.navigate(Screens.BATTLE_WINNER_SCREEN, { data: record, id: record._id });
+          }
           dispatch(voteBattle(record));
           latestUpdate.current?.(record);
         })
