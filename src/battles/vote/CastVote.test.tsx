@@ -196,6 +196,26 @@ describe('CastVote', () => {
     expect(app.store.getState().videos.battleArray[0]!.battle).toMatchObject({ has_voted: false });
   });
 
+  it('a vote answered after the sheet was closed opens nothing but still updates the lists', async () => {
+    const db = demoWorld();
+    const held: (() => void)[] = [];
+    const app = await openSheet(voteData(db, 'Freestyle face-off'), {
+      db,
+      holdWhen: (name) =>
+        name === 'SubmitVote' ? new Promise<void>((resolve) => held.push(resolve)) : undefined,
+    });
+    fireEvent.press(half(0));
+    tick(3);
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('close-vote-modal'));
+    await act(async () => held[0]!());
+    await waitFor(() =>
+      expect(app.store.getState().videos.battleArray[0]!.battle?.has_voted).toBe(true),
+    );
+    expect(hostUpdate).toHaveBeenCalledTimes(1);
+    expect(app.navigation.getCurrentRoute()?.name).toBe('VoteHost');
+  });
+
   it('a reply without a battle opens nothing and says the vote was not counted', async () => {
     const db = demoWorld();
     const nullVote: typeof fetch = async (_input, init) => {
