@@ -12,9 +12,9 @@ import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { useAppDispatch } from '../../state/store';
 import { updateContent as updateStoredContent } from '../../state/videosSlice';
-import { Typography } from '../../ui/kit';
+import { CountedIcon } from '../../content/overlay/CountedIcon';
 import { HeartIcon } from '../../ui/icons/ContentIcons';
-import { Colors, FontSize, FontType } from '../../ui/theme';
+import { Colors } from '../../ui/theme';
 import { likeToggled } from './battleCellRules';
 
 export const LIKED_MESSAGE = 'Content liked Successfully';
@@ -113,19 +113,11 @@ export function LikeButton({ item, navigation, updateContent }: BattleLikeButton
       )}
       accessibilityState={{ selected: liked }}
     >
-      <HeartIcon color={liked ? Colors.QUILMORA_PINK : Colors.QUILMORA_WHITE} />
-      {!!copy.likes && (
-        <Typography
-          type="Paragraph1"
-          fontFamily={FontType.BOLD}
-          size={FontSize.PARAGRAPH1}
-          color={Colors.QUILMORA_WHITE}
-          textAlign="center"
-          testID="battle-like-count"
-        >
-          {copy.likes}
-        </Typography>
-      )}
+      <CountedIcon
+        icon={<HeartIcon color={liked ? Colors.QUILMORA_PINK : Colors.QUILMORA_WHITE} />}
+        count={copy.likes}
+        countTestID="battle-like-count"
+      />
     </Pressable>
   );
 }

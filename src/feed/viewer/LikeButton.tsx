@@ -11,8 +11,8 @@ import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { useAppDispatch } from '../../state/store';
 import { updateContent as updateStoredContent } from '../../state/videosSlice';
-import { Typography } from '../../ui/kit';
-import { Colors, FontSize, FontType } from '../../ui/theme';
+import { CountedIcon } from '../../content/overlay/CountedIcon';
+import { Colors } from '../../ui/theme';
 import { HeartIcon } from '../../ui/icons/ContentIcons';
 import { countedButtonLabel, LIKES } from './singleContentRules';
 
@@ -176,19 +176,11 @@ export function LikeButton({ item, showLike = false, navigation, updateContent }
       accessibilityLabel={countedButtonLabel(liked ? 'Unlike' : 'Like', copy.likes, LIKES)}
       accessibilityState={{ selected: liked }}
     >
-      <HeartIcon color={liked ? Colors.QUILMORA_PINK : Colors.QUILMORA_WHITE} />
-      {!!copy.likes && (
-        <Typography
-          type="Paragraph1"
-          fontFamily={FontType.BOLD}
-          size={FontSize.PARAGRAPH1}
-          color={Colors.QUILMORA_WHITE}
-          textAlign="center"
-          testID="like-count"
-        >
-          {copy.likes}
-        </Typography>
-      )}
+      <CountedIcon
+        icon={<HeartIcon color={liked ? Colors.QUILMORA_PINK : Colors.QUILMORA_WHITE} />}
+        count={copy.likes}
+        countTestID="like-count"
+      />
     </Pressable>
   );
 }
