@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LIKE_CONTENT } from '../../api/documents';
@@ -10,9 +10,8 @@ import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { countedButtonLabel, LIKES } from '../../content/contentRoutes';
 import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
-import { useAppDispatch } from '../../state/store';
-import { updateContent as updateStoredContent } from '../../state/videosSlice';
 import { CountedIcon } from '../../content/overlay/CountedIcon';
+import { useLikedCopy } from '../../content/useLikedCopy';
 import { HeartIcon } from '../../ui/icons/ContentIcons';
 import { Colors } from '../../ui/theme';
 import { likeToggled } from './battleCellRules';
@@ -52,28 +51,10 @@ export function battleLikePayload(
  */
 export function LikeButton({ item, navigation, updateContent }: BattleLikeButtonProps) {
   const { user } = useContext(UserProfile);
-  const dispatch = useAppDispatch();
   const client = useApolloClient();
   const trackLike = useTrackEvent('liked_content');
 
-  // A local copy, replaced by a fresh one whenever the record given changes.
-  const [copy, setCopy] = useState(item);
-  const [copiedFrom, setCopiedFrom] = useState(item);
-  if (copiedFrom !== item) {
-    setCopiedFrom(item);
-    setCopy(item);
-  }
-  const latest = useRef(copy);
-  useEffect(() => {
-    latest.current = copy;
-  }, [copy]);
-
-  const publish = (record: Content) => {
-    latest.current = record;
-    setCopy(record);
-    updateContent?.(record);
-    dispatch(updateStoredContent({ replacementObjectId: record._id, data: record }));
-  };
+  const { copy, latest, publish } = useLikedCopy(item, updateContent);
 
   const handleLike = (contentId: string) => {
     publish(likeToggled(latest.current, item));
