@@ -217,6 +217,30 @@ describe('BattleSplitViewer: incomplete battles draw what they can', () => {
 });
 
 describe('MemoizedDoubleContent', () => {
+  it.each([
+    { full: false, fromProfile: false, plays: true },
+    { full: false, fromProfile: true, plays: false },
+    { full: true, fromProfile: true, plays: true },
+    { full: true, fromProfile: false, plays: false },
+  ])(
+    'full $full under a record with fromProfile $fromProfile plays: $plays',
+    async ({ full, fromProfile, plays }) => {
+      const db = demoDb();
+      const store = createAppStore();
+      store.dispatch(isFocused(true));
+      store.dispatch(
+        setIsPlaying({ current_playing: 'battle-1', isPlayingIOS: true, fromProfile }),
+      );
+      await renderInApp(<MemoizedDoubleContent item={battleRecord()} full={full} main={!full} />, {
+        db,
+        store,
+        user: sessionUser(db, 'maya'),
+      });
+      expect(playerOf(LEFT_URL).playing).toBe(plays);
+      expect(!!screen.queryByTestId('back-button')).toBe(full);
+    },
+  );
+
   it('shows the battle thumbnail behind the viewer', async () => {
     await setup(battleRecord());
     const cell = screen.getByTestId('battle-cell-battle-1');
