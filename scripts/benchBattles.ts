@@ -190,7 +190,9 @@ export async function benchBattles(browser: Browser): Promise<void> {
     let heapEarly = 0;
     let notPlaying = 0;
     const started = Date.now();
-    for (let index = 0; index < BATTLES; index += 1) {
+    let seen = 0;
+    let otherPages = 0;
+    for (let index = 0; seen < BATTLES; index += 1) {
       if (index > 0) {
         // Later pages come with fetch-more; a nudge of a pixel stands in for a resting finger.
         await list.evaluate(
@@ -227,9 +229,15 @@ export async function benchBattles(browser: Browser): Promise<void> {
         { list: LIST, top: index * pageLength },
       );
       const cell = await shownCell(page);
-      if (!cell || !(await sidePlays(page, cell, 0))) notPlaying += 1;
-      else if (HANDOVER_AT.includes(index)) await sidePlays(page, cell, 1, 15000);
-      if (index + 1 === HEAP_EARLY) heapEarly = await heap();
+      // The feed's own pages between battles (trending users) have no video.
+      if (!cell) {
+        otherPages += 1;
+        continue;
+      }
+      seen += 1;
+      if (!(await sidePlays(page, cell, 0))) notPlaying += 1;
+      else if (HANDOVER_AT.includes(seen)) await sidePlays(page, cell, 1, 15000);
+      if (seen === HEAP_EARLY) heapEarly = await heap();
     }
     const heapLate = await heap();
     const probe = await page.evaluate(() => (window as unknown as { __battles: Probe }).__battles);
@@ -240,7 +248,9 @@ export async function benchBattles(browser: Browser): Promise<void> {
     const handover = median(handovers);
 
     console.log('');
-    console.log(`Battle feed benchmark: ${BATTLES} battles in ${seconds} s (${browser.version()})`);
+    console.log(
+      `Battle feed benchmark: ${BATTLES} battles (and ${otherPages} other pages) in ${seconds} s (${browser.version()})`,
+    );
     console.log(
       `  video sources loaded at once: max ${probe.maxSources} (goal ≤ 4): ratio ${(probe.maxSources / 4).toFixed(2)}`,
     );

@@ -5,7 +5,8 @@ import { expoVideoMock, type MockVideoPlayer } from '../../../__mocks__/expo-vid
 import type { Content, User } from '../../api/documents/types';
 import { createAppStore } from '../../state/store';
 import { isFocused, setIsPlaying } from '../../state/videosSlice';
-import { demoDb, renderInApp, sessionUser } from '../../testing/feedTestHarness';
+import { Screens } from '../../navigation/routes/Screens';
+import { demoDb, expectRoute, renderInApp, sessionUser } from '../../testing/feedTestHarness';
 import { battleRecord, LEFT_URL, person, RIGHT_URL, side } from './battleFixtures';
 import { MemoizedDoubleContent } from './MemoizedDoubleContent';
 import { timelineListenerCount } from './timelineChannel';
@@ -21,11 +22,12 @@ interface SetupOptions {
   user?: Partial<User>;
   current?: boolean;
   playersMounted?: 0 | 1 | 2;
+  screenName?: string;
 }
 
 async function setup(
   item: Content,
-  { user = {}, current = true, playersMounted }: SetupOptions = {},
+  { user = {}, current = true, playersMounted, screenName }: SetupOptions = {},
 ) {
   const db = demoDb();
   const store = createAppStore();
@@ -33,7 +35,7 @@ async function setup(
   if (current) store.dispatch(setIsPlaying({ current_playing: item._id, isPlayingIOS: true }));
   const harness = await renderInApp(
     <MemoizedDoubleContent item={item} type="Battle" playersMounted={playersMounted} />,
-    { db, store, user: { ...sessionUser(db, 'maya'), ...user } },
+    { db, store, user: { ...sessionUser(db, 'maya'), ...user }, screenName },
   );
   return harness;
 }
@@ -183,6 +185,27 @@ describe('BattleSplitViewer: TAP TO VOTE', () => {
   });
 });
 
+describe('BattleSplitViewer: topic bar', () => {
+  const topic = { _id: 't1', text: 'Best move of 2027' } as Content['topic'];
+
+  it('stands above TAP TO VOTE and opens the topic feed', async () => {
+    const { currentRoute } = await setup(battleRecord({}, { topic }));
+    expect(screen.getByTestId('tap-to-vote')).toBeTruthy();
+    fireEvent.press(screen.getByText('Best move of 2027'));
+    await expectRoute(Screens.TOPIC_FEED);
+    expect(currentRoute()?.params).toEqual({ id: 'battle-1', hashtag: 't1' });
+  });
+
+  it('does nothing on the topic feed itself', async () => {
+    const { currentRoute } = await setup(battleRecord({}, { topic }), {
+      screenName: Screens.TOPIC_FEED,
+    });
+    fireEvent.press(screen.getByText('Best move of 2027'));
+    expect(currentRoute()?.name).toBe(Screens.TOPIC_FEED);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
+});
+
 describe('BattleSplitViewer: incomplete battles draw what they can', () => {
   const bo = person('bo', 'Bo Kim');
   it.each([
@@ -217,6 +240,30 @@ describe('BattleSplitViewer: incomplete battles draw what they can', () => {
 });
 
 describe('MemoizedDoubleContent', () => {
+  it.each([
+    { full: false, fromProfile: false, plays: true },
+    { full: false, fromProfile: true, plays: false },
+    { full: true, fromProfile: true, plays: true },
+    { full: true, fromProfile: false, plays: false },
+  ])(
+    'full $full under a record with fromProfile $fromProfile plays: $plays',
+    async ({ full, fromProfile, plays }) => {
+      const db = demoDb();
+      const store = createAppStore();
+      store.dispatch(isFocused(true));
+      store.dispatch(
+        setIsPlaying({ current_playing: 'battle-1', isPlayingIOS: true, fromProfile }),
+      );
+      await renderInApp(<MemoizedDoubleContent item={battleRecord()} full={full} main={!full} />, {
+        db,
+        store,
+        user: sessionUser(db, 'maya'),
+      });
+      expect(playerOf(LEFT_URL).playing).toBe(plays);
+      expect(!!screen.queryByTestId('back-button')).toBe(full);
+    },
+  );
+
   it('shows the battle thumbnail behind the viewer', async () => {
     await setup(battleRecord());
     const cell = screen.getByTestId('battle-cell-battle-1');

@@ -2,11 +2,12 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Content, HashtagRef } from '../../api/documents/types';
 import { HashtagListModal } from '../../content/overlay/HashtagListModal';
 import { PendingContentSheet } from '../../content/overlay/PendingContentSheet';
+import { TopicBanner } from '../../content/overlay/TopicBanner';
 import { ViewerTopOverlay } from '../../content/overlay/ViewerTopOverlay';
 import { MemoizedQuilmoraVideoPlayer2 } from '../../content/player/QuilmoraVideoPlayer2';
 import { QuilmoraVideoPlayer3 } from '../../content/player/QuilmoraVideoPlayer3';
@@ -16,9 +17,8 @@ import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { setIsPlayingIOS } from '../../state/videosSlice';
-import { Spacer, Typography } from '../../ui/kit';
+import { Spacer } from '../../ui/kit';
 import { BottomSheet } from '../../ui/kit/BottomSheet';
-import { Colors, FontSize, FontType } from '../../ui/theme';
 import { battleSides, showTapToVote, sideAt } from '../rules';
 import { battleHashtagParams, battleHashtags, sideUrl } from './battleCellRules';
 import { BattleUserContentTimeline } from './BattleUserContentTimeline';
@@ -181,25 +181,7 @@ function BattleSplitViewerView({
         commentCounts={commentCount}
         updateContent={updateContent}
       />
-      {!!topic && (
-        <Pressable
-          onPress={openTopic}
-          style={styles.topic}
-          accessibilityRole="button"
-          testID="battle-topic"
-        >
-          {/* Pink reads at AA on black, not on white. */}
-          <Typography
-            type="Paragraph1"
-            fontFamily={FontType.BLACK}
-            size={FontSize.PARAGRAPH1}
-            color={Colors.QUILMORA_PINK}
-            textAlign="center"
-          >
-            {topic.text}
-          </Typography>
-        </Pressable>
-      )}
+      {!!topic && <TopicBanner text={topic.text} onPress={openTopic} testID="battle-topic" />}
       {showTapToVote(data, user) ? <TapToVote onVotePress={openVote} /> : <Spacer height={30} />}
       {!main && (
         <ViewerTopOverlay
@@ -254,9 +236,4 @@ export const BattleSplitViewer = memo(BattleSplitViewerView);
 const styles = StyleSheet.create({
   viewer: { flex: 1, justifyContent: 'flex-end' },
   hidden: { display: 'none' },
-  topic: {
-    height: 47,
-    justifyContent: 'center',
-    backgroundColor: Colors.QUILMORA_BLACK,
-  },
 });

@@ -1,21 +1,21 @@
-import { useApolloClient } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GET_USER } from '../../api/documents';
-import type { Content, User } from '../../api/documents/types';
+import type { Content } from '../../api/documents/types';
 import { COMMENTS, countedButtonLabel, profileRouteParams } from '../../content/contentRoutes';
 import { CaptionText } from '../../content/overlay/CaptionText';
 import { HashtagChip } from '../../content/overlay/HashtagChip';
+import { CountedIcon } from '../../content/overlay/CountedIcon';
+import { useOpenMention } from '../../content/overlay/useOpenMention';
 import type { FeedType } from '../../content/types';
 import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Column, Row, Spacer, TouchableIcon, Typography } from '../../ui/kit';
 import { CommentIcon, ShareIcon } from '../../ui/icons/ContentIcons';
-import { Colors, FontSize, FontType } from '../../ui/theme';
+import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth, showOnly } from '../../ui/utils';
 import { isOpenToVote } from '../rules';
 import {
@@ -47,12 +47,6 @@ export interface DoubleContentBottomItemsProps {
   type?: FeedType;
 }
 
-interface UserReply {
-  GetUser: User | null;
-}
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The layer over the lower part of a battle: time left, hashtags and caption on the left; the
  * side on top's creator, the votes, the battle's like, comments and share on the right.
@@ -71,7 +65,6 @@ export function DoubleContentBottomItems({
   const { user } = useContext(UserProfile);
   const followings = useAppSelector((state) => state.global.followings);
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
 
   const battle = data.battle;
   const tags = battleHashtags(data);
@@ -87,19 +80,9 @@ export function DoubleContentBottomItems({
     navigation.navigate(Screens.HASHTAG, battleHashtagParams(firstTag));
   };
 
-  const openMention = async (username: string) => {
-    try {
-      const { data: reply } = await client.query<UserReply>({
-        query: GET_USER,
-        variables: { username },
-      });
-      const mentioned = reply?.GetUser;
-      if (mentioned?._id)
-        navigation.navigate(Screens.OTHERS_PROFILE, profileRouteParams(mentioned));
-    } catch (error) {
-      console.log(`Could not open @${username}:`, describe(error));
-    }
-  };
+  const openMention = useOpenMention((mentioned) =>
+    navigation.navigate(Screens.OTHERS_PROFILE, profileRouteParams(mentioned)),
+  );
 
   return (
     <Row style={styles.layer} justifyContent="space-between" alignItems="flex-end">
@@ -173,20 +156,7 @@ export function DoubleContentBottomItems({
           accessibilityLabel={countedButtonLabel('Comment', commentCounts, COMMENTS)}
           testID="battle-comment-button"
         >
-          <View style={styles.counted}>
-            <CommentIcon />
-            {commentCounts !== 0 && (
-              <Typography
-                type="Paragraph1"
-                fontFamily={FontType.BOLD}
-                size={FontSize.PARAGRAPH1}
-                color={Colors.QUILMORA_WHITE}
-                textAlign="center"
-              >
-                {commentCounts}
-              </Typography>
-            )}
-          </View>
+          <CountedIcon icon={<CommentIcon />} count={commentCounts} />
         </TouchableIcon>
         <Spacer height={20} />
         <TouchableIcon

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LIKE_CONTENT } from '../../api/documents';
@@ -10,11 +10,10 @@ import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { countedButtonLabel, LIKES } from '../../content/contentRoutes';
 import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
-import { useAppDispatch } from '../../state/store';
-import { updateContent as updateStoredContent } from '../../state/videosSlice';
-import { Typography } from '../../ui/kit';
+import { CountedIcon } from '../../content/overlay/CountedIcon';
+import { useLikedCopy } from '../../content/useLikedCopy';
 import { HeartIcon } from '../../ui/icons/ContentIcons';
-import { Colors, FontSize, FontType } from '../../ui/theme';
+import { Colors } from '../../ui/theme';
 import { likeToggled } from './battleCellRules';
 
 export const LIKED_MESSAGE = 'Content liked Successfully';
@@ -52,28 +51,10 @@ export function battleLikePayload(
  */
 export function LikeButton({ item, navigation, updateContent }: BattleLikeButtonProps) {
   const { user } = useContext(UserProfile);
-  const dispatch = useAppDispatch();
   const client = useApolloClient();
   const trackLike = useTrackEvent('liked_content');
 
-  // A local copy, replaced by a fresh one whenever the record given changes.
-  const [copy, setCopy] = useState(item);
-  const [copiedFrom, setCopiedFrom] = useState(item);
-  if (copiedFrom !== item) {
-    setCopiedFrom(item);
-    setCopy(item);
-  }
-  const latest = useRef(copy);
-  useEffect(() => {
-    latest.current = copy;
-  }, [copy]);
-
-  const publish = (record: Content) => {
-    latest.current = record;
-    setCopy(record);
-    updateContent?.(record);
-    dispatch(updateStoredContent({ replacementObjectId: record._id, data: record }));
-  };
+  const { copy, latest, publish } = useLikedCopy(item, updateContent);
 
   const handleLike = (contentId: string) => {
     publish(likeToggled(latest.current, item));
@@ -113,19 +94,11 @@ export function LikeButton({ item, navigation, updateContent }: BattleLikeButton
       )}
       accessibilityState={{ selected: liked }}
     >
-      <HeartIcon color={liked ? Colors.QUILMORA_PINK : Colors.QUILMORA_WHITE} />
-      {!!copy.likes && (
-        <Typography
-          type="Paragraph1"
-          fontFamily={FontType.BOLD}
-          size={FontSize.PARAGRAPH1}
-          color={Colors.QUILMORA_WHITE}
-          textAlign="center"
-          testID="battle-like-count"
-        >
-          {copy.likes}
-        </Typography>
-      )}
+      <CountedIcon
+        icon={<HeartIcon color={liked ? Colors.QUILMORA_PINK : Colors.QUILMORA_WHITE} />}
+        count={copy.likes}
+        countTestID="battle-like-count"
+      />
     </Pressable>
   );
 }

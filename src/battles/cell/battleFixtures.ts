@@ -1,3 +1,4 @@
+// Test-only: battle records for the cell's tests.
 import type { BattleOpponent, Content, User } from '../../api/documents/types';
 import { contentRecord } from '../../testing/feedTestHarness';
 

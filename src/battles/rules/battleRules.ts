@@ -10,7 +10,9 @@ const BATTLE_CELL_STATUSES: ReadonlySet<string> = new Set([
 ]);
 
 /** Running and finished battles show as the split cell; everything else as a single content. */
-export function isBattleCell(item: BattleRecord): boolean {
+export function isBattleCell(
+  item: { battle?: { status?: string | null } | null } | null | undefined,
+): boolean {
   const status = item?.battle?.status;
   return typeof status === 'string' && BATTLE_CELL_STATUSES.has(status);
 }
