@@ -25,11 +25,16 @@ export function VoterCard({ vote, style }: VoterCardProps) {
         fontFamily={FontType.BOLD}
         color={Colors.QUILMORA_WHITE}
         numberOfLines={1}
-        style={styles.name}
+        style={[styles.name, styles.lifted]}
       >
         {voter?.name ?? ''}
       </Typography>
-      <Typography type="Paragraph2" color={Colors.QUILMORA_WHITE} numberOfLines={1}>
+      <Typography
+        type="Paragraph2"
+        color={Colors.QUILMORA_WHITE}
+        numberOfLines={1}
+        style={styles.lifted}
+      >
         {`@${voter?.username ?? ''}`}
       </Typography>
     </View>
@@ -40,4 +45,6 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingVertical: 8 },
   candidate: { position: 'absolute', right: 0, bottom: 0 },
   name: { marginTop: 6, maxWidth: getScreenResponsiveWidth(110) },
+  // White stays legible where the page's gradient turns yellow.
+  lifted: { textShadowColor: 'rgba(0,0,0,0.55)', textShadowRadius: 3 },
 });
