@@ -67,7 +67,7 @@ describe('password reset and the guest modal', () => {
     await shot(page, 'reset-02-new-password');
     await visible(page, 'Next').click();
     await page.getByText('Password updated successfully!').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     await page.getByText('Sign In', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByPlaceholder('Email Address').filter({ visible: true }).fill(email);
