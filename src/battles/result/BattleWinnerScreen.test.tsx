@@ -255,6 +255,20 @@ describe('BattleWinnerScreen by id', () => {
     expect(app.sent('GetContentById')).toHaveLength(loads);
   });
 
+  it('shows the battle of a second opening of the route', async () => {
+    const db = demoWorld();
+    const app = await open({ id: battleId(db, 'Beatbox duel') }, { db });
+    await screen.findByTestId('battle-result');
+    act(() =>
+      app.navigation.navigate(Screens.BATTLE_WINNER_SCREEN, {
+        data: voted({ opponents: [side('ann', 80), side('bo', 20)] }),
+      }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('side-card-leading')).toHaveTextContent(/Person ann/),
+    );
+  });
+
   it('says so when there is no such battle', async () => {
     await open({ id: 'no-such-battle' });
     expect(await screen.findByTestId('battle-result-empty')).toHaveTextContent(

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { GET_CONTENT_BY_ID } from '../../api/documents';
 import type { Content, Maybe } from '../../api/documents/types';
@@ -10,7 +10,8 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : e
 
 /** The battle the result screen shows: the one passed, or the one named by `id` loaded afresh. */
 export function useBattleRecord(data: unknown, id: unknown) {
-  const [passed] = useState(() => passedRecord(data));
+  // A second opening of the route (a push, a link) brings new parameters to this screen.
+  const passed = useMemo(() => passedRecord(data), [data]);
   const contentId = typeof id === 'string' && id ? id : null;
   const byId = useQuery<{ GetContentById: Maybe<Content> }>(GET_CONTENT_BY_ID, {
     variables: { contentId, getCachedData: false },
