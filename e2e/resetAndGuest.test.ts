@@ -81,7 +81,7 @@ describe('password reset and the guest modal', () => {
     await visible(page, 'Next').click();
     await page.getByText('Password updated successfully!').waitFor();
     await look(page, 'reset-03-updated', 'Forgot password, updated message');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     await page.getByText('Sign In', { exact: true }).filter({ visible: true }).waitFor();
     await look(page, 'reset-04-sign-in', 'E-mail sign-in after the reset');

@@ -76,7 +76,7 @@ describe('signing in through the app', () => {
     await page.getByText('Login successful!').waitFor();
     await look(page, '04-signed-in', 'Signed in, the success message');
     // The survey card of Home may lie over the dialog: the keyboard reaches it all the same.
-    await page.getByRole('button', { name: 'OK' }).press('Enter');
+    await page.getByRole('button', { name: 'OK', exact: true }).press('Enter');
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
     await page.reload();
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
@@ -91,7 +91,7 @@ describe('signing in through the app', () => {
     await signInWith(page, DEMO_EMAIL, 'not-the-password');
     await page.getByText('Invalid email or password').waitFor();
     await look(page, '05-wrong-password', 'E-mail sign-in, wrong password message');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     assert.equal(await page.getByPlaceholder('Email Address').inputValue(), DEMO_EMAIL);
     assert.equal(await page.getByText('Login successful!').count(), 0);
     assert.deepEqual(errors, []);

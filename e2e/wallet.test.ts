@@ -20,7 +20,7 @@ async function signInThroughTheApp(page: Page) {
   await page.getByLabel('Next').click();
   await page.getByText('Login successful!').waitFor();
   // The survey card may lie over the dialog: the click goes to the button itself.
-  await page.getByRole('button', { name: 'OK' }).dispatchEvent('click');
+  await page.getByRole('button', { name: 'OK', exact: true }).dispatchEvent('click');
   await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
   await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
 }
@@ -52,7 +52,7 @@ async function waitForBalance(page: Page, kind: string, value: string) {
 }
 
 async function pressOk(page: Page) {
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
 }
 

@@ -481,6 +481,7 @@ async function main(): Promise<number> {
     }
     pagingLines(paging).forEach((line) => console.log(line));
     if (errors.length) console.log(`  page errors: ${errors.map((e) => e.message).join('; ')}`);
+    await (await import('./benchBattles')).benchBattles(browser);
     return 0;
   } finally {
     await browser.close();

@@ -132,8 +132,8 @@ describe('home feeds', () => {
     const contents = [...db.contents.values()];
     expect(contents.length).toBeGreaterThanOrEqual(30);
     for (const c of contents) {
-      expect(c.content_url).toMatch(/^http:\/\/media\.test\/media\/clip[1-6]\.mp4$/);
-      expect(c.thumbnail_url).toMatch(/^http:\/\/media\.test\/media\/clip[1-6]\.jpg$/);
+      expect(c.content_url).toMatch(/^http:\/\/media\.test\/media\/(clip[1-6]|side[1-4])\.mp4$/);
+      expect(c.thumbnail_url).toMatch(/^http:\/\/media\.test\/media\/(clip[1-6]|side[1-4])\.jpg$/);
     }
   });
 });

@@ -8,6 +8,7 @@ import { feedResolvers } from './feedResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
 import { socialResolvers } from './socialResolvers';
 import { walletResolvers } from './walletResolvers';
+import { voteResolvers } from './voteResolvers';
 
 export const schemaSource = (): string => readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
 
@@ -34,5 +35,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     socialResolvers,
     authResolvers,
     walletResolvers,
+    voteResolvers,
   );
 }

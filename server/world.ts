@@ -1,7 +1,9 @@
+import { seedBattleWorld } from './battleSeed';
 import { seedDb, type Db } from './db';
 import { seedFeedWorld } from './feedSeed';
+import { seedVoteWorld } from './voteSeed';
 
 /** The demo world that the backend and the in-process test backend start from. */
 export function seedDemoWorld(mediaOrigin: string): Db {
-  return seedFeedWorld(seedDb(mediaOrigin));
+  return seedVoteWorld(seedBattleWorld(seedFeedWorld(seedDb(mediaOrigin))));
 }

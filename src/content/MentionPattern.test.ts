@@ -9,7 +9,10 @@ describe('MentionPattern', () => {
   it.each([
     { text: 'hi @jon_o!', found: [['@jon_o', 'jon_o']] },
     { text: '@maya.lopez-2, see', found: [['@maya.lopez-2', 'maya.lopez-2']] },
-    { text: 'mail me at ann@example.com', found: [['@example.com', 'example.com']] },
+    // An address names nobody: nothing in it is looked up.
+    { text: 'mail me at ann@example.com', found: [] },
+    { text: 'ann@example.com and @jon_o', found: [['@jon_o', 'jon_o']] },
+    { text: 'x.y@z', found: [] },
     { text: 'a lone @ here', found: [['@', '']] },
     {
       text: '@a @b',

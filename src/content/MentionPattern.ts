@@ -11,6 +11,9 @@ export interface TextPart {
   isMention: boolean;
 }
 
+// An "@" right after a name character is inside an address ("ann@example.com"), not a mention.
+const INSIDE_WORD = /[\w.\-]/;
+
 /** The text cut into plain parts and mention parts, in order. */
 export function splitMentions(text: string): TextPart[] {
   const parts: TextPart[] = [];
@@ -18,6 +21,7 @@ export function splitMentions(text: string): TextPart[] {
   // matchAll works on a copy, so the shared pattern's `lastIndex` is never disturbed.
   for (const match of text.matchAll(MentionPattern)) {
     const start = match.index ?? 0;
+    if (start > 0 && INSIDE_WORD.test(text.charAt(start - 1))) continue;
     if (start > last) parts.push({ text: text.slice(last, start), isMention: false });
     parts.push({ text: match[0], username: match[1] ?? '', isMention: true });
     last = start + match[0].length;

@@ -2,6 +2,7 @@ import '../testing/mockFeedScreens';
 import '../testing/mockWalletScreens';
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -18,12 +19,16 @@ import { createTestClient } from '../testing/testClient';
 const user = { _id: 'u1', name: 'Ada', account_type: 'full' } as User;
 
 function SignedIn({ signedInUser = user }: { signedInUser?: User | null }) {
+  // The battle result screen loads its battle.
+  const [{ client }] = useState(() => createTestClient());
   return (
-    <Provider store={createAppStore()}>
-      <UserProfile.Provider value={{ user: signedInUser, isAuth: true }}>
-        <UserStack />
-      </UserProfile.Provider>
-    </Provider>
+    <ApolloProvider client={client}>
+      <Provider store={createAppStore()}>
+        <UserProfile.Provider value={{ user: signedInUser, isAuth: true }}>
+          <UserStack />
+        </UserProfile.Provider>
+      </Provider>
+    </ApolloProvider>
   );
 }
 
@@ -133,7 +138,8 @@ describe('links', () => {
   it('a battle link opened while the app was closed shows its result above the dashboard', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://www.quilmora.com/battle/b42');
     await renderReady();
-    expect(await screen.findByTestId('pending-BattleWinnerScreen')).toBeTruthy();
+    // No battle b42 in the demo world: the result screen says so.
+    expect(await screen.findByTestId('battle-result-empty')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'b42' });
     act(() => navigationRef.goBack());
     expect(stackNames()).toEqual([Screens.DASHBOARD]);

@@ -8,6 +8,7 @@ import {
   USER_STACK_AUTH_SCREENS,
   authScreenFor,
 } from '../auth/authScreens';
+import { battleScreenFor } from '../battles/battleScreens';
 import { PendingBattleScreen } from '../battles/PendingBattleScreens';
 import { PendingCreateScreen } from '../create/PendingCreateScreens';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
@@ -83,8 +84,14 @@ export function UserStack() {
         <Stack.Screen name={Screens.ADD_CONTENT} component={PendingCreateScreen} />
         <Stack.Screen name={Screens.ADD_CONTENT_DETAILS} component={PendingCreateScreen} />
         <Stack.Screen name={Screens.ADD_BATTLE_CONTENT_DETAILS} component={PendingCreateScreen} />
-        <Stack.Screen name={Screens.BATTLE_WINNER_SCREEN} component={PendingBattleScreen} />
-        <Stack.Screen name={Screens.BATTLE_INSIGHTS_SCREEN} component={PendingBattleScreen} />
+        <Stack.Screen
+          name={Screens.BATTLE_WINNER_SCREEN}
+          component={battleScreenFor(Screens.BATTLE_WINNER_SCREEN)}
+        />
+        <Stack.Screen
+          name={Screens.BATTLE_INSIGHTS_SCREEN}
+          component={battleScreenFor(Screens.BATTLE_INSIGHTS_SCREEN)}
+        />
         <Stack.Screen name={Screens.HASHTAG} component={PendingFeedScreen} getId={freshIdentity} />
         <Stack.Screen name={Screens.FULLSCREEN} component={Fullscreen} getId={freshIdentity} />
         <Stack.Screen

@@ -11,6 +11,8 @@ import { Provider } from 'react-redux';
 
 import { expoVideoMock } from '../../__mocks__/expo-video';
 import { BATTLES_FEED, MUST_WATCH } from '../api/documents';
+import { BattleInsightsScreen } from '../battles/insights/BattleInsightsScreen';
+import { BattleWinnerScreen } from '../battles/result/BattleWinnerScreen';
 import { authHeaderLink, defaultOptions } from '../api/graphqlClient';
 import type { FeedType } from '../content/types';
 import { Home } from '../feed/home/Home';
@@ -63,7 +65,14 @@ interface ScreenEntry {
 type Recovery = 'on Try again' | 'when back online' | 'when back in the foreground';
 
 // Stand-ins for nothing to show, and for a load on its way.
-const EMPTY_IDS = ['feed-empty', 'trending-empty', 'trending-users', 'pager-empty'];
+const EMPTY_IDS = [
+  'feed-empty',
+  'trending-empty',
+  'trending-users',
+  'pager-empty',
+  'battle-result-empty',
+  'insights-empty',
+];
 const LOADING_IDS = ['home-splash', 'pager-loading', 'topic-splash'];
 
 const sessionUser = (fields = {}) => ({
@@ -193,6 +202,30 @@ const SCREENS: ScreenEntry[] = [
     mount: inStack(Screens.TOPIC_FEED, TopicFeed, async () => ({ id: 'c-1', hashtag: 't-1' })),
     data: /^topic-page-/,
     loads: ['GetContentById', 'GetContentsBasedOnTopic'],
+  },
+  {
+    name: 'BattleWinnerScreen opened by id',
+    mount: inStack(Screens.BATTLE_WINNER_SCREEN, BattleWinnerScreen, async () => ({
+      id: 'battle-1',
+    })),
+    data: /^side-card-/,
+    loads: ['GetContentById'],
+  },
+  {
+    name: 'BattleInsightsScreen',
+    mount: inStack(Screens.BATTLE_INSIGHTS_SCREEN, BattleInsightsScreen, async () => ({
+      data: {
+        _id: 'battle-1',
+        battle: {
+          opponents: [
+            { content: { creator: { _id: 'user-1', name: 'Side One' } } },
+            { content: { creator: { _id: 'user-2', name: 'Side Two' } } },
+          ],
+        },
+      },
+    })),
+    data: /^voter-card-/,
+    loads: ['GetJudgesVotesByBattleId', 'GetPublicVotesByBattleId'],
   },
   {
     name: 'Survey',

@@ -18,10 +18,10 @@ jest.mock('../viewer/MemoizedSingleContent', () => {
     ),
   };
 });
-jest.mock('../../battles/PendingDoubleContent', () => {
+jest.mock('../../battles/cell/MemoizedDoubleContent', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    PendingDoubleContent: ({ item }: { item: { _id: string } }) => (
+    MemoizedDoubleContent: ({ item }: { item: { _id: string } }) => (
       <Text testID="battle-cell">{item._id}</Text>
     ),
   };
@@ -214,8 +214,10 @@ describe('Home with replies that carry no list', () => {
   function brokenWorld(): Db {
     const db = demoWorld();
     for (const record of [...db.contents.values()]) delete (record as { _id?: string })._id;
-    const [, someone] = [...db.users.values()];
-    delete (someone as { _id?: string })._id;
+    // Every user but the viewer, so the trending page holds one whatever the world's size.
+    for (const someone of [...db.users.values()].filter((u) => u.username !== 'maya')) {
+      delete (someone as { _id?: string })._id;
+    }
     return db;
   }
 

@@ -39,10 +39,10 @@ jest.mock('../viewer/MemoizedSingleContent', () => {
     ),
   };
 });
-jest.mock('../../battles/PendingDoubleContent', () => {
+jest.mock('../../battles/cell/MemoizedDoubleContent', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
-    PendingDoubleContent: ({ item }: { item: { _id: string } }) => (
+    MemoizedDoubleContent: ({ item }: { item: { _id: string } }) => (
       <T testID="battle-cell">{item._id}</T>
     ),
   };

@@ -15,8 +15,14 @@ import type { FeedContent } from '../../state/contentLists';
 import { useAppSelector, type RootState } from '../../state/store';
 import { Colors, FontType } from '../../ui/theme';
 import { Typography } from '../../ui/kit';
-import { FEED_ITEM_LENGTH, FEED_PAGE_WIDTH, feedItemKey, fixedLayout } from './FeedListLayout';
-import { CurrentPageContext, FeedListPage } from './FeedListPage';
+import {
+  FEED_ITEM_LENGTH,
+  FEED_PAGE_WIDTH,
+  feedItemKey,
+  fixedLayout,
+  isBattleCell,
+} from './FeedListLayout';
+import { CurrentIsBattleContext, CurrentPageContext, FeedListPage } from './FeedListPage';
 import { useListPlayback, VIEWABILITY_CONFIG } from './FeedListPlayback';
 import { FeedListTrendingUsers } from './FeedListTrendingUsers';
 import type { FeedType } from '../../content/types';
@@ -166,34 +172,36 @@ function FeedList({
     <View style={styles.page}>
       <StatusBar style="light" />
       <CurrentPageContext value={current}>
-        <FlatList
-          testID={`feed-list-${type}`}
-          // A named stop in the tab order, so a keyboard scrolls a feed with nothing focusable in it.
-          focusable
-          role="region"
-          aria-label={`${type} feed`}
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={feedItemKey}
-          getItemLayout={getItemLayout}
-          pagingEnabled
-          snapToAlignment="start"
-          disableIntervalMomentum
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={2}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          removeClippedSubviews={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          viewabilityConfig={VIEWABILITY_CONFIG}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={2}
-          refreshControl={refreshControl}
-          ListEmptyComponent={mustWatchContent?.loading ? null : FeedEmpty}
-          ListFooterComponent={footer}
-        />
+        <CurrentIsBattleContext value={isBattleCell(data[current])}>
+          <FlatList
+            testID={`feed-list-${type}`}
+            // A named stop in the tab order, so a keyboard scrolls a feed with nothing focusable in it.
+            focusable
+            role="region"
+            aria-label={`${type} feed`}
+            data={data}
+            renderItem={renderItem}
+            keyExtractor={feedItemKey}
+            getItemLayout={getItemLayout}
+            pagingEnabled
+            snapToAlignment="start"
+            disableIntervalMomentum
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={2}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            removeClippedSubviews={false}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            viewabilityConfig={VIEWABILITY_CONFIG}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={2}
+            refreshControl={refreshControl}
+            ListEmptyComponent={mustWatchContent?.loading ? null : FeedEmpty}
+            ListFooterComponent={footer}
+          />
+        </CurrentIsBattleContext>
       </CurrentPageContext>
     </View>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
-import { PendingDoubleContent } from '../../battles/PendingDoubleContent';
+import { MemoizedDoubleContent } from '../../battles/cell/MemoizedDoubleContent';
 import { FEED_ITEM_LENGTH, FEED_PAGE_WIDTH, isBattleCell } from './FeedListLayout';
 import type { FeedType } from '../../content/types';
 import { MemoizedSingleContent } from '../viewer/MemoizedSingleContent';
@@ -15,10 +15,29 @@ export interface FeedListCellProps {
    * thumbnail, so at most three players (and video sources) are alive at once.
    */
   live: boolean;
+  /** The current page. */
+  current?: boolean;
+  /** After the current page. */
+  ahead?: boolean;
+}
+
+/**
+ * Sides of a battle whose players a page mounts: both on the current page, the first one on the
+ * page that comes next, none on the page left behind.
+ */
+function battlePlayers(current: boolean, ahead: boolean): 0 | 1 | 2 {
+  if (current) return 2;
+  return ahead ? 1 : 0;
 }
 
 /** One page of the feed list: the battle cell, the single-content cell, or a resting thumbnail. */
-function FeedListCellComponent({ item, type, live }: FeedListCellProps) {
+function FeedListCellComponent({
+  item,
+  type,
+  live,
+  current = true,
+  ahead = false,
+}: FeedListCellProps) {
   let cell;
   if (!live) {
     cell = item.thumbnail_url ? (
@@ -29,7 +48,15 @@ function FeedListCellComponent({ item, type, live }: FeedListCellProps) {
       />
     ) : null;
   } else if (isBattleCell(item)) {
-    cell = <PendingDoubleContent item={item} type={type} full={false} main />;
+    cell = (
+      <MemoizedDoubleContent
+        item={item}
+        type={type}
+        full={false}
+        main
+        playersMounted={battlePlayers(current, ahead)}
+      />
+    );
   } else {
     cell = <MemoizedSingleContent item={item} type={type} />;
   }

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
-import { PendingDoubleContent } from '../../battles/PendingDoubleContent';
+import { MemoizedDoubleContent } from '../../battles/cell/MemoizedDoubleContent';
 import {
   FEED_ITEM_LENGTH,
   FEED_PAGE_WIDTH,
@@ -44,7 +44,7 @@ export function BattleFullscreen() {
     ({ item }) => (
       <View style={full ? styles.fullPage : styles.feedPage} testID={`battle-page-${item._id}`}>
         {isBattleCell(item) ? (
-          <PendingDoubleContent item={item} full={full} main={main} updateContent={updatePage} />
+          <MemoizedDoubleContent item={item} full={full} main={main} updateContent={updatePage} />
         ) : (
           <MemoizedSingleContent item={item} full main={false} updateContent={updatePage} />
         )}

@@ -40,7 +40,9 @@ const cell = (kind: string) => {
   };
 };
 jest.mock('../viewer/MemoizedSingleContent', () => ({ MemoizedSingleContent: cell('single') }));
-jest.mock('../../battles/PendingDoubleContent', () => ({ PendingDoubleContent: cell('battle') }));
+jest.mock('../../battles/cell/MemoizedDoubleContent', () => ({
+  MemoizedDoubleContent: cell('battle'),
+}));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

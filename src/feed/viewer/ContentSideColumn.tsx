@@ -1,24 +1,23 @@
-import { useApolloClient } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GET_USER } from '../../api/documents';
-import type { Content, User } from '../../api/documents/types';
+import type { Content } from '../../api/documents/types';
 import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { isFollowed } from '../../state/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { setIsPlayingIOS } from '../../state/videosSlice';
-import { Column, Row, Spacer, TouchableIcon, Typography } from '../../ui/kit';
-import { Colors, FontSize, FontType } from '../../ui/theme';
+import { Column, Row, Spacer, TouchableIcon } from '../../ui/kit';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth, showOnly } from '../../ui/utils';
-import { CaptionText } from './CaptionText';
+import { CaptionText } from '../../content/overlay/CaptionText';
 import { AddAgainstIcon, CommentIcon, ShareIcon } from '../../ui/icons/ContentIcons';
-import { CreatorAvatar } from './CreatorAvatar';
+import { CreatorAvatar } from '../../content/overlay/CreatorAvatar';
+import { CountedIcon } from '../../content/overlay/CountedIcon';
+import { useOpenMention } from '../../content/overlay/useOpenMention';
 import type { FeedType } from '../../content/types';
-import { HashtagChip } from './HashtagChip';
+import { HashtagChip } from '../../content/overlay/HashtagChip';
 import { LikeButton } from './LikeButton';
 import {
   addAgainstParams,
@@ -43,12 +42,6 @@ export interface ContentSideColumnProps {
   updateContent?: (changed: Content) => void;
 }
 
-interface UserReply {
-  GetUser: User | null;
-}
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The layer over the lower part of a content page: hashtags and caption on the left, and on
  * the right answer-with-your-own, the creator, like, comments and share.
@@ -68,7 +61,6 @@ export function ContentSideColumn({
   const { user } = useContext(UserProfile);
   const followings = useAppSelector((state) => state.global.followings);
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
 
   const tags = usableHashtags(data);
   const [firstTag] = tags;
@@ -100,19 +92,9 @@ export function ContentSideColumn({
     else navigation.navigate(Screens.ONBOARDING);
   };
 
-  const openMention = async (username: string) => {
-    try {
-      const { data: reply } = await client.query<UserReply>({
-        query: GET_USER,
-        variables: { username },
-      });
-      const mentioned = reply?.GetUser;
-      if (mentioned?._id)
-        navigation.navigate(Screens.OTHERS_PROFILE, profileRouteParams(mentioned));
-    } catch (error) {
-      console.log(`Could not open @${username}:`, describe(error));
-    }
-  };
+  const openMention = useOpenMention((mentioned) =>
+    navigation.navigate(Screens.OTHERS_PROFILE, profileRouteParams(mentioned)),
+  );
 
   return (
     <Row style={styles.layer} justifyContent="space-between" alignItems="flex-end">
@@ -158,21 +140,12 @@ export function ContentSideColumn({
           onPress={toggleComment}
           accessibilityLabel={countedButtonLabel('Comment', commentCounts, COMMENTS)}
         >
-          <View style={styles.counted} testID="comment-button">
-            <CommentIcon />
-            {commentCounts !== 0 && (
-              <Typography
-                type="Paragraph1"
-                fontFamily={FontType.BOLD}
-                size={FontSize.PARAGRAPH1}
-                color={Colors.QUILMORA_WHITE}
-                textAlign="center"
-                testID="comment-count"
-              >
-                {commentCounts}
-              </Typography>
-            )}
-          </View>
+          <CountedIcon
+            icon={<CommentIcon />}
+            count={commentCounts}
+            countTestID="comment-count"
+            testID="comment-button"
+          />
         </TouchableIcon>
         <Spacer height={20} />
         <TouchableIcon onPress={() => setOpenShare(true)} accessibilityLabel="Share">
@@ -198,5 +171,4 @@ const styles = StyleSheet.create({
   },
   left: { marginBottom: '4%' },
   chips: { flexWrap: 'nowrap' },
-  counted: { alignItems: 'center' },
 });

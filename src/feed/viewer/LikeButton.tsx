@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { GET_CONTENT_BY_ID, GET_IS_LIKED_CONTENT, LIKE_CONTENT } from '../../api/documents';
@@ -9,10 +9,9 @@ import type { Content, ContentDetailFields, StatusResult } from '../../api/docum
 import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
-import { useAppDispatch } from '../../state/store';
-import { updateContent as updateStoredContent } from '../../state/videosSlice';
-import { Typography } from '../../ui/kit';
-import { Colors, FontSize, FontType } from '../../ui/theme';
+import { CountedIcon } from '../../content/overlay/CountedIcon';
+import { useLikedCopy } from '../../content/useLikedCopy';
+import { Colors } from '../../ui/theme';
 import { HeartIcon } from '../../ui/icons/ContentIcons';
 import { countedButtonLabel, LIKES } from './singleContentRules';
 
@@ -94,32 +93,14 @@ export function likedContentPayload(
  */
 export function LikeButton({ item, showLike = false, navigation, updateContent }: LikeButtonProps) {
   const { user } = useContext(UserProfile);
-  const dispatch = useAppDispatch();
   const client = useApolloClient();
   const trackLike = useTrackEvent('liked_content');
   const isFullAccount = user?.account_type === 'full';
 
-  // A local copy, replaced whenever the record given changes.
-  const [copy, setCopy] = useState(item);
-  const [copiedFrom, setCopiedFrom] = useState(item);
-  if (copiedFrom !== item) {
-    setCopiedFrom(item);
-    setCopy(item);
-  }
-  const latest = useRef(copy);
-  useEffect(() => {
-    latest.current = copy;
-  }, [copy]);
+  const { copy, latest, publish } = useLikedCopy(item, updateContent);
 
   // Asked on display and after each like; the server's answer is not shown.
   useQuery(GET_IS_LIKED_CONTENT, { variables: { contentId: item._id }, skip: !item._id });
-
-  const publish = (record: Content) => {
-    latest.current = record;
-    setCopy(record);
-    updateContent?.(record);
-    dispatch(updateStoredContent({ replacementObjectId: record._id, data: record }));
-  };
 
   const reportLike = async (contentId: string, message: string | null | undefined) => {
     try {
@@ -176,19 +157,11 @@ export function LikeButton({ item, showLike = false, navigation, updateContent }
       accessibilityLabel={countedButtonLabel(liked ? 'Unlike' : 'Like', copy.likes, LIKES)}
       accessibilityState={{ selected: liked }}
     >
-      <HeartIcon color={liked ? Colors.QUILMORA_PINK : Colors.QUILMORA_WHITE} />
-      {!!copy.likes && (
-        <Typography
-          type="Paragraph1"
-          fontFamily={FontType.BOLD}
-          size={FontSize.PARAGRAPH1}
-          color={Colors.QUILMORA_WHITE}
-          textAlign="center"
-          testID="like-count"
-        >
-          {copy.likes}
-        </Typography>
-      )}
+      <CountedIcon
+        icon={<HeartIcon color={liked ? Colors.QUILMORA_PINK : Colors.QUILMORA_WHITE} />}
+        count={copy.likes}
+        countTestID="like-count"
+      />
     </Pressable>
   );
 }

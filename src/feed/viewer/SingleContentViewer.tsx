@@ -25,9 +25,9 @@ import { Colors } from '../../ui/theme';
 import { BattleThisContent } from './BattleThisContent';
 import { ContentSideColumn } from './ContentSideColumn';
 import type { FeedType } from '../../content/types';
-import { HashtagListModal } from './HashtagListModal';
+import { HashtagListModal } from '../../content/overlay/HashtagListModal';
 import { LikeAnimation } from '../../content/LikeAnimation';
-import { PendingContentSheet } from './PendingContentSheet';
+import { PendingContentSheet } from '../../content/overlay/PendingContentSheet';
 import { MemoizedQuilmoraVideoPlayer2 } from '../../content/player/QuilmoraVideoPlayer2';
 import { QuilmoraVideoPlayer3 } from '../../content/player/QuilmoraVideoPlayer3';
 import {
@@ -38,7 +38,7 @@ import {
   replaceContentWithCreatorContent,
   usableHashtags,
 } from './singleContentRules';
-import { ViewerTopOverlay } from './ViewerTopOverlay';
+import { ViewerTopOverlay } from '../../content/overlay/ViewerTopOverlay';
 
 export interface SingleContentViewerProps {
   data: Content | null | undefined;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Spacer, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
-import { cutParts, splitMentions } from '../../content/MentionPattern';
+import { cutParts, splitMentions } from '../MentionPattern';
 
 export const CAPTION_PREVIEW_LENGTH = 40;
 

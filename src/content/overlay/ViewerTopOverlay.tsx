@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
-import { Row, TouchableIcon, Typography } from '../../ui/kit';
-import { Colors, FontSize, FontType } from '../../ui/theme';
+import { TouchableIcon } from '../../ui/kit';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
 import { BackArrowIcon } from '../../ui/icons/ContentIcons';
+import { TopicBanner } from './TopicBanner';
 
 export interface ViewerTopOverlayProps {
   topic: Content['topic'];
@@ -30,30 +30,12 @@ export function ViewerTopOverlay({ topic, onBack, onTopicPress }: ViewerTopOverl
         </TouchableIcon>
       )}
       {!!topic && (
-        <Pressable
+        <TopicBanner
+          text={topic.text}
           onPress={onTopicPress}
           style={styles.banner}
           testID="topic-banner"
-          accessibilityRole="button"
-        >
-          {/* Pink on white reads at 3.96:1, under the 4.5:1 small text needs; on black 5.3:1. */}
-          <Row
-            height={47}
-            justifyContent="center"
-            alignItems="center"
-            backgroundColor={Colors.QUILMORA_BLACK}
-          >
-            <Typography
-              type="Paragraph1"
-              fontFamily={FontType.BLACK}
-              size={FontSize.PARAGRAPH1}
-              color={Colors.QUILMORA_PINK}
-              textAlign="center"
-            >
-              {topic.text}
-            </Typography>
-          </Row>
-        </Pressable>
+        />
       )}
     </LinearGradient>
   );

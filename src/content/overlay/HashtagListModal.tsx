@@ -33,10 +33,10 @@ export function HashtagListModal({
     >
       <View style={styles.backdrop} testID="hashtag-list">
         <Row style={styles.chips}>
-          {hashtags.map((tag) => (
+          {hashtags.map((tag, index) => (
             <HashtagChip
-              key={tag._id}
-              label={`#${showOnly(15, tag.text)}`}
+              key={`${tag._id ?? ''}:${index}`}
+              label={`#${showOnly(15, tag.text ?? '')}`}
               onPress={() => onOpenHashtag(tag)}
               testID={`hashtag-${tag._id}`}
             />

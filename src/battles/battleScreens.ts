@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { Screens } from '../navigation/routes/Screens';
+import { BattleInsightsScreen } from './insights/BattleInsightsScreen';
+import { PendingBattleScreen } from './PendingBattleScreens';
+import { BattleWinnerScreen } from './result/BattleWinnerScreen';
+
+// Screens take their navigation and route from the stack; the props differ by screen.
+type AnyScreen = ComponentType<any>;
+
+/** The battle screens of the signed-in stack by route name; a route missing here shows the placeholder. */
+export const BATTLE_SCREENS: Partial<Record<string, AnyScreen>> = {
+  [Screens.BATTLE_WINNER_SCREEN]: BattleWinnerScreen,
+  [Screens.BATTLE_INSIGHTS_SCREEN]: BattleInsightsScreen,
+};
+
+export const battleScreenFor = (name: string): AnyScreen =>
+  BATTLE_SCREENS[name] ?? PendingBattleScreen;

@@ -1,0 +1,2 @@
+export * from './battleTables';
+export * from './battleRules';
