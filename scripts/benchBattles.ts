@@ -9,8 +9,9 @@
 // - the hand-over from the left side's end to the right side's first frame, over one frame
 //   interval of the clip (the median of several battles).
 // Run alone: npx tsx scripts/benchBattles.ts (after npm run export:web). BENCH_BATTLES_PORT
-// picks the port, BENCH_WEB_DIR another exported build.
+// picks the port (default: one that is free), BENCH_WEB_DIR another exported build.
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -22,7 +23,6 @@ import { seedFeedWorld } from '../server/feedSeed';
 
 const root = join(__dirname, '..');
 const webDir = process.env.BENCH_WEB_DIR ?? join(root, 'dist');
-const port = Number(process.env.BENCH_BATTLES_PORT ?? 8095);
 const BATTLES = Number(process.env.BENCH_BATTLES_COUNT ?? 100);
 const HEAP_EARLY = 10;
 const PLAY_TIMEOUT_MS = 8000;
@@ -107,6 +107,21 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
+/** BENCH_BATTLES_PORT, or a port nobody listens on now. */
+function benchPort(): Promise<number> {
+  if (process.env.BENCH_BATTLES_PORT)
+    return Promise.resolve(Number(process.env.BENCH_BATTLES_PORT));
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 async function signIn(url: string) {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
@@ -154,6 +169,7 @@ const sidePlays = (page: Page, cell: string, side: 0 | 1, timeout = PLAY_TIMEOUT
 
 /** Scrolls the Battle feed through 100 battles and prints its figures. */
 export async function benchBattles(browser: Browser): Promise<void> {
+  const port = await benchPort();
   const db = seedBattleWorld(seedFeedWorld(seedDb(`http://localhost:${port}`)), {
     battles: BATTLES + 10,
   });

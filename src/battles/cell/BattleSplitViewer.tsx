@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { setIsPlayingIOS } from '../../state/videosSlice';
 import { Spacer } from '../../ui/kit';
 import { BottomSheet } from '../../ui/kit/BottomSheet';
-import { battleSides, showTapToVote, sideAt } from '../rules';
+import { showTapToVote, sideAt } from '../rules';
 import { battleHashtagParams, battleHashtags, sideUrl } from './battleCellRules';
 import { BattleUserContentTimeline } from './BattleUserContentTimeline';
 import { BattleVoteModal, type VoteSheetData } from './BattleVoteModal';
@@ -116,7 +116,8 @@ function BattleSplitViewerView({
   );
   const voteData: VoteSheetData = {
     battleId,
-    opponents: battleSides(data),
+    // In server order, as the sides play: side 0 on top, side 1 below.
+    opponents: data.battle?.opponents ?? [],
     days_remaining: data.battle?.days_remaining,
     vote_worth: data.battle?.vote_worth,
   };
