@@ -82,4 +82,38 @@ describe('the browser entry to the signed-in stack', () => {
     expect(screen.getByTestId('user-stack')).toBeTruthy();
     expect(calls.count).toBe(1);
   });
+
+  it('a preload downloads the stack, and its first showing draws it at once', async () => {
+    const { calls, importStack } = download(0);
+    const Entry = createStackEntry(importStack);
+    Entry.preload();
+    await settle();
+    expect(calls.count).toBe(1);
+    render(<Entry />);
+    expect(screen.getByTestId('user-stack')).toBeTruthy();
+    expect(calls.count).toBe(1);
+  });
+
+  it('a showing while the preload is on its way waits for that download, not a second one', async () => {
+    const { calls, importStack } = download(0);
+    const Entry = createStackEntry(importStack);
+    Entry.preload();
+    render(<Entry />);
+    expect(screen.queryByTestId('user-stack')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('user-stack')).toBeTruthy();
+    expect(calls.count).toBe(1);
+  });
+
+  it('a preload that failed every try leaves the showing to download again', async () => {
+    const { calls, importStack } = download(3);
+    const Entry = createStackEntry(importStack);
+    Entry.preload();
+    await settle();
+    expect(calls.count).toBe(3);
+    render(<Entry />);
+    await settle();
+    expect(screen.getByTestId('user-stack')).toBeTruthy();
+    expect(calls.count).toBe(4);
+  });
 });
