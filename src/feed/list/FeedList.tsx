@@ -1,23 +1,18 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useStore } from 'react-redux';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import type { Content, User } from '../../api/documents/types';
 import { useTrackEvent } from '../../analytics/useTrackEvent';
 import type { FeedContent } from '../../state/contentLists';
-import { useAppSelector, type RootState } from '../../state/store';
+import { useAppSelector, type AppStore, type RootState } from '../../state/store';
 import { Colors, FontType } from '../../ui/theme';
 import { Typography } from '../../ui/kit';
 import { FEED_ITEM_LENGTH, FEED_PAGE_WIDTH, feedItemKey, fixedLayout } from './FeedListLayout';
 import { CurrentPageContext, FeedListPage } from './FeedListPage';
 import { useListPlayback, VIEWABILITY_CONFIG } from './FeedListPlayback';
+import { FeedListFooter } from './FeedListFooter';
 import { FeedListTrendingUsers } from './FeedListTrendingUsers';
 import type { FeedType } from '../../content/types';
 
@@ -80,7 +75,9 @@ function FeedList({
   followingFetchMore,
 }: FeedListProps) {
   const data = useAppSelector(selectFeed(type)) ?? EMPTY;
-  const loading = useAppSelector((state) => state.videos.loading);
+  // Read when the end is reached rather than subscribed to: a page on its way renders only the
+  // footer, not the list.
+  const store = useStore.withTypes<AppStore>()();
   const [current, setCurrent] = useState(0);
   const { onViewableItemsChanged } = useListPlayback(data, {
     fromProfile: false,
@@ -112,11 +109,11 @@ function FeedList({
   }, [type, track]);
 
   const onEndReached = useCallback(() => {
-    if (loading) return;
+    if (store.getState().videos.loading) return;
     if (type === 'Must Watch') fetchMore();
     else if (type === 'Battle') battleFetchMore();
     else followingFetchMore();
-  }, [loading, type, fetchMore, battleFetchMore, followingFetchMore]);
+  }, [store, type, fetchMore, battleFetchMore, followingFetchMore]);
 
   // The same for every page turn: the current page reaches the pages through context.
   const renderItem = useCallback<ListRenderItem<FeedContent>>(
@@ -128,16 +125,6 @@ function FeedList({
   );
 
   // Kept from render to render, so that a page turn leaves the list's own props alone.
-  const showFooter = loading && type === 'Must Watch';
-  const footer = useMemo(
-    () =>
-      showFooter ? (
-        <View style={styles.footer} testID="feed-footer-spinner">
-          <ActivityIndicator color={Colors.QUILMORA_WHITE} />
-        </View>
-      ) : null,
-    [showFooter],
-  );
   const refreshControl = useMemo(
     () => (
       <RefreshControl
@@ -192,7 +179,7 @@ function FeedList({
           onEndReachedThreshold={2}
           refreshControl={refreshControl}
           ListEmptyComponent={mustWatchContent?.loading ? null : FeedEmpty}
-          ListFooterComponent={footer}
+          ListFooterComponent={type === 'Must Watch' ? FeedListFooter : null}
         />
       </CurrentPageContext>
     </View>
@@ -209,5 +196,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  footer: { paddingVertical: 24, alignItems: 'center' },
 });
