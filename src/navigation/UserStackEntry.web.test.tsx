@@ -83,37 +83,34 @@ describe('the browser entry to the signed-in stack', () => {
     expect(calls.count).toBe(1);
   });
 
-  it('a preload downloads the stack, and its first showing draws it at once', async () => {
-    const { calls, importStack } = download(0);
-    const Entry = createStackEntry(importStack);
-    Entry.preload();
-    await settle();
-    expect(calls.count).toBe(1);
-    render(<Entry />);
-    expect(screen.getByTestId('user-stack')).toBeTruthy();
-    expect(calls.count).toBe(1);
-  });
-
-  it('a showing while the preload is on its way waits for that download, not a second one', async () => {
-    const { calls, importStack } = download(0);
-    const Entry = createStackEntry(importStack);
-    Entry.preload();
-    render(<Entry />);
-    expect(screen.queryByTestId('user-stack')).toBeNull();
-    await settle();
-    expect(screen.getByTestId('user-stack')).toBeTruthy();
-    expect(calls.count).toBe(1);
-  });
-
-  it('a preload that failed every try leaves the showing to download again', async () => {
-    const { calls, importStack } = download(3);
-    const Entry = createStackEntry(importStack);
-    Entry.preload();
-    await settle();
-    expect(calls.count).toBe(3);
-    render(<Entry />);
-    await settle();
-    expect(screen.getByTestId('user-stack')).toBeTruthy();
-    expect(calls.count).toBe(4);
-  });
+  it.each([
+    { when: 'after the preload', failures: 0, awaited: true, atOnce: true, downloads: 1 },
+    {
+      when: 'while the preload is on its way',
+      failures: 0,
+      awaited: false,
+      atOnce: false,
+      downloads: 1,
+    },
+    {
+      when: 'after a preload that failed every try',
+      failures: 3,
+      awaited: true,
+      atOnce: false,
+      downloads: 4,
+    },
+  ])(
+    'a showing $when draws the stack (at once: $atOnce) after $downloads download(s) in all',
+    async ({ failures, awaited, atOnce, downloads }) => {
+      const { calls, importStack } = download(failures);
+      const Entry = createStackEntry(importStack);
+      Entry.preload();
+      if (awaited) await settle();
+      render(<Entry />);
+      expect(screen.queryByTestId('user-stack') !== null).toBe(atOnce);
+      await settle();
+      expect(screen.getByTestId('user-stack')).toBeTruthy();
+      expect(calls.count).toBe(downloads);
+    },
+  );
 });
