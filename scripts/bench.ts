@@ -12,7 +12,9 @@
 //   median of three runs, with its metrics; Chromium resolves no host but localhost, so
 //   nothing reaches out of the machine.
 // Run: npm run bench (exports the web build first when dist/ has none). BENCH_PORT picks the
-// port, BENCH_WEB_DIR another exported build, BENCH_LIGHTHOUSE_RUNS the number of audits.
+// port, BENCH_WEB_DIR another exported build, BENCH_LIGHTHOUSE_RUNS the number of audits,
+// BENCH_STARTUP_RUNS the rounds of start-up pages, BENCH_ONLY some of the sections
+// (comma-separated: startup, paging, scroll, bundle, lighthouse).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { request } from 'node:http';
@@ -23,7 +25,8 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startBackend } from '../server/app';
 import { seedDb } from '../server/db';
 import { seedFeedWorld } from '../server/feedSeed';
-import { benchPaging, pagingLines } from './benchPaging';
+import { benchPaging, pagingLines, type PagingFigures } from './benchPaging';
+import { benchSections } from './benchSections';
 
 const root = join(__dirname, '..');
 const webDir = process.env.BENCH_WEB_DIR ?? join(root, 'dist');
@@ -31,7 +34,7 @@ const port = Number(process.env.BENCH_PORT ?? 8094);
 const origin = `http://localhost:${port}`;
 const ITEMS = 200;
 const HEAP_EARLY = 10;
-const TTFF_RUNS = 5;
+const TTFF_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
 const PLAY_TIMEOUT_MS = 8000;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
@@ -244,10 +247,14 @@ async function lighthouseRun(url: string, chromePath: string): Promise<Lighthous
   }
 }
 
+/** The lowest and highest of some runs, in ms. */
+const spread = (values: number[]) =>
+  values.length ? `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms` : 'none';
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 async function main(): Promise<number> {
+  const sections = benchSections(process.env.BENCH_ONLY);
   if (!existsSync(join(webDir, 'index.html'))) {
     console.log('No web build in dist/: exporting it first.');
     const built = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit' });
@@ -319,7 +326,7 @@ async function main(): Promise<number> {
     let file = '';
     // The three pages take turns, so that each sees the browser and the machine alike; the first
     // round is not counted, as a new browser's first pages are slower than its later ones.
-    for (let run = -1; run < TTFF_RUNS; run += 1) {
+    for (let run = -1; sections.has('startup') && run < TTFF_RUNS; run += 1) {
       const homeMark = await measure(openHome().then(({ page }) => page));
       // Without a Home frame the bare page plays the first clip.
       file ||= homeMark?.src || `${backend.url}/media/clip1.mp4`;
@@ -338,139 +345,153 @@ async function main(): Promise<number> {
     }
 
     // Paging at a slower phone's speed, on a Home page of its own.
-    const pagingHome = await openHome();
-    await firstFrame(pagingHome.page);
-    const paging = await benchPaging(pagingHome.page);
-    await pagingHome.page.context().close();
+    let paging: PagingFigures | null = null;
+    if (sections.has('paging')) {
+      const pagingHome = await openHome();
+      await firstFrame(pagingHome.page);
+      paging = await benchPaging(pagingHome.page);
+      await pagingHome.page.context().close();
+    }
 
     // Scrolling 200 items.
-    const { page, errors } = await openHome();
-    await page.getByTestId('feed-list-Must Watch').waitFor();
-    await firstFrame(page);
-    const cdp = await page.context().newCDPSession(page);
-    const heap = async (): Promise<HeapReading> => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return { used: usedSize, data: await heapData(cdp) };
-    };
-    const list = page.getByTestId('feed-list-Must Watch');
-    const pageLength = await page
-      .locator('[data-testid^="feed-page-"]')
-      .first()
-      .evaluate((el) => (el as HTMLElement).offsetHeight);
-    let heapEarly: HeapReading = { used: 0, data: 0 };
-    let notPlaying = 0;
-    let nudges = 0;
-    const started = Date.now();
-    for (let index = 1; index < ITEMS; index += 1) {
-      // Wait for the page to exist (later pages arrive with fetch-more). The feed asks for more
-      // from its scroll events, and now and then the single jump below gives none that does:
-      // after 3 s without the page the list moves by a pixel and back, as a finger resting on
-      // the screen would, and the bench counts it.
-      nudges += await list.evaluate(
-        (el, wanted) =>
-          new Promise<number>((done, fail) => {
-            const deadline = Date.now() + 30000;
-            let nudgedAt = Date.now();
-            let count = 0;
-            const tick = () => {
-              if (el.scrollHeight >= wanted) done(count);
-              else if (Date.now() > deadline)
-                fail(new Error(`the feed stopped at ${el.scrollHeight}px`));
-              else {
-                if (Date.now() - nudgedAt > 3000) {
-                  nudgedAt = Date.now();
-                  count += 1;
-                  el.scrollTop -= 1;
-                  setTimeout(() => (el.scrollTop += 1), 50);
+    const scrollFeed = async () => {
+      const { page, errors } = await openHome();
+      await page.getByTestId('feed-list-Must Watch').waitFor();
+      await firstFrame(page);
+      const cdp = await page.context().newCDPSession(page);
+      const heap = async (): Promise<HeapReading> => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        return { used: usedSize, data: await heapData(cdp) };
+      };
+      const list = page.getByTestId('feed-list-Must Watch');
+      const pageLength = await page
+        .locator('[data-testid^="feed-page-"]')
+        .first()
+        .evaluate((el) => (el as HTMLElement).offsetHeight);
+      let heapEarly: HeapReading = { used: 0, data: 0 };
+      let notPlaying = 0;
+      let nudges = 0;
+      const started = Date.now();
+      for (let index = 1; index < ITEMS; index += 1) {
+        // Wait for the page to exist (later pages arrive with fetch-more). The feed asks for more
+        // from its scroll events, and now and then the single jump below gives none that does:
+        // after 3 s without the page the list moves by a pixel and back, as a finger resting on
+        // the screen would, and the bench counts it.
+        nudges += await list.evaluate(
+          (el, wanted) =>
+            new Promise<number>((done, fail) => {
+              const deadline = Date.now() + 30000;
+              let nudgedAt = Date.now();
+              let count = 0;
+              const tick = () => {
+                if (el.scrollHeight >= wanted) done(count);
+                else if (Date.now() > deadline)
+                  fail(new Error(`the feed stopped at ${el.scrollHeight}px`));
+                else {
+                  if (Date.now() - nudgedAt > 3000) {
+                    nudgedAt = Date.now();
+                    count += 1;
+                    el.scrollTop -= 1;
+                    setTimeout(() => (el.scrollTop += 1), 50);
+                  }
+                  setTimeout(tick, 50);
                 }
-                setTimeout(tick, 50);
-              }
-            };
-            tick();
-          }),
-        (index + 1) * pageLength,
-      );
-      // The list's node takes React Native's scrollTo({ y }); the plain property is clearer.
-      await list.evaluate((el, top) => {
-        el.scrollTop = top;
-      }, index * pageLength);
-      // A page without a video (the battle cell's stand-in) has nothing to start.
-      const hasVideo = await page.evaluate(() => {
-        const listEl = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
-        const listTop = listEl.getBoundingClientRect().top;
-        const shown = Array.from(listEl.querySelectorAll('[data-testid^="feed-page-"]')).find(
-          (cell) => Math.abs(cell.getBoundingClientRect().top - listTop) < 2,
+              };
+              tick();
+            }),
+          (index + 1) * pageLength,
         );
-        return !!shown?.querySelector('video');
-      });
-      const played =
-        !hasVideo ||
-        (await page
-          .waitForFunction(
-            () => {
-              const listEl = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
-              const listTop = listEl.getBoundingClientRect().top;
-              return Array.from(document.querySelectorAll('video')).some((video) => {
-                const cell = video.closest('[data-testid^="feed-page-"]');
-                if (!cell || video.paused || video.currentTime <= 0) return false;
-                return Math.abs(cell.getBoundingClientRect().top - listTop) < 2;
-              });
-            },
-            undefined,
-            // When nothing has played so far, stop waiting long for each item.
-            { timeout: notPlaying >= 5 && notPlaying === index - 1 ? 500 : PLAY_TIMEOUT_MS },
-          )
-          .then(() => true)
-          .catch(() => false));
-      if (!played) notPlaying += 1;
-      if (index + 1 === HEAP_EARLY) heapEarly = await heap();
-    }
-    const heapLate = await heap();
-    const maxSources = await page.evaluate(
-      () => (window as unknown as { __bench: { maxSources: number } }).__bench.maxSources,
-    );
-    const scrollSeconds = ((Date.now() - started) / 1000).toFixed(1);
-    await page.context().close();
+        // The list's node takes React Native's scrollTo({ y }); the plain property is clearer.
+        await list.evaluate((el, top) => {
+          el.scrollTop = top;
+        }, index * pageLength);
+        // A page without a video (the battle cell's stand-in) has nothing to start.
+        const hasVideo = await page.evaluate(() => {
+          const listEl = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
+          const listTop = listEl.getBoundingClientRect().top;
+          const shown = Array.from(listEl.querySelectorAll('[data-testid^="feed-page-"]')).find(
+            (cell) => Math.abs(cell.getBoundingClientRect().top - listTop) < 2,
+          );
+          return !!shown?.querySelector('video');
+        });
+        const played =
+          !hasVideo ||
+          (await page
+            .waitForFunction(
+              () => {
+                const listEl = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
+                const listTop = listEl.getBoundingClientRect().top;
+                return Array.from(document.querySelectorAll('video')).some((video) => {
+                  const cell = video.closest('[data-testid^="feed-page-"]');
+                  if (!cell || video.paused || video.currentTime <= 0) return false;
+                  return Math.abs(cell.getBoundingClientRect().top - listTop) < 2;
+                });
+              },
+              undefined,
+              // When nothing has played so far, stop waiting long for each item.
+              { timeout: notPlaying >= 5 && notPlaying === index - 1 ? 500 : PLAY_TIMEOUT_MS },
+            )
+            .then(() => true)
+            .catch(() => false));
+        if (!played) notPlaying += 1;
+        if (index + 1 === HEAP_EARLY) heapEarly = await heap();
+      }
+      const heapLate = await heap();
+      const maxSources = await page.evaluate(
+        () => (window as unknown as { __bench: { maxSources: number } }).__bench.maxSources,
+      );
+      const scrollSeconds = ((Date.now() - started) / 1000).toFixed(1);
+      await page.context().close();
+      return { heapEarly, heapLate, maxSources, scrollSeconds, notPlaying, nudges, errors };
+    };
+    const scroll = sections.has('scroll') ? await scrollFeed() : null;
 
-    const bundle = await bundleSize(backend.url);
+    const bundle = sections.has('bundle') ? await bundleSize(backend.url) : null;
     const audits: LighthouseRun[] = [];
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1)
+    for (let run = 0; sections.has('lighthouse') && run < LIGHTHOUSE_RUNS; run += 1)
       audits.push(await lighthouseRun(`${backend.url}/`, harness.findChromium()));
     audits.sort((a, b) => a.score - b.score);
     const audit = audits[Math.floor(audits.length / 2)];
 
-    const homeMs = median(home);
-    const bareMs = median(bare);
     console.log('');
-    console.log(
-      `Feed benchmark: ${ITEMS} Must Watch items in ${scrollSeconds} s (${browser.version()})`,
-    );
-    console.log(
-      `  video sources loaded at once: max ${maxSources} (goal ≤ 3): ratio ${(maxSources / 3).toFixed(2)}`,
-    );
-    console.log(
-      `  JS heap after ${ITEMS} / after ${HEAP_EARLY} items: ${(heapLate.used / heapEarly.used).toFixed(3)} (goal ≤ 1.10; ${(heapLate.used / 1e6).toFixed(1)} MB / ${(heapEarly.used / 1e6).toFixed(1)} MB)`,
-    );
-    console.log(
-      `    without compiled code: ${(heapLate.data / heapEarly.data).toFixed(3)} (${(heapLate.data / 1e6).toFixed(1)} MB / ${(heapEarly.data / 1e6).toFixed(1)} MB)`,
-    );
-    console.log(
-      `  first playing frame, Home / bare page, from the source being set: ${(homeMs / bareMs).toFixed(2)} (goal ≤ 1.50; ${homeMs.toFixed(0)} ms / ${bareMs.toFixed(0)} ms; ${home.length} of ${TTFF_RUNS} Home runs played)`,
-    );
-    const fromStart = median(homeFromStart) / median(bareFromStart);
-    console.log(
-      `  first playing frame, Home / bare page, from navigation start: ${fromStart.toFixed(2)} (goal ≤ 2.00; ${median(homeFromStart).toFixed(0)} ms / ${median(bareFromStart).toFixed(0)} ms)`,
-    );
-    console.log(
-      `    first visit, nothing cached: ${(median(firstVisit) / median(bareFromStart)).toFixed(2)} (${median(firstVisit).toFixed(0)} ms; ${firstVisit.length} of ${TTFF_RUNS} runs played)`,
-    );
-    console.log(`  items whose video did not start within ${PLAY_TIMEOUT_MS} ms: ${notPlaying}`);
-    console.log(`  pages that came only after the list was moved again: ${nudges}`);
+    console.log(`Feed benchmark (${browser.version()})`);
+    if (scroll) {
+      const { heapEarly, heapLate, maxSources } = scroll;
+      console.log(`  ${ITEMS} Must Watch items scrolled in ${scroll.scrollSeconds} s`);
+      console.log(
+        `  video sources loaded at once: max ${maxSources} (goal ≤ 3): ratio ${(maxSources / 3).toFixed(2)}`,
+      );
+      console.log(
+        `  JS heap after ${ITEMS} / after ${HEAP_EARLY} items: ${(heapLate.used / heapEarly.used).toFixed(3)} (goal ≤ 1.10; ${(heapLate.used / 1e6).toFixed(1)} MB / ${(heapEarly.used / 1e6).toFixed(1)} MB)`,
+      );
+      console.log(
+        `    without compiled code: ${(heapLate.data / heapEarly.data).toFixed(3)} (${(heapLate.data / 1e6).toFixed(1)} MB / ${(heapEarly.data / 1e6).toFixed(1)} MB)`,
+      );
+      console.log(
+        `  items whose video did not start within ${PLAY_TIMEOUT_MS} ms: ${scroll.notPlaying}`,
+      );
+      console.log(`  pages that came only after the list was moved again: ${scroll.nudges}`);
+    }
+    if (sections.has('startup')) {
+      const homeMs = median(home);
+      const bareMs = median(bare);
+      const bareStart = median(bareFromStart);
+      console.log(
+        `  first playing frame, Home / bare page, from the source being set: ${(homeMs / bareMs).toFixed(2)} (goal ≤ 1.50; ${homeMs.toFixed(0)} ms / ${bareMs.toFixed(0)} ms; ${home.length} of ${TTFF_RUNS} Home runs played)`,
+      );
+      console.log(
+        `  first playing frame, Home / bare page, from navigation start: ${(median(homeFromStart) / bareStart).toFixed(2)} (goal ≤ 2.00; ${median(homeFromStart).toFixed(0)} ms / ${bareStart.toFixed(0)} ms; runs ${spread(homeFromStart)} / ${spread(bareFromStart)})`,
+      );
+      console.log(
+        `    first visit, nothing cached: ${(median(firstVisit) / bareStart).toFixed(2)} (${median(firstVisit).toFixed(0)} ms; runs ${spread(firstVisit)}; ${firstVisit.length} of ${TTFF_RUNS} runs played)`,
+      );
+    }
     const served = ({ bytes, encoding }: Served) => `${megabytes(bytes)} (${encoding})`;
-    console.log(
-      `  web bundle ${bundle.name}: ${megabytes(bundle.raw)} as built; as served to Chromium ${served(bundle.br)}, to a client taking gzip only ${served(bundle.gzip)}`,
-    );
+    if (bundle)
+      console.log(
+        `  web bundle ${bundle.name}: ${megabytes(bundle.raw)} as built; as served to Chromium ${served(bundle.br)}, to a client taking gzip only ${served(bundle.gzip)}`,
+      );
     if (audit) {
       const m = audit.metrics;
       console.log(
@@ -479,9 +500,10 @@ async function main(): Promise<number> {
       const warnings = new Set(audits.flatMap((a) => a.warnings));
       warnings.forEach((warning) => console.log(`    Lighthouse: ${warning}`));
     }
-    pagingLines(paging).forEach((line) => console.log(line));
-    if (errors.length) console.log(`  page errors: ${errors.map((e) => e.message).join('; ')}`);
-    await (await import('./benchBattles')).benchBattles(browser);
+    if (paging) pagingLines(paging).forEach((line) => console.log(line));
+    if (scroll?.errors.length)
+      console.log(`  page errors: ${scroll.errors.map((e) => e.message).join('; ')}`);
+    if (sections.has('battles')) await (await import('./benchBattles')).benchBattles(browser);
     return 0;
   } finally {
     await browser.close();

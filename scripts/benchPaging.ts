@@ -21,6 +21,8 @@ export interface PagingFigures {
   longTasks: { count: number; totalMs: number; longestMs: number };
   frames: number;
   frameGapP95Ms: number;
+  /** The share of the gaps that span more than one frame. */
+  droppedShare: number;
   seconds: number;
 }
 
@@ -30,6 +32,15 @@ export function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   const rank = Math.min(sorted.length, Math.max(1, Math.ceil(share * sorted.length)));
   return sorted[rank - 1]!;
+}
+
+/** A gap longer than this spans at least two frames of a 60 Hz display. */
+export const ONE_FRAME_MS = 1000 / 60 + 4;
+
+/** The share of `gaps` that span more than one frame. */
+export function droppedShare(gaps: readonly number[]): number {
+  if (gaps.length === 0) return NaN;
+  return gaps.filter((gap) => gap > ONE_FRAME_MS).length / gaps.length;
 }
 
 /** Gaps between consecutive frame times. */
@@ -148,6 +159,7 @@ export async function benchPaging(page: Page): Promise<PagingFigures> {
     },
     frames: recording.frames.length,
     frameGapP95Ms: percentile(frameGaps(recording.frames), 0.95),
+    droppedShare: droppedShare(frameGaps(recording.frames)),
     seconds: (Date.now() - started) / 1000,
   };
 }
@@ -158,7 +170,7 @@ export function pagingLines(figures: PagingFigures): string[] {
   const lines = [
     `  paging at ${PAGING_SLOWDOWN}× CPU slowdown, ${figures.turns} Must Watch page turns in ${figures.seconds.toFixed(1)} s:`,
     `    long tasks: ${longTasks.count}, ${longTasks.totalMs.toFixed(0)} ms in all, longest ${longTasks.longestMs.toFixed(0)} ms (goal: none over 100 ms)`,
-    `    frame gap, 95th percentile: ${figures.frameGapP95Ms.toFixed(1)} ms over ${figures.frames} frames (goal ≤ 33 ms)`,
+    `    frame gap, 95th percentile: ${figures.frameGapP95Ms.toFixed(1)} ms over ${figures.frames} frames (goal ≤ 33 ms); ${(figures.droppedShare * 100).toFixed(1)}% of the gaps span more than one frame`,
   ];
   if (figures.unsettled)
     lines.push(`    turns that did not settle within ${TURN_TIMEOUT_MS} ms: ${figures.unsettled}`);

@@ -249,12 +249,14 @@ describe('loading the root module and the entry', () => {
     started.mockRestore();
   });
 
-  it('caps text scaling, then registers App wrapped by the crash reporter', () => {
+  it('starts the early reads, caps text scaling, then registers App wrapped by the crash reporter', () => {
     const register = jest.fn();
     const cap = jest.fn();
+    const early = jest.fn(async () => undefined);
     jest.isolateModules(() => {
       jest.doMock('expo', () => ({ registerRootComponent: register }));
       jest.doMock('./capTextScaling', () => ({ capTextScaling: cap }));
+      jest.doMock('../navigation/startEarly', () => ({ startEarly: early }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../../index');
     });
@@ -262,5 +264,7 @@ describe('loading the root module and the entry', () => {
     expect(register).toHaveBeenCalledTimes(1);
     expect((register.mock.calls[0]![0] as { name: string }).name).toBe('App');
     expect(cap.mock.invocationCallOrder[0]).toBeLessThan(register.mock.invocationCallOrder[0]!);
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(early.mock.invocationCallOrder[0]).toBeLessThan(register.mock.invocationCallOrder[0]!);
   });
 });

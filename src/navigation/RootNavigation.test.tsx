@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { fakePlain } from '../platform/storage/fake';
 import { UserProfile, type UserProfileValue } from '../state/contexts';
 import { chooseStack, RootNavigation } from './RootNavigation';
+import { primeSignInMark, takePrimedSignInMark } from './signInMark';
 
 // The two stacks stand in as plain texts; the one shown offers the session's sign-out.
 function MockStackStandIn({ name }: { name: string }) {
@@ -87,5 +88,62 @@ describe('RootNavigation', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
     // The session provider left isAuth false and the storage untouched here.
     expect(shownStack()).toBe('AuthStack');
+  });
+
+  describe('with the mark read as the app started', () => {
+    afterEach(() => {
+      takePrimedSignInMark();
+    });
+    const markReads = () =>
+      fakePlain.calls.filter((call) => call.op === 'getItem' && call.key === 'isAuthenticated');
+
+    it.each([
+      ['a stored mark', 'true', 'UserStack'],
+      ['no mark', null, 'AuthStack'],
+    ])(
+      'draws the stack for %s at its first render, reading nothing more',
+      async (_case, stored, stack) => {
+        if (stored !== null) fakePlain.data.set('isAuthenticated', stored);
+        await primeSignInMark();
+        render(<Session value={{ isAuth: false }} />);
+        expect(shownStack()).toBe(stack);
+        expect(markReads()).toHaveLength(1);
+      },
+    );
+
+    it('waits for a read still on its way', async () => {
+      fakePlain.data.set('isAuthenticated', 'true');
+      void primeSignInMark();
+      render(<Session value={{ isAuth: false }} />);
+      expect(screen.toJSON()).toBeNull();
+      expect(await screen.findByTestId('stack')).toBeTruthy();
+      expect(shownStack()).toBe('UserStack');
+      expect(markReads()).toHaveLength(1);
+    });
+
+    it('shows the signed-out stack when that read failed, and says so', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      fakePlain.failAlways(new Error('disk'), 'getItem');
+      const read = primeSignInMark();
+      await expect(read).rejects.toThrow('disk');
+      render(<Session value={{ isAuth: false }} />);
+      expect(await screen.findByTestId('stack')).toBeTruthy();
+      expect(shownStack()).toBe('AuthStack');
+      expect(log).toHaveBeenCalledWith(
+        'Could not read the stored sign-in mark:',
+        expect.any(Error),
+      );
+    });
+
+    it('serves only the first showing: a later one reads the mark as it is then', async () => {
+      fakePlain.data.set('isAuthenticated', 'true');
+      await primeSignInMark();
+      render(<Session value={{ isAuth: false }} />).unmount();
+      fakePlain.data.delete('isAuthenticated');
+      render(<Session value={{ isAuth: false }} />);
+      expect(await screen.findByTestId('stack')).toBeTruthy();
+      expect(shownStack()).toBe('AuthStack');
+      expect(markReads()).toHaveLength(2);
+    });
   });
 });

@@ -1,9 +1,8 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { keyValueStorage } from '../api/storage';
 import { UserProfile } from '../state/contexts';
-import { IS_AUTHENTICATED_KEY } from '../state/session';
 import { AuthStack } from './AuthStack';
+import { readSignInMark, takePrimedSignInMark } from './signInMark';
 import { UserStackEntry } from './UserStackEntry';
 
 export type StackChoice = 'UserStack' | 'AuthStack';
@@ -18,17 +17,19 @@ export function chooseStack(isAuth: boolean | null | undefined, mark: string | n
 /** Shows the signed-in stack or the signed-out stack. */
 export function RootNavigation() {
   const profile = useContext(UserProfile);
+  // A read started with the app saves the first showing a render of its own.
+  const [primed] = useState(takePrimedSignInMark);
   // null until the stored mark has been read: drawing a stack before that would flash the
   // signed-out screens (and, on the web, drop the link the page was opened with).
-  const [mark, setMark] = useState<string | null>(null);
+  const [mark, setMark] = useState<string | null>(primed?.value ?? null);
   const signedOut = useRef(false);
 
   useEffect(() => {
+    if (primed?.value !== undefined) return;
     let live = true;
-    keyValueStorage
-      .getItem(IS_AUTHENTICATED_KEY)
+    (primed?.read ?? readSignInMark())
       .then((value) => {
-        if (live) setMark(signedOut.current ? '' : (value ?? ''));
+        if (live) setMark(signedOut.current ? '' : value);
       })
       .catch((error: unknown) => {
         console.log('Could not read the stored sign-in mark:', error);
@@ -37,7 +38,7 @@ export function RootNavigation() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [primed]);
 
   const { signOut: endSession } = profile;
   const signOut = useCallback(async () => {

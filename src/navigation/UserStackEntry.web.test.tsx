@@ -82,4 +82,35 @@ describe('the browser entry to the signed-in stack', () => {
     expect(screen.getByTestId('user-stack')).toBeTruthy();
     expect(calls.count).toBe(1);
   });
+
+  it.each([
+    { when: 'after the preload', failures: 0, awaited: true, atOnce: true, downloads: 1 },
+    {
+      when: 'while the preload is on its way',
+      failures: 0,
+      awaited: false,
+      atOnce: false,
+      downloads: 1,
+    },
+    {
+      when: 'after a preload that failed every try',
+      failures: 3,
+      awaited: true,
+      atOnce: false,
+      downloads: 4,
+    },
+  ])(
+    'a showing $when draws the stack (at once: $atOnce) after $downloads download(s) in all',
+    async ({ failures, awaited, atOnce, downloads }) => {
+      const { calls, importStack } = download(failures);
+      const Entry = createStackEntry(importStack);
+      Entry.preload();
+      if (awaited) await settle();
+      render(<Entry />);
+      expect(screen.queryByTestId('user-stack') !== null).toBe(atOnce);
+      await settle();
+      expect(screen.getByTestId('user-stack')).toBeTruthy();
+      expect(calls.count).toBe(downloads);
+    },
+  );
 });

@@ -6,12 +6,17 @@ const RETRY_DELAYS_MS = [500, 2000];
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+export type StackEntry = ComponentType & {
+  /** Downloads and runs the stack's script ahead of its first showing; a failure is left to it. */
+  preload: () => void;
+};
+
 /**
  * An entry that draws nothing until `importStack` has given the stack, then the stack; a
  * failed download is tried again. (Not React.lazy: a Suspense fallback holds the content back
  * for 300 ms once it is ready.)
  */
-export function createStackEntry(importStack: () => Promise<StackModule>): ComponentType {
+export function createStackEntry(importStack: () => Promise<StackModule>): StackEntry {
   let loaded: StackModule | null = null;
   let loading: Promise<StackModule> | null = null;
 
@@ -37,7 +42,7 @@ export function createStackEntry(importStack: () => Promise<StackModule>): Compo
     return loading;
   };
 
-  return function StackEntry() {
+  function StackEntry() {
     const [module, setModule] = useState(loaded);
     const [failure, setFailure] = useState<unknown>(null);
     useEffect(() => {
@@ -55,9 +60,15 @@ export function createStackEntry(importStack: () => Promise<StackModule>): Compo
     if (failure) throw failure;
     if (!module) return null;
     return <module.UserStack />;
-  };
+  }
+  // A showing after a failed preload downloads again.
+  StackEntry.preload = () => void load().catch(() => undefined);
+  return StackEntry;
 }
 
 // In the browser the signed-in side (feeds, video, tabs) is a script of its own, so a visitor
 // who is signed out never downloads or runs it.
 export const UserStackEntry = createStackEntry(() => import('./UserStack'));
+
+/** Starts the signed-in stack's download, for a start that will most likely show it. */
+export const preloadUserStack = (): void => UserStackEntry.preload();

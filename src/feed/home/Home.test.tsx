@@ -27,6 +27,18 @@ jest.mock('../../battles/cell/MemoizedDoubleContent', () => {
   };
 });
 
+// Counts Home's renders through its top bar, which renders with it.
+let mockTopBarRenders = 0;
+jest.mock('./HomeTopBar', () => {
+  const { HomeTopBar: Bar } = jest.requireActual('./HomeTopBar');
+  return {
+    HomeTopBar: (props: object) => {
+      mockTopBarRenders += 1;
+      return <Bar {...props} />;
+    },
+  };
+});
+
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {
@@ -117,6 +129,17 @@ describe('Home fetch-more', () => {
       expect(new Set(after).size).toBe(after.length);
     },
   );
+
+  it('does not render Home again for a page appended to the feed', async () => {
+    const app = await showHome();
+    const shown = app.store.getState().videos.videoArray.length;
+    const before = mockTopBarRenders;
+    act(() => feedList('Must Watch').props.onEndReached());
+    await waitFor(() =>
+      expect(app.store.getState().videos.videoArray.length).toBeGreaterThan(shown),
+    );
+    expect(mockTopBarRenders).toBe(before);
+  });
 
   it('clears the loading flag when a page fails, so the list can ask again', async () => {
     let failing = false;

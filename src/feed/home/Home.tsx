@@ -58,11 +58,14 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 const logFailure = (what: string) => (error: unknown) =>
   console.log(`Home->${what}:`, describe(error));
 
-/** How many items the store holds for a tab's feed. */
-const feedLength = (tab: FeedType) => (state: RootState) => {
-  if (tab === 'Must Watch') return state.videos.videoArray.length;
-  if (tab === 'Battle') return state.videos.battleArray.length;
-  return state.videos.followVideoArray.length;
+/**
+ * Whether the store holds no item for a tab's feed. Only that is read here, so a page appended
+ * while the feed is paged does not render Home again.
+ */
+const feedEmpty = (tab: FeedType) => (state: RootState) => {
+  if (tab === 'Must Watch') return state.videos.videoArray.length === 0;
+  if (tab === 'Battle') return state.videos.battleArray.length === 0;
+  return state.videos.followVideoArray.length === 0;
 };
 
 /** The referral message of a user's pin. */
@@ -80,7 +83,7 @@ export function Home() {
   const [trendingUsers, setTrendingUsers] = useState<User[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [retrying, setRetrying] = useState(false);
-  const shownCount = useAppSelector(feedLength(tab));
+  const nothingShown = useAppSelector(feedEmpty(tab));
 
   const mustWatch = useQuery<MustWatchReply>(MUST_WATCH, {
     variables: MUST_WATCH_VARIABLES,
@@ -214,10 +217,10 @@ export function Home() {
 
   // A failed load with nothing in its place is told apart from an empty feed.
   const current = tab === 'Must Watch' ? mustWatch : tab === 'Battle' ? battles : following;
-  const feedFailed = !!current.error && shownCount === 0;
+  const feedFailed = !!current.error && nothingShown;
   // An empty Following feed shows the trending users in its place.
   const trendingFailed =
-    tab === 'Following' && shownCount === 0 && !!trending.error && trendingUsers.length === 0;
+    tab === 'Following' && nothingShown && !!trending.error && trendingUsers.length === 0;
   const failed = feedFailed || trendingFailed;
 
   const reloadTab = useCallback((): Promise<unknown> => {

@@ -1,18 +1,12 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useStore } from 'react-redux';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import type { Content, User } from '../../api/documents/types';
 import { useTrackEvent } from '../../analytics/useTrackEvent';
 import type { FeedContent } from '../../state/contentLists';
-import { useAppSelector, type RootState } from '../../state/store';
+import { useAppSelector, type AppStore, type RootState } from '../../state/store';
 import { Colors, FontType } from '../../ui/theme';
 import { Typography } from '../../ui/kit';
 import {
@@ -24,6 +18,7 @@ import {
 } from './FeedListLayout';
 import { CurrentIsBattleContext, CurrentPageContext, FeedListPage } from './FeedListPage';
 import { useListPlayback, VIEWABILITY_CONFIG } from './FeedListPlayback';
+import { FeedListFooter } from './FeedListFooter';
 import { FeedListTrendingUsers } from './FeedListTrendingUsers';
 import type { FeedType } from '../../content/types';
 
@@ -86,7 +81,9 @@ function FeedList({
   followingFetchMore,
 }: FeedListProps) {
   const data = useAppSelector(selectFeed(type)) ?? EMPTY;
-  const loading = useAppSelector((state) => state.videos.loading);
+  // Read when the end is reached rather than subscribed to: a page on its way renders only the
+  // footer, not the list.
+  const store = useStore.withTypes<AppStore>()();
   const [current, setCurrent] = useState(0);
   const { onViewableItemsChanged } = useListPlayback(data, {
     fromProfile: false,
@@ -118,11 +115,11 @@ function FeedList({
   }, [type, track]);
 
   const onEndReached = useCallback(() => {
-    if (loading) return;
+    if (store.getState().videos.loading) return;
     if (type === 'Must Watch') fetchMore();
     else if (type === 'Battle') battleFetchMore();
     else followingFetchMore();
-  }, [loading, type, fetchMore, battleFetchMore, followingFetchMore]);
+  }, [store, type, fetchMore, battleFetchMore, followingFetchMore]);
 
   // The same for every page turn: the current page reaches the pages through context.
   const renderItem = useCallback<ListRenderItem<FeedContent>>(
@@ -134,16 +131,6 @@ function FeedList({
   );
 
   // Kept from render to render, so that a page turn leaves the list's own props alone.
-  const showFooter = loading && type === 'Must Watch';
-  const footer = useMemo(
-    () =>
-      showFooter ? (
-        <View style={styles.footer} testID="feed-footer-spinner">
-          <ActivityIndicator color={Colors.QUILMORA_WHITE} />
-        </View>
-      ) : null,
-    [showFooter],
-  );
   const refreshControl = useMemo(
     () => (
       <RefreshControl
@@ -199,7 +186,7 @@ function FeedList({
             onEndReachedThreshold={2}
             refreshControl={refreshControl}
             ListEmptyComponent={mustWatchContent?.loading ? null : FeedEmpty}
-            ListFooterComponent={footer}
+            ListFooterComponent={type === 'Must Watch' ? FeedListFooter : null}
           />
         </CurrentIsBattleContext>
       </CurrentPageContext>
@@ -217,5 +204,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  footer: { paddingVertical: 24, alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { FlatList, type ViewToken } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
 import { createAppStore } from '../../state/store';
-import { setIsPlaying, setMustWatchVideoArray } from '../../state/videosSlice';
+import { isLoading, setIsPlaying, setMustWatchVideoArray } from '../../state/videosSlice';
 import { renderScreens } from '../../testing/FeedListTestApp';
 import FeedList, { type FeedListProps } from './FeedList';
 
@@ -86,5 +86,23 @@ describe('FeedList page turns', () => {
       );
     });
     expect(mockRenders).toEqual(before);
+  });
+
+  it('renders only its footer while a page is on its way, not the list', async () => {
+    const app = await showList();
+    turnTo(1);
+    const listRenders = jest.spyOn(FlatList.prototype, 'render');
+    const before = new Map(mockRenders);
+    act(() => {
+      app.store.dispatch(isLoading(true));
+    });
+    expect(screen.getByTestId('feed-footer-spinner')).toBeTruthy();
+    act(() => {
+      app.store.dispatch(isLoading(false));
+    });
+    expect(screen.queryByTestId('feed-footer-spinner')).toBeNull();
+    expect(listRenders).not.toHaveBeenCalled();
+    expect(mockRenders).toEqual(before);
+    listRenders.mockRestore();
   });
 });
