@@ -12,9 +12,9 @@ import { PendingBattleScreen } from '../battles/PendingBattleScreens';
 import { PendingCreateScreen } from '../create/PendingCreateScreens';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
-import { PendingFeedScreen } from '../feed/PendingFeedScreens';
 import { TopicFeed } from '../feed/pagers/TopicFeed';
 import { PendingSocialScreen } from '../social/PendingSocialScreens';
+import { socialScreenFor } from '../social/socialScreens';
 import { UserProfile } from '../state/contexts';
 import { uniqueid } from '../ui/utils';
 import { PendingWalletScreen } from '../wallet/PendingWalletScreens';
@@ -83,7 +83,11 @@ export function UserStack() {
         <Stack.Screen name={Screens.ADD_BATTLE_CONTENT_DETAILS} component={PendingCreateScreen} />
         <Stack.Screen name={Screens.BATTLE_WINNER_SCREEN} component={PendingBattleScreen} />
         <Stack.Screen name={Screens.BATTLE_INSIGHTS_SCREEN} component={PendingBattleScreen} />
-        <Stack.Screen name={Screens.HASHTAG} component={PendingFeedScreen} getId={freshIdentity} />
+        <Stack.Screen
+          name={Screens.HASHTAG}
+          component={socialScreenFor(Screens.HASHTAG)}
+          getId={freshIdentity}
+        />
         <Stack.Screen name={Screens.FULLSCREEN} component={Fullscreen} getId={freshIdentity} />
         <Stack.Screen
           name={Screens.BATTLE_FULLSCREEN}
