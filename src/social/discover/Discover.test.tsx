@@ -5,7 +5,8 @@ import { analyticsClient } from '../../analytics/analyticsClient';
 import { Screens } from '../../navigation/routes/Screens';
 import { renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { demoWorld } from '../../testing/FeedListTestApp';
-import { createInProcessFetch, hashtagStateOf, type Db } from '../../testing/backend';
+import { hashtagStateOf } from '../../testing/backend';
+import { withReply } from '../../testing/withReply';
 import { Discover } from './Discover';
 import { SUGGESTION_PAUSE_MS } from './useSuggestions';
 
@@ -342,23 +343,3 @@ describe('full search', () => {
     await screen.findByTestId('search-list-account');
   });
 });
-
-/** The development backend's answers, with the data of one operation replaced by `data`. */
-function withReply(db: Db, operation: string, data: Record<string, null>) {
-  const backend = createInProcessFetch(db);
-  const replaced: string[] = [];
-  const fetch = (async (input: RequestInfo, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
-    if (body.operationName !== operation) return backend.fetch(input, init);
-    replaced.push(operation);
-    const text = JSON.stringify({ data });
-    return {
-      ok: true,
-      status: 200,
-      headers: { get: (name: string) => (name === 'content-type' ? 'application/json' : null) },
-      text: async () => text,
-      json: async () => JSON.parse(text) as unknown,
-    };
-  }) as unknown as typeof globalThis.fetch;
-  return { db, fetch, replaced };
-}

@@ -158,7 +158,7 @@ function ContentGridView({
   return (
     <View style={styles.grid} testID="content-grid">
       {rows.map((row, r) => (
-        <View key={row[0]!._id} style={styles.row}>
+        <View key={row[0]!._id} style={styles.row} testID={`grid-row-${r}`}>
           {row.map((post, c) => (
             <GridTile
               key={post._id}

@@ -95,7 +95,14 @@ export default function Hashtag() {
         setSheet((open) => (open === 'unfollow' ? null : open));
         reread();
       })
-      .catch((error: unknown) => console.log('follow hashtag', error));
+      .catch((error: unknown) => {
+        console.log('follow hashtag', error);
+        setMarked(followed);
+        dialogs.alert(
+          followed ? "Couldn't unfollow" : "Couldn't follow",
+          'Check your connection and try again.',
+        );
+      });
   };
 
   const onFollowPress = () => {
