@@ -18,6 +18,8 @@ import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
 import { TopicFeed } from '../feed/pagers/TopicFeed';
 import { Survey } from '../feed/survey/Survey';
+import { Discover } from '../social/discover/Discover';
+import Hashtag from '../social/hashtag/Hashtag';
 import { navigate } from '../navigation/routes/navigationRef';
 import { Screens } from '../navigation/routes/Screens';
 import { UserStack } from '../navigation/UserStack';
@@ -59,8 +61,15 @@ interface ScreenEntry {
 type Recovery = 'on Try again' | 'when back online' | 'when back in the foreground';
 
 // Stand-ins for nothing to show, and for a load on its way.
-const EMPTY_IDS = ['feed-empty', 'trending-empty', 'trending-users', 'pager-empty'];
-const LOADING_IDS = ['home-splash', 'pager-loading', 'topic-splash'];
+const EMPTY_IDS = [
+  'feed-empty',
+  'trending-empty',
+  'trending-users',
+  'pager-empty',
+  'hashtags-empty',
+  'hashtag-missing',
+];
+const LOADING_IDS = ['home-splash', 'pager-loading', 'topic-splash', 'trending-loading'];
 
 const sessionUser = (fields = {}) => ({
   ...sessionRecord(demoWorld(), 'maya'),
@@ -203,6 +212,18 @@ const SCREENS: ScreenEntry[] = [
       fireEvent.press(screen.getByText('Continue'));
       await waitFor(() => expect(surveyOpen()).toBe(false));
     },
+  },
+  {
+    name: 'Discover',
+    mount: inStack(Screens.DISCOVER, Discover),
+    data: /^hashtag-row-/,
+    loads: ['AllHashtags'],
+  },
+  {
+    name: 'Hashtag page',
+    mount: inStack(Screens.HASHTAG, Hashtag, async () => ({ id: 'hashtag-1', name: 'dance' })),
+    data: /^hashtag-record$/,
+    loads: ['GetHashtagById'],
   },
   {
     name: 'Dashboard tab bar',

@@ -15,16 +15,15 @@ import { GET_BANNERS } from '../../api/documents';
 import type { Banner } from '../../api/documents/types';
 import { Colors } from '../../ui/theme';
 import { openWebLink } from '../../ui/utils';
+import { appendUnique } from '../paging/nearEnd';
 
 /** Width of a banner slide: the screen's width less 40, read once. */
 export const ITEM_WIDTH = Dimensions.get('window').width - 40;
 
 const BANNER_VARIABLES = { limit: 5, page: 0 };
 
-const banners = (list: unknown): Banner[] =>
-  Array.isArray(list)
-    ? list.filter((b): b is Banner => !!b && typeof (b as Banner)._id === 'string')
-    : [];
+// Once each, in the server's order.
+const banners = (list: unknown): Banner[] => appendUnique<Banner>([], list);
 
 /** The promotion banners: a snapping carousel with a dot per banner. */
 export default function AdsCard() {

@@ -47,6 +47,18 @@ export function TrendingHashtags() {
       </View>
     );
   }
+  if (items.length === 0) {
+    return (
+      <Typography
+        color={Colors.QUILMORA_DEEP_GRAY}
+        textAlign="center"
+        style={styles.empty}
+        testID="hashtags-empty"
+      >
+        No hashtags are trending yet
+      </Typography>
+    );
+  }
   return (
     <View testID="trending-hashtags">
       {items.map((item, index) => (
@@ -60,4 +72,5 @@ const styles = StyleSheet.create({
   loading: { marginTop: 200, alignItems: 'center' },
   loadingText: { marginTop: 12, width: 252 },
   failed: { marginTop: 80 },
+  empty: { marginTop: 40 },
 });

@@ -34,9 +34,9 @@ export function CreatorLine({ record, onMention }: CreatorLineProps) {
 
 const styles = {
   line: { fontFamily: FontType.BLACK, fontSize: 13, color: Colors.QUILMORA_BLACK },
-  // Pink on white reads at 3.96:1; the underline marks the link as well.
+  // The brand pink reads at 3.96:1 on white, under AA; this darker pink reads at 6.3:1.
   mention: {
-    color: Colors.QUILMORA_PINK,
+    color: '#B8106A',
     fontFamily: FontType.BOLD,
     textDecorationLine: 'underline' as const,
   },

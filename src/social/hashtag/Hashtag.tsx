@@ -73,7 +73,13 @@ export default function Hashtag() {
     setSeenFollowed(followed);
     setMarked(followed);
   }
-  useRetryOnRegain(status === 'failed', reread);
+  // A retry of the page asks for its grid again too.
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setAttempt((n) => n + 1);
+    reread();
+  };
+  useRetryOnRegain(status === 'failed', retry);
 
   const close = () => setSheet(null);
 
@@ -216,7 +222,7 @@ export default function Hashtag() {
             </View>
           </View>
         ) : status === 'failed' ? (
-          <LoadFailed tone="light" message="Couldn't load this hashtag" onRetry={reread} />
+          <LoadFailed tone="light" message="Couldn't load this hashtag" onRetry={retry} />
         ) : status === 'missing' ? (
           <View style={styles.centre} testID="hashtag-missing">
             <Typography type="Heading3" fontFamily={FontType.BOLD} color={Colors.QUILMORA_BLACK}>
@@ -247,7 +253,12 @@ export default function Hashtag() {
         </View>
         <View style={styles.grid}>
           {cardType && name ? (
-            <GetContents key={tab} hashtag={name} filter={cardType} userId={user?._id} />
+            <GetContents
+              key={`${tab}-${attempt}`}
+              hashtag={name}
+              filter={cardType}
+              userId={user?._id}
+            />
           ) : null}
         </View>
       </OuterScrollView>
