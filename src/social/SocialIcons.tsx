@@ -59,21 +59,6 @@ export const CheckIcon = createIcon(
   ),
 );
 
-/** An eye: a view count. */
-export const EyeIcon = createIcon(
-  { size: 14, color: Colors.QUILMORA_WHITE, fill: 'none' },
-  ({ color }) => (
-    <>
-      <Path
-        d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
-        stroke={color}
-        strokeWidth={2}
-      />
-      <Circle cx={12} cy={12} r={3} fill={color} />
-    </>
-  ),
-);
-
 /** Two people: nobody follows yet. */
 export const PeopleIcon = createIcon({ size: 32, color: '#909090' }, ({ color }) => (
   <>

@@ -16,6 +16,7 @@ import { useAppDispatch } from '../../state/store';
 import { isFocused } from '../../state/videosSlice';
 import { getScreenResponsiveHeight } from '../../ui/utils';
 import { usePageWhenNearEnd } from '../paging/usePageWhenNearEnd';
+import { useShownRows } from '../paging/useShownRows';
 import { GridEmpty } from './GridEmpty';
 import { GridTile } from './GridTile';
 import { isOwnPost, safeDecode, tileSize } from './gridRules';
@@ -37,6 +38,8 @@ export interface ContentGridProps {
 // Read once, as the tiles' sizes are.
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const TILE = tileSize(SCREEN_WIDTH, getScreenResponsiveHeight(220));
+// A tile and the gap under it.
+const ROW_HEIGHT = TILE.height + 3;
 
 type Navigate = { navigate: (name: string, params?: object) => void };
 
@@ -153,25 +156,32 @@ function ContentGridView({
     for (let i = 0; i < list.length; i += 3) grouped.push(list.slice(i, i + 3));
     return grouped;
   }, [list]);
+  const gridRef = useRef<View>(null);
+  const shown = useShownRows(gridRef, ROW_HEIGHT, rows.length);
 
   if (list.length === 0) return <GridEmpty type={type} />;
   return (
-    <View style={styles.grid} testID="content-grid">
-      {rows.map((row, r) => (
-        <View key={row[0]!._id} style={styles.row} testID={`grid-row-${r}`}>
-          {row.map((post, c) => (
-            <GridTile
-              key={post._id}
-              post={post}
-              index={r * 3 + c}
-              width={TILE.width}
-              height={TILE.height}
-              onPress={onPress}
-              onLongPress={onLongPress}
-            />
-          ))}
-        </View>
-      ))}
+    <View style={styles.grid} testID="content-grid" ref={gridRef}>
+      {rows.map((row, r) =>
+        r < shown.first || r > shown.last ? (
+          // Far from the view: the row's space only.
+          <View key={row[0]!._id} style={styles.farRow} />
+        ) : (
+          <View key={row[0]!._id} style={styles.row} testID={`grid-row-${r}`}>
+            {row.map((post, c) => (
+              <GridTile
+                key={post._id}
+                post={post}
+                index={r * 3 + c}
+                width={TILE.width}
+                height={TILE.height}
+                onPress={onPress}
+                onLongPress={onLongPress}
+              />
+            ))}
+          </View>
+        ),
+      )}
       {loading ? (
         <ActivityIndicator color="#000" style={styles.spinner} accessibilityLabel="Loading" />
       ) : null}
@@ -186,6 +196,7 @@ ContentGrid.displayName = 'ContentGrid';
 const styles = StyleSheet.create({
   grid: { width: '100%' },
   row: { flexDirection: 'row' },
+  farRow: { height: ROW_HEIGHT },
   spinner: { marginVertical: 20 },
   end: { height: getScreenResponsiveHeight(210) },
 });

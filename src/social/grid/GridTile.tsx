@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
 import { Typography } from '../../ui/kit';
 import { Colors, FontSize, FontType } from '../../ui/theme';
 import { getScreenResponsiveWidth } from '../../ui/utils';
-import { EyeIcon } from '../SocialIcons';
 
 export interface GridTileProps {
   post: Content;
@@ -27,12 +26,12 @@ export const GridTile = memo(function GridTile({
   onLongPress,
 }: GridTileProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Open post ${index + 1}, ${post.views ?? 0} views`}
       onPress={() => onPress(post)}
       onLongPress={() => onLongPress(post)}
-      style={[styles.tile, { width, height }]}
+      style={({ pressed }) => [styles.tile, { width, height }, pressed ? styles.pressed : null]}
       testID={`grid-tile-${post._id}`}
     >
       {post.thumbnail_url ? (
@@ -49,7 +48,10 @@ export const GridTile = memo(function GridTile({
       />
       {post.battle ? <View style={[styles.battleBar, { top: height * 0.55 }]} /> : null}
       <View style={styles.views}>
-        <EyeIcon />
+        {/* An eye, drawn with two views: hundreds of tiles are cheaper without a drawing each. */}
+        <View style={styles.eye}>
+          <View style={styles.pupil} />
+        </View>
         <Typography
           type="Paragraph1"
           size={FontSize.PARAGRAPH1}
@@ -61,7 +63,7 @@ export const GridTile = memo(function GridTile({
           {String(post.views ?? 0)}
         </Typography>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 
@@ -80,5 +82,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  pressed: { opacity: 0.7 },
+  eye: {
+    width: 14,
+    height: 9,
+    borderRadius: 7,
+    borderWidth: 1.6,
+    borderColor: Colors.QUILMORA_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pupil: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.QUILMORA_WHITE },
   count: { marginLeft: 4, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { isNearEnd, type ScrollMetrics } from './nearEnd';
-import { OuterScrollContext } from './outerScrollContext';
+import { OuterScrollContext, OuterScrollPositionContext } from './outerScrollContext';
 
 export interface OuterScrollViewProps extends Omit<
   ScrollViewProps,
@@ -25,8 +25,19 @@ export interface OuterScrollViewProps extends Omit<
  */
 export function OuterScrollView({ children, threshold, ...props }: OuterScrollViewProps) {
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const scrollRef = useRef<ScrollView>(null);
   const [nearEnd, setNearEnd] = useState(false);
-  const check = useCallback(() => setNearEnd(isNearEnd(metrics.current, threshold)), [threshold]);
+  const [view, setView] = useState({ offset: 0, visible: 0 });
+  const check = useCallback(() => {
+    // Lists redraw their windows in steps of 100, not on every pixel.
+    const offset = Math.round(metrics.current.offset / 100) * 100;
+    const { visible } = metrics.current;
+    setNearEnd(isNearEnd(metrics.current, threshold));
+    setView((now) =>
+      now.offset === offset && now.visible === visible ? now : { offset, visible },
+    );
+  }, [threshold]);
+  const position = useMemo(() => ({ ...view, scrollRef }), [view]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       metrics.current = {
@@ -55,12 +66,15 @@ export function OuterScrollView({ children, threshold, ...props }: OuterScrollVi
   return (
     <ScrollView
       {...props}
+      ref={scrollRef}
       onScroll={onScroll}
       scrollEventThrottle={32}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
     >
-      <OuterScrollContext.Provider value={nearEnd}>{children}</OuterScrollContext.Provider>
+      <OuterScrollPositionContext.Provider value={position}>
+        <OuterScrollContext.Provider value={nearEnd}>{children}</OuterScrollContext.Provider>
+      </OuterScrollPositionContext.Provider>
     </ScrollView>
   );
 }
