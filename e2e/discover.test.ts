@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { baseUrl, DEMO_EMAIL, DEMO_PASSWORD, launchBrowser, openPage } from './harness';
+import {
+  baseUrl,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  dismissSurvey,
+  launchBrowser,
+  openPage,
+} from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) =>
@@ -24,15 +31,6 @@ async function signIn(page: Page) {
   await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
   await page.getByTestId('dialog-backdrop').waitFor({ state: 'detached' });
   await dismissSurvey(page);
-}
-
-async function dismissSurvey(page: Page) {
-  const card = page.getByTestId('survey-card');
-  await card.waitFor({ timeout: 1500 }).catch(() => undefined);
-  if (await card.isVisible().catch(() => false)) {
-    await page.keyboard.press('Escape');
-    await card.waitFor({ state: 'hidden' });
-  }
 }
 
 async function openDiscover(page: Page) {

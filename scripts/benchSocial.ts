@@ -79,12 +79,9 @@ async function signIn(page: Page, url: string) {
   );
   await page.reload();
   await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: WAIT_MS });
-  const survey = page.getByTestId('survey-card');
-  await survey.waitFor({ timeout: 1500 }).catch(() => undefined);
-  if (await survey.isVisible().catch(() => false)) {
-    await page.keyboard.press('Escape');
-    await survey.waitFor({ state: 'hidden' });
-  }
+  // Imported when needed: the harness reads the test URL once, when it first loads.
+  const { dismissSurvey } = await import('../e2e/harness');
+  await dismissSurvey(page);
 }
 
 async function openDiscover(page: Page) {

@@ -11,6 +11,7 @@ import { Typography } from '../../ui/kit';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
 import { Colors, FontType } from '../../ui/theme';
 import { PeopleIcon } from '../SocialIcons';
+import { sheetStyles } from './sheetStyles';
 
 export interface FollowListProps {
   hashtag: Pick<Hashtag, '_id' | 'followers'>;
@@ -74,7 +75,7 @@ export function FollowList({ hashtag, onClose }: FollowListProps) {
   };
 
   return (
-    <View style={styles.sheet} testID="hashtag-followers">
+    <View style={[sheetStyles.panel, styles.sheet]} testID="hashtag-followers">
       <View style={styles.pill}>
         <Typography size={10} fontFamily={FontType.BLACK} color={Colors.QUILMORA_BLACK}>
           {`${hashtag.followers ?? 0} Followers`}
@@ -133,13 +134,7 @@ export function FollowList({ hashtag, onClose }: FollowListProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    height: Dimensions.get('window').height / 1.5,
-    backgroundColor: Colors.QUILMORA_WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-  },
+  sheet: { height: Dimensions.get('window').height / 1.5, padding: 20 },
   pill: {
     alignSelf: 'center',
     width: 132,

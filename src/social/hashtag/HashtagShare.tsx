@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../api/AppConstants';
 import { Button, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
+import { sheetStyles } from './sheetStyles';
 
 export interface HashtagShareProps {
   id: string;
@@ -13,7 +14,7 @@ export interface HashtagShareProps {
 export function HashtagShare({ id, onClose }: HashtagShareProps) {
   const link = `${AppConstants.WEB_ORIGIN}/h/${encodeURIComponent(id)}`;
   return (
-    <View style={styles.sheet} testID="hashtag-share">
+    <View style={[sheetStyles.panel, styles.gap]} testID="hashtag-share">
       <Typography type="Heading3" fontFamily={FontType.BLACK} color={Colors.QUILMORA_BLACK}>
         Share this hashtag
       </Typography>
@@ -26,12 +27,6 @@ export function HashtagShare({ id, onClose }: HashtagShareProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Colors.QUILMORA_WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 24,
-    gap: 12,
-  },
+  gap: { gap: 12 },
   link: { marginBottom: 8 },
 });

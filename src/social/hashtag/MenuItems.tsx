@@ -8,6 +8,8 @@ import { UPDATE_HASHTAG_PIC } from '../../api/documents';
 import { handleCloudinary } from '../../api/media';
 import { Button } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
+import { SheetCancelButton } from './SheetCancelButton';
+import { sheetStyles } from './sheetStyles';
 
 export interface MenuItemsProps {
   /** The hashtag's `_id`. */
@@ -60,21 +62,15 @@ export function MenuItems({ id, toggleMore, onDoneChangePic }: MenuItemsProps) {
   };
 
   return (
-    <View style={styles.sheet} testID="hashtag-menu">
+    <View style={sheetStyles.panel} testID="hashtag-menu">
       <Button
         title="Change profile photo"
         variant="roundedOutlineButton"
-        textStyle={styles.big}
+        textStyle={sheetStyles.bigText}
         onPress={() => void changePicture()}
       />
       <View style={styles.gap} />
-      <Button
-        title="Cancel"
-        color={Colors.QUILMORA_LIGHT_GRAY}
-        textColor={Colors.QUILMORA_DEEP_GRAY}
-        textStyle={styles.big}
-        onPress={toggleMore}
-      />
+      <SheetCancelButton onPress={toggleMore} />
       {busy ? (
         <View style={styles.busy} testID="hashtag-picture-busy">
           <ActivityIndicator size={70} color={Colors.QUILMORA_PINK} accessibilityLabel="Saving" />
@@ -85,13 +81,6 @@ export function MenuItems({ id, toggleMore, onDoneChangePic }: MenuItemsProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Colors.QUILMORA_WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 24,
-  },
-  big: { fontSize: 17 },
   gap: { height: 15 },
   busy: {
     position: 'absolute',

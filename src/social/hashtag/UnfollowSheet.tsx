@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/kit';
 import { BottomSheet } from '../../ui/kit/BottomSheet';
 import { Colors } from '../../ui/theme';
+import { SheetCancelButton } from './SheetCancelButton';
+import { sheetStyles } from './sheetStyles';
 
 export interface UnfollowSheetProps {
   visible: boolean;
@@ -20,37 +22,23 @@ export function UnfollowSheet({ visible, loading, onUnfollow, onClose }: Unfollo
       onBackButtonPress={onClose}
       onBackdropPress={onClose}
     >
-      <View style={styles.sheet}>
+      <View style={[sheetStyles.panel, styles.sheet]}>
         <Button
           title="Unfollow"
           variant="roundedOutlineButton"
-          textStyle={styles.big}
+          textStyle={sheetStyles.bigText}
           loading={loading}
           loaderColor={Colors.QUILMORA_PINK}
           onPress={onUnfollow}
         />
         <View style={styles.gap} />
-        <Button
-          title="Cancel"
-          color={Colors.QUILMORA_LIGHT_GRAY}
-          textColor={Colors.QUILMORA_DEEP_GRAY}
-          textStyle={styles.big}
-          onPress={onClose}
-        />
+        <SheetCancelButton onPress={onClose} />
       </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    height: 180,
-    backgroundColor: Colors.QUILMORA_WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 24,
-    justifyContent: 'center',
-  },
-  big: { fontSize: 17 },
+  sheet: { height: 180, justifyContent: 'center' },
   gap: { height: 5 },
 });
