@@ -29,7 +29,9 @@ async function signIn(page: Page) {
   // The survey card of Home may lie over the dialog: the keyboard reaches it all the same.
   await page.getByRole('button', { name: 'OK' }).press('Enter');
   await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-  await page.getByTestId('dialog-backdrop').waitFor({ state: 'detached' });
+  // The session holds across a reload, which also leaves no dialog over Home.
+  await page.reload();
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
   await dismissSurvey(page);
 }
 
