@@ -27,6 +27,7 @@ import { seedDb } from '../server/db';
 import { seedFeedWorld } from '../server/feedSeed';
 import { benchPaging, pagingLines, type PagingFigures } from './benchPaging';
 import { benchSections } from './benchSections';
+import { benchSocial } from './benchSocial';
 
 const root = join(__dirname, '..');
 const webDir = process.env.BENCH_WEB_DIR ?? join(root, 'dist');
@@ -504,6 +505,7 @@ async function main(): Promise<number> {
     if (scroll?.errors.length)
       console.log(`  page errors: ${scroll.errors.map((e) => e.message).join('; ')}`);
     if (sections.has('battles')) await (await import('./benchBattles')).benchBattles(browser);
+    if (sections.has('social')) (await benchSocial(browser)).forEach((line) => console.log(line));
     return 0;
   } finally {
     await browser.close();

@@ -6,6 +6,7 @@ export const BENCH_SECTIONS = [
   'bundle',
   'lighthouse',
   'battles',
+  'social',
 ] as const;
 export type BenchSection = (typeof BENCH_SECTIONS)[number];
 

@@ -5,6 +5,7 @@ import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { authResolvers } from './authResolvers';
 import { feedResolvers } from './feedResolvers';
+import { hashtagResolvers } from './hashtagResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
 import { socialResolvers } from './socialResolvers';
 import { walletResolvers } from './walletResolvers';
@@ -36,5 +37,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     authResolvers,
     walletResolvers,
     voteResolvers,
+    hashtagResolvers,
   );
 }

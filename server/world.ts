@@ -1,9 +1,10 @@
 import { seedBattleWorld } from './battleSeed';
 import { seedDb, type Db } from './db';
 import { seedFeedWorld } from './feedSeed';
+import { seedHashtagWorld } from './hashtagSeed';
 import { seedVoteWorld } from './voteSeed';
 
 /** The demo world that the backend and the in-process test backend start from. */
 export function seedDemoWorld(mediaOrigin: string): Db {
-  return seedVoteWorld(seedBattleWorld(seedFeedWorld(seedDb(mediaOrigin))));
+  return seedHashtagWorld(seedVoteWorld(seedBattleWorld(seedFeedWorld(seedDb(mediaOrigin)))));
 }

@@ -9,6 +9,7 @@ import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 import { storeVersion } from '../platform/store-version';
 import { PendingSocialScreen } from '../social/PendingSocialScreens';
+import { socialScreenFor } from '../social/socialScreens';
 import { setNewNotification } from '../state/globalSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { CreateTabIcon, HomeTabIcon, ProfileTabIcon, WalletTabIcon } from '../ui/icons/TabIcons';
@@ -38,6 +39,13 @@ export async function runVersionCheck(): Promise<void> {
   } catch (error) {
     console.log('Store version check failed:', error);
   }
+}
+
+const DiscoverScreen = socialScreenFor(Screens.DISCOVER);
+
+/** The home tab's stack with the social Discover screen. */
+function HomeTab() {
+  return <HomeStack discover={DiscoverScreen} />;
 }
 
 /** The own profile starts afresh on every visit: its content exists only while focused. */
@@ -90,7 +98,7 @@ export function DashboardTab() {
     >
       <Tab.Screen
         name={Screens.HOMESTACK}
-        component={HomeStack}
+        component={HomeTab}
         options={{
           tabBarStyle: homeTabBar,
           tabBarButtonTestID: 'tab-home',

@@ -13,9 +13,9 @@ import { PendingBattleScreen } from '../battles/PendingBattleScreens';
 import { PendingCreateScreen } from '../create/PendingCreateScreens';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
-import { PendingFeedScreen } from '../feed/PendingFeedScreens';
 import { TopicFeed } from '../feed/pagers/TopicFeed';
 import { PendingSocialScreen } from '../social/PendingSocialScreens';
+import { socialScreenFor } from '../social/socialScreens';
 import { UserProfile } from '../state/contexts';
 import { uniqueid } from '../ui/utils';
 import { USER_STACK_WALLET_SCREENS, usePurchaseRoad } from '../wallet/walletScreens';
@@ -92,7 +92,11 @@ export function UserStack() {
           name={Screens.BATTLE_INSIGHTS_SCREEN}
           component={battleScreenFor(Screens.BATTLE_INSIGHTS_SCREEN)}
         />
-        <Stack.Screen name={Screens.HASHTAG} component={PendingFeedScreen} getId={freshIdentity} />
+        <Stack.Screen
+          name={Screens.HASHTAG}
+          component={socialScreenFor(Screens.HASHTAG)}
+          getId={freshIdentity}
+        />
         <Stack.Screen name={Screens.FULLSCREEN} component={Fullscreen} getId={freshIdentity} />
         <Stack.Screen
           name={Screens.BATTLE_FULLSCREEN}

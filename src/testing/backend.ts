@@ -5,6 +5,7 @@ import path from 'node:path';
 export { issueToken, seedDb, type Db } from '../../server/db';
 export { issueIdentityToken, TEST_IDENTITIES } from '../../server/devIdentity';
 export { feedContents } from '../../server/feedResolvers';
+export { hashtagStateOf } from '../../server/hashtagSeed';
 export { createInProcessFetch } from '../../server/inProcessFetch';
 export { seedDemoWorld } from '../../server/world';
 

@@ -1,5 +1,5 @@
-// Navigation tests stand the feed screens in with their placeholders; the feed screens have
-// their own tests. Import this before the navigators.
+// Navigation tests stand the feed and social screens in with their placeholders; those screens
+// have their own tests. Import this before the navigators.
 jest.mock('../feed/home/HomeStack', () => ({
   HomeStack: jest.requireActual('../feed/PendingFeedScreens').PendingHomeStack,
 }));
@@ -11,6 +11,11 @@ jest.mock('../feed/pagers/BattleFullscreen', () => ({
 }));
 jest.mock('../feed/pagers/TopicFeed', () => ({
   TopicFeed: jest.requireActual('../feed/PendingFeedScreens').PendingFeedScreen,
+}));
+// The social screens too (Discover, Hashtag): they have their own tests.
+jest.mock('../social/socialScreens', () => ({
+  SOCIAL_SCREENS: {},
+  socialScreenFor: () => jest.requireActual('../social/PendingSocialScreens').PendingSocialScreen,
 }));
 
 export {};

@@ -20,6 +20,8 @@ import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
 import { TopicFeed } from '../feed/pagers/TopicFeed';
 import { Survey } from '../feed/survey/Survey';
+import { Discover } from '../social/discover/Discover';
+import Hashtag from '../social/hashtag/Hashtag';
 import { navigate } from '../navigation/routes/navigationRef';
 import { Screens } from '../navigation/routes/Screens';
 import { UserStack } from '../navigation/UserStack';
@@ -72,8 +74,10 @@ const EMPTY_IDS = [
   'pager-empty',
   'battle-result-empty',
   'insights-empty',
+  'hashtags-empty',
+  'hashtag-missing',
 ];
-const LOADING_IDS = ['home-splash', 'pager-loading', 'topic-splash'];
+const LOADING_IDS = ['home-splash', 'pager-loading', 'topic-splash', 'trending-loading'];
 
 const sessionUser = (fields = {}) => ({
   ...sessionRecord(demoWorld(), 'maya'),
@@ -272,6 +276,18 @@ const SCREENS: ScreenEntry[] = [
     mount: inStack(Screens.WALLET_HOW_TO_EARN, HowEarnStarScreen),
     data: /^how-to-earn-card$/,
     loads: [],
+  },
+  {
+    name: 'Discover',
+    mount: inStack(Screens.DISCOVER, Discover),
+    data: /^hashtag-row-/,
+    loads: ['AllHashtags'],
+  },
+  {
+    name: 'Hashtag page',
+    mount: inStack(Screens.HASHTAG, Hashtag, async () => ({ id: 'hashtag-1', name: 'dance' })),
+    data: /^hashtag-record$/,
+    loads: ['GetHashtagById'],
   },
   {
     name: 'Dashboard tab bar',

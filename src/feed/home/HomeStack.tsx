@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { Screens } from '../../navigation/routes/Screens';
 import { Home } from './Home';
@@ -6,16 +7,20 @@ import { PendingFeedScreen } from '../PendingFeedScreens';
 
 const Stack = createNativeStackNavigator();
 
+export interface HomeStackProps {
+  /** The Discover screen, handed in by the navigation that knows the social screens. */
+  discover?: ComponentType<any>;
+}
+
 /** The home tab's stack: Home, and Discover above it. */
-export function HomeStack() {
+export function HomeStack({ discover = PendingFeedScreen }: HomeStackProps) {
   return (
     <Stack.Navigator
       initialRouteName={Screens.HOME}
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
       <Stack.Screen name={Screens.HOME} component={Home} />
-      {/* Discover is built with search; until then its route shows the placeholder. */}
-      <Stack.Screen name={Screens.DISCOVER} component={PendingFeedScreen} />
+      <Stack.Screen name={Screens.DISCOVER} component={discover} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,113 @@
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { createIcon } from '../ui/icons/createIcon';
+import { Colors } from '../ui/theme';
+
+/** The search field's magnifier. */
+export const SearchIcon = createIcon(
+  { size: 15, color: Colors.QUILMORA_DEEP_GRAY, fill: 'none' },
+  ({ color }) => (
+    <>
+      <Circle cx={10.5} cy={10.5} r={7} stroke={color} strokeWidth={2.6} />
+      <Path d="M16 16l5.5 5.5" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
+    </>
+  ),
+);
+
+/** A thin cross: clears a field. */
+export const CrossIcon = createIcon(
+  { size: 12, color: Colors.QUILMORA_DEEP_GRAY, fill: 'none' },
+  ({ color }) => (
+    <Path d="M4 4l16 16M20 4L4 20" stroke={color} strokeWidth={3} strokeLinecap="round" />
+  ),
+);
+
+/** A chevron pointing right: the row leads somewhere. */
+export const ChevronIcon = createIcon(
+  { size: 11, color: Colors.QUILMORA_BLACK, fill: 'none' },
+  ({ color }) => (
+    <Path
+      d="M8 3l9 9-9 9"
+      stroke={color}
+      strokeWidth={3}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+);
+
+/** Three dots: a menu. */
+export const MenuIcon = createIcon({ size: 24, color: Colors.QUILMORA_BLACK }, ({ color }) => (
+  <>
+    <Circle cx={5} cy={12} r={2.2} fill={color} />
+    <Circle cx={12} cy={12} r={2.2} fill={color} />
+    <Circle cx={19} cy={12} r={2.2} fill={color} />
+  </>
+));
+
+/** A check mark. */
+export const CheckIcon = createIcon(
+  { size: 14, color: Colors.QUILMORA_PINK, fill: 'none' },
+  ({ color }) => (
+    <Path
+      d="M4 12.5l5 5L20 6.5"
+      stroke={color}
+      strokeWidth={3}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+);
+
+/** Two people: nobody follows yet. */
+export const PeopleIcon = createIcon({ size: 32, color: '#909090' }, ({ color }) => (
+  <>
+    <Circle cx={8.5} cy={8} r={3.5} fill={color} />
+    <Circle cx={16.5} cy={8} r={3} fill={color} />
+    <Path d="M2 19c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6H2z" fill={color} />
+    <Path
+      d="M14.5 13.3c.6-.2 1.3-.3 2-.3 3 0 5.5 2.1 5.5 5.5h-5.6c0-2-.7-3.8-1.9-5.2z"
+      fill={color}
+    />
+  </>
+));
+
+/** A speech bubble with lines: a debate topic. */
+export const TopicIcon = createIcon(
+  { size: 26, color: Colors.QUILMORA_DEEP_GRAY, fill: 'none' },
+  ({ color }) => (
+    <>
+      <Path d="M4 5h16v11H9l-5 4V5z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M8 9h8M8 12.5h5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+);
+
+/** A magnifier over an empty page: nothing was found. */
+export const EmptySearchIcon = createIcon(
+  { size: 96, color: Colors.QUILMORA_MID_GRAY, fill: 'none' },
+  ({ color }) => (
+    <>
+      <Rect x={3} y={2} width={14} height={18} rx={2} stroke={color} strokeWidth={1.4} />
+      <Path d="M6 7h8M6 10h5" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+      <Circle cx={16} cy={16} r={4} stroke={Colors.QUILMORA_PINK} strokeWidth={1.6} />
+      <Path
+        d="M19 19l2.5 2.5"
+        stroke={Colors.QUILMORA_PINK}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </>
+  ),
+);
+
+/** A film frame: no posts yet. */
+export const EmptyGridIcon = createIcon(
+  { size: 80, color: Colors.QUILMORA_MID_GRAY, fill: 'none' },
+  ({ color }) => (
+    <>
+      <Rect x={3} y={4} width={18} height={16} rx={2.5} stroke={color} strokeWidth={1.4} />
+      <Path d="M10 9.5v5l4.5-2.5L10 9.5z" fill={Colors.QUILMORA_PINK} />
+    </>
+  ),
+);

@@ -1,0 +1,74 @@
+import { useContext, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { GET_CONTENTS_HASHTAG } from '../../api/documents';
+import type { Content } from '../../api/documents/types';
+import { LoadFailed } from '../../content/LoadFailed';
+import { useRetryOnRegain } from '../../content/useRetryOnRegain';
+import { DataContext } from '../../state/contexts';
+import { Colors } from '../../ui/theme';
+import { ContentGrid } from '../grid/ContentGrid';
+import { usePagedQuery } from '../paging/usePagedQuery';
+import { cardIdFor } from './hashtagRules';
+
+export interface GetContentsProps {
+  hashtag: string;
+  /** The card type of the tab. */
+  filter: string;
+  userId?: string;
+}
+
+const PAGE_SIZE = 3;
+
+/** One card tab's grid of the hashtag's posts, three a page. */
+export function GetContents({ hashtag, filter }: GetContentsProps) {
+  const { cardsData } = useContext(DataContext);
+  const cardId = cardIdFor(cardsData, filter);
+  const variables = useMemo(
+    () => ({ hashtag, limit: PAGE_SIZE, page: 0, cardId }),
+    [hashtag, cardId],
+  );
+  const posts = usePagedQuery<Content>({
+    query: GET_CONTENTS_HASHTAG,
+    variables,
+    field: 'GetContentBasedOnHashtag',
+    logTag: 'error',
+  });
+  const { items, loading, failed, fetchMore, reload } = posts;
+  const query = useMemo(() => ({ refetch: reload }), [reload]);
+  useRetryOnRegain(failed, reload);
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator
+          size={30}
+          color={Colors.QUILMORA_PINK}
+          accessibilityLabel="Loading posts"
+        />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={styles.failed}>
+        <LoadFailed tone="light" message="Couldn't load the posts" onRetry={reload} />
+      </View>
+    );
+  }
+  return (
+    <ContentGrid
+      data={items}
+      type={filter}
+      disableAction
+      loading={false}
+      query={query}
+      fetchMore={fetchMore}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { width: '100%', alignItems: 'center', paddingTop: 50 },
+  failed: { width: '100%', paddingTop: 30 },
+});

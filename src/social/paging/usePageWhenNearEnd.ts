@@ -1,0 +1,17 @@
+import { useContext, useEffect, useRef } from 'react';
+
+import { OuterScrollContext } from './outerScrollContext';
+
+/**
+ * Calls `fetchMore` while the surrounding scroll view's end is near, once for each length of
+ * the list: a next call waits until the list has grown.
+ */
+export function usePageWhenNearEnd(length: number, fetchMore: (() => void) | undefined): void {
+  const nearEnd = useContext(OuterScrollContext);
+  const askedAt = useRef(-1);
+  useEffect(() => {
+    if (!nearEnd || !fetchMore || length === 0 || askedAt.current >= length) return;
+    askedAt.current = length;
+    fetchMore();
+  }, [nearEnd, length, fetchMore]);
+}
