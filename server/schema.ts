@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { authResolvers } from './authResolvers';
+import { commentResolvers } from './commentResolvers';
 import { feedResolvers } from './feedResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
 import { socialResolvers } from './socialResolvers';
@@ -32,5 +33,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     feedResolvers,
     socialResolvers,
     authResolvers,
+    commentResolvers,
   );
 }
