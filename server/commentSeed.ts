@@ -81,12 +81,44 @@ export function seedComments(db: Db, options: CommentSeedOptions = {}): Db {
     }
   });
 
-  const { bulk } = options;
-  if (bulk && db.contents.has(bulk.contentId)) {
-    for (let k = 0; k < bulk.count; k += 1) {
-      const top = add(bulk.contentId, who(k), `Comment number ${k + 1}`, null, 10000 + k);
-      add(bulk.contentId, who(k + 1), `Reply to number ${k + 1} @${who(k).username}`, top, 9999);
-    }
+  if (options.bulk) addBulkComments(db, options.bulk.contentId, options.bulk.count);
+  return db;
+}
+
+/**
+ * `count` more top-level comments on a content, older than any other, numbered from the newest,
+ * each with one reply.
+ */
+export function addBulkComments(db: Db, contentId: string, count: number): Db {
+  const { comments } = commentStateOf(db);
+  const users = [...db.users.values()].filter((u) => u.username);
+  if (!db.contents.has(contentId) || users.length === 0) return db;
+  const oldest = Math.min(Date.now(), ...[...comments.values()].map((c) => c.created_at));
+  for (let k = 0; k < count; k += 1) {
+    const author = users[k % users.length]!;
+    const at = oldest - (k + 1) * MINUTE;
+    const top: CommentRecord = {
+      _id: `cmb${contentId}-${k + 1}`,
+      content_id: contentId,
+      parent_id: null,
+      user_id: author._id,
+      text: `Comment number ${k + 1}`,
+      tagged_users: [],
+      liked_by: new Set(),
+      created_at: at,
+      updated_at: at,
+    };
+    const replier = users[(k + 1) % users.length]!;
+    comments.set(top._id, top);
+    comments.set(`${top._id}-r`, {
+      ...top,
+      _id: `${top._id}-r`,
+      parent_id: top._id,
+      user_id: replier._id,
+      text: `Reply to number ${k + 1} @${author.username}`,
+      liked_by: new Set(),
+      created_at: at + 1,
+    });
   }
   return db;
 }

@@ -88,19 +88,8 @@ export function battleThisContentParams(record: Content) {
   return { name: JSON.stringify(record.card ?? null), data: record };
 }
 
-/** Profile route parameters of a user; pictures are URI-encoded, "" when absent. */
-export function profileRouteParams(
-  person: Pick<User, '_id' | 'name' | 'username' | 'profile_picture' | 'cover_picture'>,
-) {
-  return {
-    _id: person._id,
-    name: person.name ?? '',
-    username: person.username ?? '',
-    profile_picture: encodeURIComponent(person.profile_picture ?? ''),
-    cover_picture: encodeURIComponent(person.cover_picture ?? ''),
-    isOther: true,
-  };
-}
+// Shared with the comment rows, which open profiles too.
+export { profileRouteParams } from '../../content/profileRouteParams';
 
 /**
  * The name of a side-column button that shows a count: the action, then the count, so that the

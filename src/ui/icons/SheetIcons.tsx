@@ -83,3 +83,16 @@ export const NoCommentsIcon = createIcon(
     </>
   ),
 );
+
+/** A comment's like drawing: a heart filled in `color` and outlined in `outline`. */
+export const OutlinedHeartIcon = createIcon<{ outline?: string }>(
+  { size: 20, color: Colors.QUILMORA_WHITE },
+  ({ color, outline }) => (
+    <Path
+      d="M12 21s-7.5-4.6-9.6-9.3C.9 8.2 3 4.5 6.7 4.5c2.1 0 3.6 1.2 5.3 3.1 1.7-1.9 3.2-3.1 5.3-3.1 3.7 0 5.8 3.7 4.3 7.2C19.5 16.4 12 21 12 21z"
+      fill={color}
+      stroke={outline ?? color}
+      strokeWidth={1.6}
+    />
+  ),
+);
