@@ -238,7 +238,7 @@ describe('report, block and play', () => {
     fireEvent.press(screen.getByText('Report'));
     fireEvent.changeText(await screen.findByTestId('report-message'), 'offensive name');
     fireEvent.press(screen.getByText('Done'));
-    await waitFor(() => expect(screen.queryByTestId('report-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('report-sheet') === null).toBe(true));
     expect(commentStateOf(db).reports).toMatchObject([{ report_type: 'hashtag' }]);
   });
 
