@@ -10,6 +10,7 @@ import { SearchIcon } from '../../ui/icons/SheetIcons';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
 import { LoadFailed } from '../LoadFailed';
+import { useRetryOnRegain } from '../useRetryOnRegain';
 
 export interface TagListProps {
   /** A pick: what it does to a text belongs to the caller. */
@@ -44,21 +45,18 @@ export function TagList({ onSelect }: TagListProps) {
   useEffect(() => {
     if (error) console.log('TagList->GET_FOLLOWS:', error.message);
   }, [error]);
+  const failed = !!error && !loading;
+  const retry = () => {
+    refetch().catch(() => undefined);
+  };
+  useRetryOnRegain(failed, retry);
   // While the next answer is on its way the last one stays, so the rows do not blink per key.
   const users = taggableUsers(data ?? previousData);
   const answered = !!(data ?? previousData);
 
   let body;
-  if (error && !loading) {
-    body = (
-      <LoadFailed
-        tone="light"
-        message="Couldn't load your friends"
-        onRetry={() => {
-          refetch().catch(() => undefined);
-        }}
-      />
-    );
+  if (failed) {
+    body = <LoadFailed tone="light" message="Couldn't load your friends" onRetry={retry} />;
   } else if (!answered && loading) {
     body = <ActivityIndicator color={Colors.QUILMORA_PINK} testID="tag-list-loading" />;
   } else if (users.length === 0) {

@@ -176,7 +176,8 @@ export function CommentSheet({
         <ActivityIndicator color={Colors.QUILMORA_PINK} testID="comment-posting" />
       </View>
     );
-  } else if (pages.failed && !tagListOpen) {
+  } else if (pages.failed) {
+    // Before the picker: a failed list must be told, and asked for again, whatever is open.
     body = (
       <View style={styles.centre}>
         <LoadFailed
