@@ -116,7 +116,7 @@ export function TagList({ onSelect }: TagListProps) {
         inputLeft={() => <SearchIcon />}
         containerStyle={styles.search}
       />
-      <View style={styles.body}>{body}</View>
+      <View style={[styles.body, users.length === 0 && styles.centred]}>{body}</View>
     </View>
   );
 }
@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.QUILMORA_INPUT_COLOR,
     paddingHorizontal: getScreenResponsiveWidth(14),
   },
-  body: { flex: 1, justifyContent: 'center' },
+  body: { flex: 1 },
+  centred: { justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

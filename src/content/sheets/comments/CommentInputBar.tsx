@@ -87,9 +87,11 @@ export const CommentInputBar = forwardRef<TextInput, CommentInputBarProps>(funct
             </Typography>
           </Pressable>
         </View>
-        <View style={[styles.post, { opacity: empty ? 0.5 : 1 }]}>
+        <View style={styles.post}>
+          {/* Half-transparent pink would read under AA: an empty text greys the button out. */}
           <Button
             title="Post"
+            variant={empty ? 'roundedLightDisabled' : 'rounded'}
             height={37}
             loading={posting}
             loaderColor={Colors.QUILMORA_BLACK}

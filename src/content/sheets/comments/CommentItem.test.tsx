@@ -80,6 +80,26 @@ describe('a comment’s like', () => {
     }
   });
 
+  it('opened again, the sheet shows the like the server has, not the cached one', async () => {
+    const { comment, content, rerenderUi, db } = await setup();
+    fireEvent.press(screen.getByTestId(`comment-like-${comment._id}`));
+    await waitFor(() => expect(comment.liked_by.size).toBe(1));
+    const sheet = (
+      <CommentSheet
+        id={content._id}
+        setCommentCount={jest.fn()}
+        commentCount={commentCount(db, content._id)}
+        cuid={content.creator_id}
+        toggleComment={jest.fn()}
+      />
+    );
+    rerenderUi(<></>);
+    rerenderUi(sheet);
+    await waitFor(() =>
+      expect(screen.getByTestId(`comment-likes-${comment._id}`)).toHaveTextContent('1'),
+    );
+  });
+
   it('a like the server refuses is taken back', async () => {
     const { comment, db } = await setup();
     commentStateOf(db).comments.delete(comment._id);

@@ -48,8 +48,6 @@ export function CommentItem({
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { user: me } = useContext(UserProfile);
   const lookUpMention = useMentionLookup();
-  // The age and like state of the comment stay as the row first showed them.
-  const [first] = useState(item);
   const [reportOpen, setReportOpen] = useState(false);
   const [deleteComment] = useMutation<DeleteReply>(DELETE_COMMENT);
 
@@ -116,9 +114,9 @@ export function CommentItem({
       style={styles.block}
       testID={`comment-${item._id}`}
     >
+      {/* Age and like follow the latest record: the first may be the cache's, older than the server's. */}
       <CommentRow
         item={item}
-        likeItem={first}
         onAuthorPress={() => openProfile(item.user)}
         onMentionPress={openMention}
       />

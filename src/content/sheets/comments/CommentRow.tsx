@@ -11,8 +11,6 @@ import { MentionText } from './MentionText';
 export interface CommentRowProps {
   /** The record whose author, text and age show. */
   item: Comment;
-  /** The record the age and the like control are drawn from. */
-  likeItem?: Comment;
   isReply?: boolean;
   onAuthorPress: () => void;
   onMentionPress: (username: string) => void;
@@ -23,7 +21,6 @@ const AVATAR = getScreenResponsiveWidth(30);
 /** One comment or reply: avatar, username, text with mentions, age and its like control. */
 export function CommentRow({
   item,
-  likeItem = item,
   isReply = false,
   onAuthorPress,
   onMentionPress,
@@ -57,10 +54,10 @@ export function CommentRow({
           testID={`comment-text-${item._id}`}
         />
         <Typography size={10} fontFamily={FontType.MEDIUM} color={Colors.QUILMORA_DEEP_GRAY}>
-          {getReadableTime(likeItem.updated_at ?? '')}
+          {getReadableTime(item.updated_at ?? '')}
         </Typography>
       </View>
-      <LikeButton item={likeItem} />
+      <LikeButton item={item} />
     </View>
   );
 }
