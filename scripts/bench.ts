@@ -23,6 +23,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startBackend } from '../server/app';
 import { seedDb } from '../server/db';
 import { seedFeedWorld } from '../server/feedSeed';
+import { benchComments } from './benchComments';
 import { benchPaging, pagingLines } from './benchPaging';
 
 const root = join(__dirname, '..');
@@ -480,6 +481,7 @@ async function main(): Promise<number> {
       warnings.forEach((warning) => console.log(`    Lighthouse: ${warning}`));
     }
     pagingLines(paging).forEach((line) => console.log(line));
+    (await benchComments(browser, webDir)).forEach((line) => console.log(line));
     if (errors.length) console.log(`  page errors: ${errors.map((e) => e.message).join('; ')}`);
     return 0;
   } finally {

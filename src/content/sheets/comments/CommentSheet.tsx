@@ -236,6 +236,10 @@ export function CommentSheet({
             )}
             onEndReached={() => void pages.loadMore()}
             onEndReachedThreshold={0.5}
+            // A few screens of rows around the one shown: a long list keeps its memory flat.
+            windowSize={5}
+            maxToRenderPerBatch={10}
+            removeClippedSubviews
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             ListFooterComponent={

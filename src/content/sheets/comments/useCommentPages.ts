@@ -74,7 +74,8 @@ export function useCommentPages(contentId: string) {
         const { data } = await client.query<CommentsReply>({
           query: GET_COMMENTS,
           variables: commentPageVariables(contentId, pageNo),
-          fetchPolicy: 'network-only',
+          // Held here, not in the client's cache as well: a long list would be kept twice.
+          fetchPolicy: 'no-cache',
         });
         const page = usableComments(data?.GetComments);
         if (page.some((comment) => !ids.has(comment._id) && !removed.has(comment._id))) {
