@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { baseUrl, DEMO_EMAIL, DEMO_PASSWORD, launchBrowser, openPage } from './harness';
+import {
+  baseUrl,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  dismissSurvey,
+  launchBrowser,
+  openPage,
+} from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) =>
@@ -37,16 +44,6 @@ async function signIn(browser: Browser) {
 /** A button of the dialog in front. */
 const dialogButton = (page: Page, name: string) =>
   page.getByRole('alertdialog').getByRole('button', { name, exact: true });
-
-/** Closes the survey card (the back action) when it shows. */
-async function dismissSurvey(page: Page) {
-  const card = page.getByTestId('survey-card');
-  await card.waitFor({ timeout: 1500 }).catch(() => undefined);
-  if (await card.isVisible().catch(() => false)) {
-    await page.keyboard.press('Escape');
-    await card.waitFor({ state: 'hidden' });
-  }
-}
 
 /** The id of the Must Watch page at the top of the list. */
 async function currentContentId(page: Page): Promise<string> {

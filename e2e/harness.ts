@@ -92,3 +92,14 @@ export async function storeSession(
     { token: session.token, user: session.user, flags },
   );
 }
+
+/** Closes Home's survey card (the back action) when it shows. */
+export async function dismissSurvey(page: Page): Promise<void> {
+  const card = page.getByTestId('survey-card');
+  // It slides in once the splash is gone.
+  await card.waitFor({ timeout: 1500 }).catch(() => undefined);
+  if (await card.isVisible().catch(() => false)) {
+    await page.keyboard.press('Escape');
+    await card.waitFor({ state: 'hidden' });
+  }
+}

@@ -9,26 +9,10 @@ import {
   topLevelComments,
   type CommentRecord,
 } from './commentState';
-import type { ResolverMap } from './resolvers';
+import { fail, ok, requireViewer, type ResolverMap } from './resolvers';
 import { followersOf, page, publicUser, userById, type Ctx } from './views';
 
 type Args = Record<string, any>;
-
-const ok = (message: string, json: Record<string, unknown> = {}) => ({
-  status: 'true',
-  message,
-  json,
-});
-const fail = (message: string, json: Record<string, unknown> = {}) => ({
-  status: 'false',
-  message,
-  json,
-});
-
-const requireViewer = (ctx: Ctx): UserRecord => {
-  if (!ctx.viewer) throw new Error('Unauthorized');
-  return ctx.viewer;
-};
 
 const REPORT_TYPES = new Set(['account', 'hashtag', 'content']);
 const MAX_TEXT = 2000;

@@ -9,10 +9,9 @@ import type { Comment, Maybe, StatusResult, User } from '../../../api/documents/
 import { Screens } from '../../../navigation/routes/Screens';
 import { dialogs } from '../../../platform/dialogs';
 import { UserProfile } from '../../../state/contexts';
-import { BottomSheet } from '../../../ui/kit/BottomSheet';
 import { useMentionLookup } from '../../mentions';
 import { profileRouteParams } from '../../profileRouteParams';
-import { ReportSheet } from '../report/ReportSheet';
+import { ReportBottomSheet } from '../report/ReportBottomSheet';
 import { isRefused, refusalMessage } from '../statusReply';
 import { CommentRow } from './CommentRow';
 
@@ -132,15 +131,12 @@ export function CommentItem({
         ) : null,
       )}
       {reportOpen && (
-        <BottomSheet
-          label="Report"
-          visible
-          onBackButtonPress={() => setReportOpen(false)}
-          onBackdropPress={() => setReportOpen(false)}
-        >
-          {/* A comment is reported as a content, under its own id. */}
-          <ReportSheet id={item._id} reportType="content" onClose={() => setReportOpen(false)} />
-        </BottomSheet>
+        // A comment is reported as a content, under its own id.
+        <ReportBottomSheet
+          id={item._id}
+          reportType="content"
+          onClose={() => setReportOpen(false)}
+        />
       )}
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -23,6 +23,7 @@ import { LoadFailed } from '../../LoadFailed';
 import { addTag, appendMention, NO_TAGS, TagList, type Tags } from '../../mentions';
 import { useRetryOnRegain } from '../../useRetryOnRegain';
 import { isRefused, refusalMessage } from '../statusReply';
+import { useKeyboardHeight } from '../useKeyboardHeight';
 import { CommentInputBar } from './CommentInputBar';
 import { CommentItem } from './CommentItem';
 import { commentedPayload, removedWith } from './commentRules';
@@ -73,22 +74,12 @@ export function CommentSheet({
   const [tagListOpen, setTagListOpen] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
   const [total, setTotal] = useState<number | null>(commentCount ?? null);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  // Given on iOS only: on Android the bar keeps its height.
+  const keyboardHeight = useKeyboardHeight('keyboardWillShow', 'keyboardWillHide');
   const input = useRef<TextInput>(null);
   const [post, { loading: posting }] = useMutation<PostReply>(COMMENT_CONETENT);
 
   useRetryOnRegain(pages.failed, pages.retry);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardWillShow', (event) =>
-      setKeyboardHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const count = total ?? pages.comments.length;
   const changeCount = (next: number) => {

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
-import { useEffect, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
 import { CREATE_REPORT } from '../../../api/documents';
 import type { StatusResult } from '../../../api/documents/types';
@@ -9,6 +9,7 @@ import { Colors, FontType } from '../../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../../ui/utils';
 import { SheetButton } from '../SheetButton';
 import { isRefused, refusalMessage } from '../statusReply';
+import { useKeyboardHeight } from '../useKeyboardHeight';
 
 export interface ReportSheetProps {
   /** Hides the sheet: "Cancel", and a report the server took. */
@@ -29,19 +30,8 @@ const NOT_SENT = "Couldn't send your report. Check your connection and try again
 export function ReportSheet({ onClose, id, reportType = 'content' }: ReportSheetProps) {
   const [message, setMessage] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const keyboardHeight = useKeyboardHeight('keyboardDidShow', 'keyboardDidHide');
   const [send, { loading }] = useMutation<ReportReply>(CREATE_REPORT);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setKeyboardHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const done = async () => {
     if (!message.trim() || loading) return;

@@ -14,7 +14,6 @@ import { dialogs } from '../../../platform/dialogs';
 import { share } from '../../../platform/share';
 import { UserProfile } from '../../../state/contexts';
 import { Button, TouchableIcon, Typography } from '../../../ui/kit';
-import { BottomSheet } from '../../../ui/kit/BottomSheet';
 import { CloseIcon } from '../../../ui/icons/ContentIcons';
 import {
   InstagramIcon,
@@ -24,7 +23,7 @@ import {
 } from '../../../ui/icons/SheetIcons';
 import { Colors, FontType } from '../../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth, isWebLink } from '../../../ui/utils';
-import { ReportSheet } from '../report/ReportSheet';
+import { ReportBottomSheet } from '../report/ReportBottomSheet';
 import { SheetButton } from '../SheetButton';
 import { isRefused, refusalMessage } from '../statusReply';
 import {
@@ -366,18 +365,11 @@ export function ShareSheet({
         />
       )}
       {reportOpen && (
-        <BottomSheet
-          label="Report"
-          visible
-          onBackButtonPress={() => setReportOpen(false)}
-          onBackdropPress={() => setReportOpen(false)}
-        >
-          <ReportSheet
-            id={id}
-            reportType={reportTypeFor(kind)}
-            onClose={() => setReportOpen(false)}
-          />
-        </BottomSheet>
+        <ReportBottomSheet
+          id={id}
+          reportType={reportTypeFor(kind)}
+          onClose={() => setReportOpen(false)}
+        />
       )}
     </View>
   );
