@@ -21,8 +21,8 @@ export function DialogHost({ queue = dialogQueue }: DialogHostProps) {
       visible
       animationType="none"
       onRequestClose={ignore}
-      // Names the layer for screen readers, as the alert dialog inside it is named.
-      {...({ 'aria-label': dialog.title } as object)}
+      // Names the layer for screen readers; the alert dialog inside it carries the title.
+      {...({ 'aria-label': `Dialog: ${dialog.title}` } as object)}
     >
       <DialogView key={dialog.id} dialog={dialog} queue={queue} />
     </Modal>
