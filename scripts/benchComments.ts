@@ -35,6 +35,8 @@ async function signIn(url: string) {
   return session;
 }
 
+const isCommentPage = (body: string | null) => !!body?.includes('"operationName":"GetComments"');
+
 /** The id of the Home page in front. */
 function frontContent(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -60,7 +62,7 @@ export async function benchComments(browser: Browser, webDir: string): Promise<s
     page.on('pageerror', (error) => errors.push(error.message));
     let pagesAsked = 0;
     page.on('request', (request) => {
-      if (request.postData()?.includes('"operationName":"GetComments"')) pagesAsked += 1;
+      if (isCommentPage(request.postData())) pagesAsked += 1;
     });
     await page.addInitScript(NAME_HELPER);
     await page.goto(backend.url);
@@ -84,23 +86,26 @@ export async function benchComments(browser: Browser, webDir: string): Promise<s
     const early = await heap();
     const started = Date.now();
 
-    // To the end of the list, again and again, until a few turns bring no new page.
+    // To the end of the list, again and again, until the list asks for no further page.
     let quiet = 0;
-    let asked = pagesAsked;
-    while (quiet < 3 && Date.now() - started < 180000) {
+    while (quiet < 3 && Date.now() - started < 240000) {
+      const asked = page
+        .waitForRequest((request) => isCommentPage(request.postData()), { timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
       await page.locator(LIST).evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
-      await page
-        .waitForFunction(
-          ({ list }) => !document.querySelector(`${list} [data-testid="comments-more"]`),
-          { list: LIST },
-          { timeout: 10000 },
-        )
-        .catch(() => undefined);
-      await page.waitForTimeout(150);
-      quiet = pagesAsked === asked ? quiet + 1 : 0;
-      asked = pagesAsked;
+      if (await asked) {
+        quiet = 0;
+        // Its rows are in once the footer's spinner has gone.
+        await page
+          .locator(`${LIST} [data-testid="comments-more"]`)
+          .waitFor({ state: 'detached', timeout: 15000 })
+          .catch(() => undefined);
+      } else {
+        quiet += 1;
+      }
     }
     const late = await heap();
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
