@@ -15,7 +15,7 @@ export function SheetButton({ title, onPress, loading = false, height = 44 }: Sh
     <Button
       title={title}
       color="#F4F4F5"
-      // The lighter grey of the design reads under AA on this background; the deep grey does not.
+      // The design's lighter grey reads under AA on this background; the deep grey reads above it.
       textColor={Colors.QUILMORA_DEEP_GRAY}
       loaderColor={Colors.QUILMORA_BLACK}
       height={height}
