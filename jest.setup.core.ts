@@ -10,6 +10,7 @@ import { fakeGoogleSignIn } from './src/platform/google-signin/fake';
 import { fakeNetwork } from './src/platform/network/fake';
 import { fakePurchases } from './src/platform/purchases/fake';
 import { fakePush } from './src/platform/push/fake';
+import { fakeShare } from './src/platform/share/fake';
 import { fakeSms } from './src/platform/sms/fake';
 
 // Jest resolves immer (under redux toolkit) to its untransformed ES build through the
@@ -36,6 +37,7 @@ jest.mock('./src/platform/apple-signin', () =>
 );
 jest.mock('./src/platform/contacts', () => jest.requireActual('./src/platform/contacts/fake'));
 jest.mock('./src/platform/sms', () => jest.requireActual('./src/platform/sms/fake'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -49,5 +51,6 @@ beforeEach(() => {
   fakeAppleSignIn.reset();
   fakeContacts.reset();
   fakeSms.reset();
+  fakeShare.reset();
   resetFakeDatabases();
 });

@@ -25,6 +25,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startBackend } from '../server/app';
 import { seedDb } from '../server/db';
 import { seedFeedWorld } from '../server/feedSeed';
+import { benchComments } from './benchComments';
 import { benchPaging, pagingLines, type PagingFigures } from './benchPaging';
 import { benchSections } from './benchSections';
 import { benchSocial } from './benchSocial';
@@ -506,6 +507,8 @@ async function main(): Promise<number> {
       console.log(`  page errors: ${scroll.errors.map((e) => e.message).join('; ')}`);
     if (sections.has('battles')) await (await import('./benchBattles')).benchBattles(browser);
     if (sections.has('social')) (await benchSocial(browser)).forEach((line) => console.log(line));
+    if (sections.has('comments'))
+      (await benchComments(browser, webDir)).forEach((line) => console.log(line));
     return 0;
   } finally {
     await browser.close();

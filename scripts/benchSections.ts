@@ -7,6 +7,7 @@ export const BENCH_SECTIONS = [
   'lighthouse',
   'battles',
   'social',
+  'comments',
 ] as const;
 export type BenchSection = (typeof BENCH_SECTIONS)[number];
 

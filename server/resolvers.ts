@@ -18,12 +18,12 @@ type Args = Record<string, any>;
 type Resolver = GraphQLFieldResolver<any, Ctx, Args>;
 export type ResolverMap = Record<string, Record<string, Resolver>>;
 
-const ok = (message: string, json: Record<string, unknown> = {}) => ({
+export const ok = (message: string, json: Record<string, unknown> = {}) => ({
   status: 'true',
   message,
   json,
 });
-const fail = (message: string, json: Record<string, unknown> = {}) => ({
+export const fail = (message: string, json: Record<string, unknown> = {}) => ({
   status: 'false',
   message,
   json,
@@ -49,7 +49,7 @@ function invitedAs(
   return false;
 }
 
-const requireViewer = (ctx: Ctx): UserRecord => {
+export const requireViewer = (ctx: Ctx): UserRecord => {
   if (!ctx.viewer) throw new Error('Unauthorized');
   return ctx.viewer;
 };

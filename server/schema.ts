@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { authResolvers } from './authResolvers';
+import { commentResolvers } from './commentResolvers';
 import { feedResolvers } from './feedResolvers';
 import { hashtagResolvers } from './hashtagResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
@@ -38,5 +39,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     walletResolvers,
     voteResolvers,
     hashtagResolvers,
+    commentResolvers,
   );
 }

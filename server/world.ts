@@ -1,4 +1,5 @@
 import { seedBattleWorld } from './battleSeed';
+import { seedComments } from './commentSeed';
 import { seedDb, type Db } from './db';
 import { seedFeedWorld } from './feedSeed';
 import { seedHashtagWorld } from './hashtagSeed';
@@ -6,5 +7,7 @@ import { seedVoteWorld } from './voteSeed';
 
 /** The demo world that the backend and the in-process test backend start from. */
 export function seedDemoWorld(mediaOrigin: string): Db {
-  return seedHashtagWorld(seedVoteWorld(seedBattleWorld(seedFeedWorld(seedDb(mediaOrigin)))));
+  return seedComments(
+    seedHashtagWorld(seedVoteWorld(seedBattleWorld(seedFeedWorld(seedDb(mediaOrigin))))),
+  );
 }

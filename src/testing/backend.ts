@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+export { addBulkComments } from '../../server/commentSeed';
+export { commentCount, commentStateOf, topLevelComments } from '../../server/commentState';
 export { issueToken, seedDb, type Db } from '../../server/db';
 export { issueIdentityToken, TEST_IDENTITIES } from '../../server/devIdentity';
 export { feedContents } from '../../server/feedResolvers';

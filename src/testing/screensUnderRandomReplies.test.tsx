@@ -35,6 +35,12 @@ import { createAppStore } from '../state/store';
 import { demoWorld, renderScreens, sessionRecord } from './FeedListTestApp';
 import { navigationReady } from './navigationReady';
 import {
+  CommentSheetScreen,
+  ReportSheetScreen,
+  ShareSheetScreen,
+  TagListScreen,
+} from './SheetTestScreens';
+import {
   createRandomReplies,
   FAILURE_KINDS,
   replyTally,
@@ -76,8 +82,17 @@ const EMPTY_IDS = [
   'insights-empty',
   'hashtags-empty',
   'hashtag-missing',
+  'comments-empty',
+  'tag-list-empty',
 ];
-const LOADING_IDS = ['home-splash', 'pager-loading', 'topic-splash', 'trending-loading'];
+const LOADING_IDS = [
+  'home-splash',
+  'pager-loading',
+  'topic-splash',
+  'trending-loading',
+  'comments-loading',
+  'tag-list-loading',
+];
 
 const sessionUser = (fields = {}) => ({
   ...sessionRecord(demoWorld(), 'maya'),
@@ -288,6 +303,65 @@ const SCREENS: ScreenEntry[] = [
     mount: inStack(Screens.HASHTAG, Hashtag, async () => ({ id: 'hashtag-1', name: 'dance' })),
     data: /^hashtag-record$/,
     loads: ['GetHashtagById'],
+  },
+  {
+    name: 'CommentSheet',
+    mount: inStack('SheetTest', CommentSheetScreen, async () => ({ id: 'c-1', cuid: 'u-1' })),
+    // The comments, or the friend picker that "@" opened in their place.
+    data: /^(comments-header$|tag-user-)/,
+    loads: ['GetComments'],
+    open: async () => {
+      // Reply to the first comment, tag someone, and post.
+      const first = screen
+        .queryAllByTestId(/^comment-/)
+        .find((node) => /^comment-[^-]+$/.test(String(node.props.testID)));
+      if (first) fireEvent.press(first);
+      fireEvent.press(screen.getByTestId('comment-tag-button'));
+      const pick = screen.queryAllByTestId(/^tag-user-/)[0];
+      if (pick) fireEvent.press(pick);
+      fireEvent.changeText(screen.getByTestId('comment-input'), 'nice @');
+      fireEvent.press(screen.getByText('Post'));
+    },
+  },
+  {
+    name: 'ShareSheet of a content',
+    mount: inStack('SheetTest', ShareSheetScreen, async () => ({
+      id: 'c-1',
+      videoUrl: 'https://media.test/clip.mp4',
+    })),
+    data: /^share-sheet$/,
+    loads: [],
+    open: async () => {
+      for (const label of ['Share to WhatsApp', 'Share to Twitter', 'More ways to share']) {
+        fireEvent.press(screen.getByLabelText(label));
+      }
+      fireEvent.press(screen.getByText('Copy link'));
+    },
+  },
+  {
+    name: 'ShareSheet of a profile',
+    mount: inStack('SheetTest', ShareSheetScreen, async () => ({ id: 'u-2', user: true })),
+    data: /^share-sheet$/,
+    loads: [],
+  },
+  {
+    name: 'ReportSheet',
+    mount: inStack('SheetTest', ReportSheetScreen, async () => ({ id: 'c-1' })),
+    data: /^report-sheet$/,
+    loads: [],
+    open: async () => {
+      fireEvent.changeText(screen.getByTestId('report-message'), 'spam');
+      fireEvent.press(screen.getByText('Done'));
+    },
+  },
+  {
+    name: 'TagList',
+    mount: inStack('SheetTest', TagListScreen),
+    data: /^tag-user-/,
+    loads: ['GetUserFollowers'],
+    open: async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Search friends'), 'ma');
+    },
   },
   {
     name: 'Dashboard tab bar',

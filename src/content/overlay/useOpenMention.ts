@@ -1,12 +1,7 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { GET_USER } from '../../api/documents';
 import type { User } from '../../api/documents/types';
-
-interface UserReply {
-  GetUser: User | null;
-}
+import { useMentionLookup } from '../mentions';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -15,20 +10,16 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
  * one; a failure is only logged.
  */
 export function useOpenMention(onFound: (user: User) => void) {
-  const client = useApolloClient();
+  const lookUp = useMentionLookup();
   return useCallback(
     async (username: string) => {
       try {
-        const { data: reply } = await client.query<UserReply>({
-          query: GET_USER,
-          variables: { username },
-        });
-        const mentioned = reply?.GetUser;
-        if (mentioned?._id) onFound(mentioned);
+        const mentioned = await lookUp(username);
+        if (mentioned) onFound(mentioned);
       } catch (error) {
         console.log(`Could not open @${username}:`, describe(error));
       }
     },
-    [client, onFound],
+    [lookUp, onFound],
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { expoVideoMock } from '../../../__mocks__/expo-video';
 import type { Content } from '../../api/documents/types';
@@ -151,18 +152,33 @@ describe('SingleContentViewer', () => {
     await setup(contentRecord({ _id: 'post-1', number_of_comments: 5 }), {
       props: { openComment: true },
     });
-    expect(screen.getByTestId('pending-content-sheet')).toHaveTextContent(/Comments/);
+    expect(screen.getByTestId('comment-sheet')).toBeTruthy();
     expect(screen.getByTestId('comment-count')).toHaveTextContent('5');
-    fireEvent.press(screen.getByText('Close'));
-    expect(screen.queryByTestId('pending-content-sheet')).toBeNull();
+    act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+    expect(screen.queryByTestId('comment-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-button'));
-    expect(screen.getByTestId('pending-content-sheet')).toBeTruthy();
+    expect(screen.getByTestId('comment-sheet')).toBeTruthy();
   });
 
-  it('the share button opens the share sheet', async () => {
+  it('a comment posted in the sheet raises the count beside the icon', async () => {
+    const world = demoDb();
+    const posted = [...world.contents.values()].find((c) => !c.battle)!;
+    await setup(contentRecord({ _id: posted._id, number_of_comments: 5 }), {
+      world,
+      props: { openComment: true },
+    });
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'so good');
+    fireEvent.press(screen.getByText('Post'));
+    await waitFor(() => expect(screen.getByTestId('comment-count')).toHaveTextContent('6'));
+  });
+
+  it('the share button opens the share sheet for the shown record', async () => {
     await setup(contentRecord({ _id: 'post-1' }));
     fireEvent.press(screen.getByTestId('share-button'));
-    expect(screen.getByTestId('pending-content-sheet')).toHaveTextContent(/Share/);
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
+    expect(screen.getByTestId('share-link')).toHaveTextContent('https://quilmora.com/u/post-1');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 
   it('the hashtag list opens from the count chip; a chip closes it and opens that hashtag', async () => {

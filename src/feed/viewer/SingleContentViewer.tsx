@@ -27,7 +27,8 @@ import { ContentSideColumn } from './ContentSideColumn';
 import type { FeedType } from '../../content/types';
 import { HashtagListModal } from '../../content/overlay/HashtagListModal';
 import { LikeAnimation } from '../../content/LikeAnimation';
-import { PendingContentSheet } from '../../content/overlay/PendingContentSheet';
+import { CommentSheet } from '../../content/sheets/comments/CommentSheet';
+import { ShareSheet } from '../../content/sheets/share/ShareSheet';
 import { MemoizedQuilmoraVideoPlayer2 } from '../../content/player/QuilmoraVideoPlayer2';
 import { QuilmoraVideoPlayer3 } from '../../content/player/QuilmoraVideoPlayer3';
 import {
@@ -78,7 +79,7 @@ function SingleContentViewerPage({
   const layersReady = useDeferredValue(true, false);
   const [showLike, setShowLike] = useState(false);
   // Taken once; afterwards only the comment sheet changes it.
-  const [commentCount] = useState(() => shown?.number_of_comments ?? 0);
+  const [commentCount, setCommentCount] = useState(() => shown?.number_of_comments ?? 0);
   const [commentOpen, setCommentOpen] = useState(openComment);
   const [shareOpen, setShareOpen] = useState(false);
   const [hashtagsOpen, setHashtagsOpen] = useState(false);
@@ -186,7 +187,13 @@ function SingleContentViewerPage({
           onBackButtonPress={toggleComment}
           onBackdropPress={toggleComment}
         >
-          <PendingContentSheet title="Comments" onClose={toggleComment} />
+          <CommentSheet
+            id={shown._id}
+            toggleComment={toggleComment}
+            setCommentCount={setCommentCount}
+            commentCount={commentCount}
+            cuid={shown.creator?._id ?? ''}
+          />
         </BottomSheet>
       )}
       {hashtagsOpen && (
@@ -204,7 +211,11 @@ function SingleContentViewerPage({
           onBackButtonPress={closeShare}
           onBackdropPress={closeShare}
         >
-          <PendingContentSheet title="Share" onClose={closeShare} />
+          <ShareSheet
+            id={shown._id}
+            videoUrl={shown.content_url ?? undefined}
+            onClose={closeShare}
+          />
         </BottomSheet>
       )}
     </View>

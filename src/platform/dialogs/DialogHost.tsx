@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { dialogQueue, dismissButton, type DialogQueue, type QueuedDialog } from './dialogQueue';
 import type { DialogButtonStyle } from './types';
@@ -13,9 +13,23 @@ interface DialogHostProps {
 export function DialogHost({ queue = dialogQueue }: DialogHostProps) {
   const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!dialog) return null;
-  // A new dialog is a new element: focus and key handling start again.
-  return <DialogView key={dialog.id} dialog={dialog} queue={queue} />;
+  // A modal layer of its own, opened after any sheet that asked: above it, and the one layer
+  // that keeps the focus. A new dialog is a new element: focus and key handling start again.
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignore}
+      // Names the layer for screen readers; the alert dialog inside it carries the title.
+      {...({ 'aria-label': `Dialog: ${dialog.title}` } as object)}
+    >
+      <DialogView key={dialog.id} dialog={dialog} queue={queue} />
+    </Modal>
+  );
 }
+
+const ignore = () => undefined;
 
 function DialogView({ dialog, queue }: { dialog: QueuedDialog; queue: DialogQueue }) {
   const buttons = useRef<(View | null)[]>([]);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { BottomSheet } from './BottomSheet';
@@ -18,5 +18,30 @@ describe('BottomSheet', () => {
     });
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
     expect(screen.getByText('Share to')).toBeTruthy();
+  });
+
+  it.each([
+    { where: 'in a sheet', inSheet: true, scrolls: true },
+    // The plain case shows what the sheet prevents: a nested list is drawn as a plain view.
+    { where: 'without a sheet', inSheet: false, scrolls: false },
+  ])('a list over a list scrolls by itself $where: $scrolls', ({ inSheet, scrolls }) => {
+    const inner = (
+      <FlatList testID="inner" data={[1, 2]} renderItem={({ item }) => <Text>{item}</Text>} />
+    );
+    render(
+      <FlatList
+        data={[0]}
+        renderItem={() =>
+          inSheet ? (
+            <BottomSheet label="Comments" visible>
+              {inner}
+            </BottomSheet>
+          ) : (
+            inner
+          )
+        }
+      />,
+    );
+    expect(screen.getByTestId('inner').type === 'RCTScrollView').toBe(scrolls);
   });
 });

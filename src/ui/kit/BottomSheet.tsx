@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { modalDialogProps } from './modalDialogProps';
+import { OwnListContext } from './OwnListContext';
 
 export interface BottomSheetProps {
   children?: ReactNode;
@@ -31,7 +32,7 @@ export function BottomSheet({
       onBackdropPress={onBackdropPress}
       style={styles.sheet}
     >
-      {children}
+      <OwnListContext>{children}</OwnListContext>
     </Modal>
   );
 }
