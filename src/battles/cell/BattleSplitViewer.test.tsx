@@ -275,3 +275,22 @@ describe('MemoizedDoubleContent', () => {
     expect(within(cell).getByTestId('battle-split-viewer')).toBeTruthy();
   });
 });
+
+describe('BattleSplitViewer: comment and share sheets', () => {
+  it('shares the battle content by its plain content link, and closes', async () => {
+    const battle = battleRecord();
+    await setup(battle);
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(await screen.findByTestId('share-link')).toHaveTextContent(
+      new RegExp(`/u/${battle._id}$`),
+    );
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+  });
+
+  it('opens the comments of the battle content', async () => {
+    await setup(battleRecord());
+    fireEvent.press(screen.getByLabelText(/^Comment/));
+    expect(await screen.findByTestId('comment-sheet')).toBeTruthy();
+  });
+});

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Content, HashtagRef } from '../../api/documents/types';
 import { HashtagListModal } from '../../content/overlay/HashtagListModal';
-import { PendingContentSheet } from '../../content/overlay/PendingContentSheet';
+import { CommentBottomSheet } from '../../content/sheets/comments/CommentBottomSheet';
+import { ShareBottomSheet } from '../../content/sheets/share/ShareBottomSheet';
 import { TopicBanner } from '../../content/overlay/TopicBanner';
 import { ViewerTopOverlay } from '../../content/overlay/ViewerTopOverlay';
 import { MemoizedQuilmoraVideoPlayer2 } from '../../content/player/QuilmoraVideoPlayer2';
@@ -18,7 +19,6 @@ import { UserProfile } from '../../state/contexts';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { setIsPlayingIOS } from '../../state/videosSlice';
 import { Spacer } from '../../ui/kit';
-import { BottomSheet } from '../../ui/kit/BottomSheet';
 import { showTapToVote, sideAt } from '../rules';
 import { battleHashtagParams, battleHashtags, sideUrl } from './battleCellRules';
 import { BattleUserContentTimeline } from './BattleUserContentTimeline';
@@ -71,8 +71,8 @@ function BattleSplitViewerView({
   const [hashtagsOpen, setHashtagsOpen] = useState(false);
   const [commentOpen, setCommentOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
-  // Taken once; afterwards only the comment sheet would change it.
-  const [commentCount] = useState(() => data.number_of_comments ?? 0);
+  // Taken once; afterwards the comment sheet reports it.
+  const [commentCount, setCommentCount] = useState(() => data.number_of_comments ?? 0);
 
   const battleId = data._id;
 
@@ -208,24 +208,20 @@ function BattleSplitViewerView({
         />
       )}
       {commentOpen && (
-        <BottomSheet
-          label="Comments"
-          visible
-          onBackButtonPress={toggleComment}
-          onBackdropPress={toggleComment}
-        >
-          <PendingContentSheet title="Comments" onClose={toggleComment} />
-        </BottomSheet>
+        <CommentBottomSheet
+          id={battleId}
+          cuid={data.creator?._id ?? ''}
+          toggleComment={toggleComment}
+          setCommentCount={setCommentCount}
+          commentCount={commentCount}
+        />
       )}
       {shareOpen && (
-        <BottomSheet
-          label="Share"
-          visible
-          onBackButtonPress={closeShare}
-          onBackdropPress={closeShare}
-        >
-          <PendingContentSheet title="Share" onClose={closeShare} />
-        </BottomSheet>
+        <ShareBottomSheet
+          id={battleId}
+          videoUrl={data.content_url ?? undefined}
+          onClose={closeShare}
+        />
       )}
     </View>
   );

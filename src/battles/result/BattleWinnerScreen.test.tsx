@@ -147,15 +147,16 @@ describe('BattleWinnerScreen from a vote reply', () => {
     wait(RESULT_MODAL_DELAY_MS);
     fireEvent.press(screen.getByText('Share with friends'));
     expect(overlayShown()).toBe(false);
-    expect(screen.queryByTestId('pending-content-sheet')).toBeNull();
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
     wait(SHARE_TOGGLE_DELAY_MS);
-    expect(screen.getByTestId('pending-content-sheet')).toBeTruthy();
+    // The battle's own link, not the plain content link.
+    expect(screen.getByTestId('share-link')).toHaveTextContent(/\/battle\/b1$/);
 
-    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     wait(SHARE_TOGGLE_DELAY_MS - 1);
-    expect(screen.getByTestId('pending-content-sheet')).toBeTruthy();
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
     wait(1);
-    await waitFor(() => expect(screen.queryByTestId('pending-content-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('share-sheet')).toBeNull());
   });
 
   it('drops its waits when it is left', async () => {

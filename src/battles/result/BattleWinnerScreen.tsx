@@ -4,12 +4,11 @@ import { useContext, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../../content/LoadFailed';
-import { PendingContentSheet } from '../../content/overlay/PendingContentSheet';
+import { ShareBottomSheet } from '../../content/sheets/share/ShareBottomSheet';
 import type { BattleFullscreenParams } from '../../navigation/routes/params';
 import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';
-import { BottomSheet } from '../../ui/kit/BottomSheet';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
 import { GradientPage } from '../frame/GradientPage';
@@ -134,14 +133,13 @@ export function BattleWinnerScreen() {
         onClose={closeModal}
         toggleShare={toggleShare}
       />
-      <BottomSheet
-        label="Share"
+      <ShareBottomSheet
         visible={shareOpen}
-        onBackButtonPress={toggleShare}
-        onBackdropPress={toggleShare}
-      >
-        <PendingContentSheet title="Share" onClose={toggleShare} />
-      </BottomSheet>
+        battle
+        id={record._id}
+        videoUrl={record.content_url ?? undefined}
+        onClose={toggleShare}
+      />
     </GradientPage>
   );
 }

@@ -20,15 +20,14 @@ import { UserProfile } from '../../state/contexts';
 import { useAppDispatch } from '../../state/store';
 import { setIsPlayingIOS } from '../../state/videosSlice';
 import { Spacer, Typography } from '../../ui/kit';
-import { BottomSheet } from '../../ui/kit/BottomSheet';
 import { Colors } from '../../ui/theme';
 import { BattleThisContent } from './BattleThisContent';
 import { ContentSideColumn } from './ContentSideColumn';
 import type { FeedType } from '../../content/types';
 import { HashtagListModal } from '../../content/overlay/HashtagListModal';
 import { LikeAnimation } from '../../content/LikeAnimation';
-import { CommentSheet } from '../../content/sheets/comments/CommentSheet';
-import { ShareSheet } from '../../content/sheets/share/ShareSheet';
+import { CommentBottomSheet } from '../../content/sheets/comments/CommentBottomSheet';
+import { ShareBottomSheet } from '../../content/sheets/share/ShareBottomSheet';
 import { MemoizedQuilmoraVideoPlayer2 } from '../../content/player/QuilmoraVideoPlayer2';
 import { QuilmoraVideoPlayer3 } from '../../content/player/QuilmoraVideoPlayer3';
 import {
@@ -181,20 +180,13 @@ function SingleContentViewerPage({
         />
       )}
       {commentOpen && (
-        <BottomSheet
-          label="Comments"
-          visible
-          onBackButtonPress={toggleComment}
-          onBackdropPress={toggleComment}
-        >
-          <CommentSheet
-            id={shown._id}
-            toggleComment={toggleComment}
-            setCommentCount={setCommentCount}
-            commentCount={commentCount}
-            cuid={shown.creator?._id ?? ''}
-          />
-        </BottomSheet>
+        <CommentBottomSheet
+          id={shown._id}
+          toggleComment={toggleComment}
+          setCommentCount={setCommentCount}
+          commentCount={commentCount}
+          cuid={shown.creator?._id ?? ''}
+        />
       )}
       {hashtagsOpen && (
         <HashtagListModal
@@ -205,18 +197,11 @@ function SingleContentViewerPage({
         />
       )}
       {shareOpen && (
-        <BottomSheet
-          label="Share"
-          visible
-          onBackButtonPress={closeShare}
-          onBackdropPress={closeShare}
-        >
-          <ShareSheet
-            id={shown._id}
-            videoUrl={shown.content_url ?? undefined}
-            onClose={closeShare}
-          />
-        </BottomSheet>
+        <ShareBottomSheet
+          id={shown._id}
+          videoUrl={shown.content_url ?? undefined}
+          onClose={closeShare}
+        />
       )}
     </View>
   );

@@ -12,6 +12,7 @@ import { dialogs } from '../../platform/dialogs';
 import { DataContext, UserProfile } from '../../state/contexts';
 import { BackArrowIcon, ShareIcon } from '../../ui/icons/ContentIcons';
 import { Button, TouchableIcon, Typography } from '../../ui/kit';
+import { ShareBottomSheet } from '../../content/sheets/share/ShareBottomSheet';
 import { BottomSheet } from '../../ui/kit/BottomSheet';
 import { Page } from '../../ui/kit/Page';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
@@ -23,7 +24,6 @@ import { CreatorLine } from './CreatorLine';
 import { FollowButton } from './FollowButton';
 import { FollowList } from './FollowList';
 import { GetContents } from './GetContents';
-import { HashtagShare } from './HashtagShare';
 import {
   cardTypeForTab,
   isHashtagOwner,
@@ -279,14 +279,7 @@ export default function Hashtag() {
           <MenuItems id={id} toggleMore={close} onDoneChangePic={onDoneChangePic} />
         ) : null}
       </BottomSheet>
-      <BottomSheet
-        label="Share this hashtag"
-        visible={sheet === 'share'}
-        onBackButtonPress={close}
-        onBackdropPress={close}
-      >
-        {sheet === 'share' ? <HashtagShare id={id} onClose={close} /> : null}
-      </BottomSheet>
+      <ShareBottomSheet visible={sheet === 'share'} id={id} hashtag onClose={close} />
       <BottomSheet
         label="Followers"
         visible={sheet === 'followers'}
