@@ -5,6 +5,7 @@ import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { authResolvers } from './authResolvers';
 import { feedResolvers } from './feedResolvers';
+import { hashtagResolvers } from './hashtagResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
 import { socialResolvers } from './socialResolvers';
 
@@ -32,5 +33,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     feedResolvers,
     socialResolvers,
     authResolvers,
+    hashtagResolvers,
   );
 }
