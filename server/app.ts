@@ -1,12 +1,12 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, createWriteStream } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import busboy from 'busboy';
 import { createHandler } from 'graphql-http/lib/use/http';
 
+import { faultsFor } from './createResolvers';
 import { newId, type Db } from './db';
 import { handleDevIdentity } from './devIdentity';
 import { outboxFor } from './emailCodes';
@@ -28,6 +28,8 @@ export interface BackendOptions {
   publicOrigin?: string;
   /** Folder of an exported web build to serve, if any. */
   webDir?: string;
+  /** Folder where uploaded files are stored (default: server/data/uploads). */
+  uploadDir?: string;
   db?: Db;
 }
 
@@ -79,6 +81,7 @@ function makeThumbnail(video: string, image: string): Promise<boolean> {
 }
 
 function handleUpload(
+  db: Db,
   kind: 'video' | 'image',
   req: IncomingMessage,
   res: ServerResponse,
@@ -93,6 +96,9 @@ function handleUpload(
     return;
   }
   let stored: Promise<string | null> = Promise.resolve(null);
+  const faults = faultsFor(db);
+  const cut = faults.cutUploads > 0;
+  if (cut) faults.cutUploads -= 1;
   parser.on('file', (field, stream, info) => {
     const ext = extname(info.filename || '').toLowerCase() || (kind === 'video' ? '.mp4' : '.jpg');
     if (field !== kind || !UPLOAD_EXTENSIONS[kind].has(ext)) {
@@ -103,6 +109,8 @@ function handleUpload(
     const target = join(uploadDir, name);
     stored = new Promise((done) => {
       const out = createWriteStream(target);
+      // The fault switch: the connection drops once some of the file has arrived.
+      if (cut) stream.once('data', () => req.socket.destroy());
       stream.pipe(out);
       out.on('finish', () => done((stream as { truncated?: boolean }).truncated ? null : name));
       out.on('error', () => done(null));
@@ -134,7 +142,7 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
   const origin = options.publicOrigin ?? `http://localhost:${options.port}`;
   const db = options.db ?? seedDemoWorld(origin);
   const schema = buildExecutableSchema();
-  const uploadDir = join(tmpdir(), `quilmora-uploads-${process.pid}`);
+  const uploadDir = options.uploadDir ?? join(__dirname, 'data', 'uploads');
   mkdirSync(uploadDir, { recursive: true });
 
   const graphql = createHandler<Ctx>({
@@ -168,10 +176,20 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       json(res, 200, { messages: outboxFor(db, url.searchParams.get('email') ?? '') });
       return;
     }
+    // Fault switches for tests of failing networks: the next uploads cut, the next posts fail.
+    if (req.method === 'POST' && url.pathname === '/dev/faults') {
+      const faults = faultsFor(db);
+      for (const key of ['cutUploads', 'failPublishes'] as const) {
+        const value = Number(url.searchParams.get(key) ?? faults[key]);
+        faults[key] = Number.isSafeInteger(value) && value >= 0 ? value : 0;
+      }
+      json(res, 200, faults);
+      return;
+    }
     if (req.method === 'POST' && url.pathname === '/api/upload/video')
-      return handleUpload('video', req, res, uploadDir, origin);
+      return handleUpload(db, 'video', req, res, uploadDir, origin);
     if (req.method === 'POST' && url.pathname === '/api/upload/image')
-      return handleUpload('image', req, res, uploadDir, origin);
+      return handleUpload(db, 'image', req, res, uploadDir, origin);
     serveFile(req, res, url.pathname).then(
       (sent) => sent || json(res, 404, { message: 'Not found' }),
       (error: unknown) => {

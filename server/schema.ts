@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { authResolvers } from './authResolvers';
+import { createResolvers } from './createResolvers';
 import { feedResolvers } from './feedResolvers';
 import { hashtagResolvers } from './hashtagResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
@@ -34,5 +35,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     socialResolvers,
     authResolvers,
     hashtagResolvers,
+    createResolvers,
   );
 }
