@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+export { faultsFor } from '../../server/createResolvers';
 export { issueToken, seedDb, type Db } from '../../server/db';
 export { issueIdentityToken, TEST_IDENTITIES } from '../../server/devIdentity';
 export { feedContents } from '../../server/feedResolvers';
