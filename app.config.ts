@@ -49,7 +49,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: settings.APP_URL_SCHEME,
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.quilmora.app', supportsTablet: false, usesAppleSignIn: true },
+  ios: {
+    bundleIdentifier: 'com.quilmora.app',
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    // The share sheet hands links and videos to these apps.
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'instagram', 'twitter'] },
+  },
   android: {
     package: 'com.quilmora.app',
     // Stated here, not left to library manifests merged at build time, so the prebuild check sees them.
@@ -57,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.POST_NOTIFICATIONS',
       'com.android.vending.BILLING',
       'android.permission.READ_CONTACTS',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
     // The phone book is only read.
     blockedPermissions: ['android.permission.WRITE_CONTACTS'],
@@ -93,6 +100,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         photosPermission: 'Quilmora lets you choose a profile photo from your photo library.',
         cameraPermission: false,
         microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Quilmora lets you choose a profile photo from your photo library.',
+        savePhotosPermission:
+          'Quilmora saves a video to your photo library so that you can share it to Instagram.',
+        granularPermissions: ['video'],
       },
     ],
     sentryPlugin,

@@ -40,7 +40,12 @@ const boundaries = [
     './src/platform',
     './src/content',
     './src/analytics',
-  ].map((target) => ({ target, from: [...ABOVE_SHARED, './src/navigation'] })),
+  ].map((target) => ({ target, from: ABOVE_SHARED })),
+  // The shared layers stay below navigation; src/content sits above its route table.
+  ...['./src/ui', './src/api', './src/state', './src/platform', './src/analytics'].map(
+    (target) => ({ target, from: './src/navigation' }),
+  ),
+  { target: './src/content', from: STACKS.path, except: STACKS.except },
   ...[...FEATURES, './src/content', './src/push'].map((target) => ({
     target,
     from: [STACKS.path],

@@ -10,6 +10,7 @@ import { fakeGoogleSignIn } from './src/platform/google-signin/fake';
 import { fakeNetwork } from './src/platform/network/fake';
 import { fakePurchases } from './src/platform/purchases/fake';
 import { fakePush } from './src/platform/push/fake';
+import { fakeShare } from './src/platform/share/fake';
 import { fakeSms } from './src/platform/sms/fake';
 import { fakeMedia } from './src/platform/media/fake';
 import { fakeThumbnails } from './src/platform/thumbnails/fake';
@@ -42,6 +43,7 @@ jest.mock('./src/platform/sms', () => jest.requireActual('./src/platform/sms/fak
 jest.mock('./src/platform/media', () => jest.requireActual('./src/platform/media/fake'));
 jest.mock('./src/platform/thumbnails', () => jest.requireActual('./src/platform/thumbnails/fake'));
 jest.mock('./src/platform/gallery', () => jest.requireActual('./src/platform/gallery/fake'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -58,5 +60,6 @@ beforeEach(() => {
   fakeMedia.reset();
   fakeThumbnails.reset();
   fakeGallery.reset();
+  fakeShare.reset();
   resetFakeDatabases();
 });

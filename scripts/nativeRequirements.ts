@@ -38,6 +38,12 @@ export const PERMISSIONS: readonly PermissionNeed[] = [
     android: ['com.android.vending.BILLING'],
   },
   {
+    capability: 'saving a video to the photo library to share it to Instagram',
+    module: 'expo-media-library',
+    android: ['android.permission.WRITE_EXTERNAL_STORAGE'],
+    ios: ['NSPhotoLibraryAddUsageDescription'],
+  },
+  {
     capability: 'reading the phone book to find and invite friends',
     module: 'expo-contacts',
     android: ['android.permission.READ_CONTACTS'],

@@ -5,6 +5,7 @@ import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { authResolvers } from './authResolvers';
 import { createResolvers } from './createResolvers';
+import { commentResolvers } from './commentResolvers';
 import { feedResolvers } from './feedResolvers';
 import { hashtagResolvers } from './hashtagResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
@@ -36,5 +37,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     authResolvers,
     hashtagResolvers,
     createResolvers,
+    commentResolvers,
   );
 }

@@ -9,21 +9,28 @@ export interface LoadFailedProps {
   onRetry: () => void;
   /** A retry is on its way. */
   retrying?: boolean;
+  /** "light" on a white sheet; the dark feed pages take the default. */
+  tone?: 'dark' | 'light';
 }
 
 /** A load that failed, told apart from an empty answer, with a way to ask again. */
-export function LoadFailed({ message, onRetry, retrying = false }: LoadFailedProps) {
+export function LoadFailed({ message, onRetry, retrying = false, tone = 'dark' }: LoadFailedProps) {
+  const light = tone === 'light';
   return (
     <View style={styles.box} testID="load-failed">
       <Typography
         type="Heading3"
         fontFamily={FontType.BOLD}
-        color={Colors.QUILMORA_WHITE}
+        color={light ? Colors.QUILMORA_BLACK : Colors.QUILMORA_WHITE}
         textAlign="center"
       >
         {message}
       </Typography>
-      <Typography type="Paragraph2" color={Colors.QUILMORA_MID_GRAY} textAlign="center">
+      <Typography
+        type="Paragraph2"
+        color={light ? Colors.QUILMORA_DEEP_GRAY : Colors.QUILMORA_MID_GRAY}
+        textAlign="center"
+      >
         Check your connection and try again.
       </Typography>
       <View style={styles.action}>

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+export { commentCount, commentStateOf, topLevelComments } from '../../server/commentState';
 export { faultsFor } from '../../server/createResolvers';
 export { issueToken, seedDb, type Db } from '../../server/db';
 export { issueIdentityToken, TEST_IDENTITIES } from '../../server/devIdentity';

@@ -41,6 +41,8 @@ export interface HarnessOptions {
   store?: AppStore;
   /** The route name the component under test is shown under. */
   screenName?: string;
+  /** Set `down` to fail every request before it reaches the backend. */
+  network?: { down?: boolean };
 }
 
 /** A session user from the demo world (full account unless told otherwise). */
@@ -63,7 +65,7 @@ export function demoDb(): Db {
 
 export async function renderInApp(ui: ReactElement, options: HarnessOptions = {}) {
   const store = options.store ?? createAppStore();
-  const backend = createTestClient(options.db ?? demoDb());
+  const backend = createTestClient(options.db ?? demoDb(), options.network);
   const user = options.user ?? null;
   if (user) {
     await fakeEncrypted.setItem(GlobalVars.ACCES_TOKEN, issueToken(backend.db, user._id));

@@ -1,11 +1,10 @@
-import { useApolloClient } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GET_USER } from '../../api/documents';
-import type { Content, User } from '../../api/documents/types';
+import type { Content } from '../../api/documents/types';
+import { useMentionLookup } from '../../content/mentions';
 import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { isFollowed } from '../../state/globalSlice';
@@ -43,10 +42,6 @@ export interface ContentSideColumnProps {
   updateContent?: (changed: Content) => void;
 }
 
-interface UserReply {
-  GetUser: User | null;
-}
-
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -68,7 +63,7 @@ export function ContentSideColumn({
   const { user } = useContext(UserProfile);
   const followings = useAppSelector((state) => state.global.followings);
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const lookUpMention = useMentionLookup();
 
   const tags = usableHashtags(data);
   const [firstTag] = tags;
@@ -102,13 +97,8 @@ export function ContentSideColumn({
 
   const openMention = async (username: string) => {
     try {
-      const { data: reply } = await client.query<UserReply>({
-        query: GET_USER,
-        variables: { username },
-      });
-      const mentioned = reply?.GetUser;
-      if (mentioned?._id)
-        navigation.navigate(Screens.OTHERS_PROFILE, profileRouteParams(mentioned));
+      const mentioned = await lookUpMention(username);
+      if (mentioned) navigation.navigate(Screens.OTHERS_PROFILE, profileRouteParams(mentioned));
     } catch (error) {
       console.log(`Could not open @${username}:`, describe(error));
     }

@@ -12,7 +12,7 @@ import { setMustWatchVideoArray } from '../../state/videosSlice';
 import { Colors } from '../../ui/theme';
 import { contentRecord, demoDb, renderInApp, sessionUser } from '../../testing/feedTestHarness';
 import { LikeButton, type LikeButtonProps } from './LikeButton';
-import { type Db } from '../../testing/backend';
+import { commentCount, type Db } from '../../testing/backend';
 
 function WithNavigation(props: Omit<LikeButtonProps, 'navigation'>) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -62,7 +62,7 @@ async function setup({ world = demoDb(), account = 'full', item, showLike }: Set
 
 describe('LikeButton', () => {
   it('likes at once, tells the server, the feeds and the caller, then reports the like', async () => {
-    const { record, user, updateContent, likers, storedItem, sent } = await setup();
+    const { record, user, updateContent, likers, storedItem, sent, world } = await setup();
     expect(heartColour()).toBe(Colors.QUILMORA_WHITE);
     expect(shownCount()).toBeNull();
 
@@ -86,7 +86,7 @@ describe('LikeButton', () => {
         contentTitle: record.caption,
         likesCount: 1,
         isLiked: true,
-        commentsCount: 0,
+        commentsCount: commentCount(world, record._id),
       },
     });
     expect(Date.parse(payload.properties.time)).not.toBeNaN();
