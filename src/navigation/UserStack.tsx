@@ -9,7 +9,7 @@ import {
   authScreenFor,
 } from '../auth/authScreens';
 import { PendingBattleScreen } from '../battles/PendingBattleScreens';
-import { PendingCreateScreen } from '../create/PendingCreateScreens';
+import { createScreenFor } from '../create/createScreens';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
 import { PendingFeedScreen } from '../feed/PendingFeedScreens';
@@ -78,9 +78,15 @@ export function UserStack() {
           />
         ))}
         <Stack.Screen name={Screens.ACTIVITIES_DETAILS} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.ADD_CONTENT} component={PendingCreateScreen} />
-        <Stack.Screen name={Screens.ADD_CONTENT_DETAILS} component={PendingCreateScreen} />
-        <Stack.Screen name={Screens.ADD_BATTLE_CONTENT_DETAILS} component={PendingCreateScreen} />
+        <Stack.Screen name={Screens.ADD_CONTENT} component={createScreenFor(Screens.ADD_CONTENT)} />
+        <Stack.Screen
+          name={Screens.ADD_CONTENT_DETAILS}
+          component={createScreenFor(Screens.ADD_CONTENT_DETAILS)}
+        />
+        <Stack.Screen
+          name={Screens.ADD_BATTLE_CONTENT_DETAILS}
+          component={createScreenFor(Screens.ADD_BATTLE_CONTENT_DETAILS)}
+        />
         <Stack.Screen name={Screens.BATTLE_WINNER_SCREEN} component={PendingBattleScreen} />
         <Stack.Screen name={Screens.BATTLE_INSIGHTS_SCREEN} component={PendingBattleScreen} />
         <Stack.Screen name={Screens.HASHTAG} component={PendingFeedScreen} getId={freshIdentity} />

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { VideoViewPlayer } from '../../content/player/PlayerSurface';
@@ -18,6 +18,14 @@ export interface PreviewProps {
 }
 
 const WATCHDOG_MS = 500;
+
+function seekTo(player: { currentTime: number }, seconds: number): void {
+  try {
+    player.currentTime = seconds;
+  } catch (error) {
+    console.log('Preview could not seek:', error);
+  }
+}
 const VIDEO_HEIGHT = 600;
 
 interface ClipPlayerProps {
@@ -44,53 +52,50 @@ const ClipPlayer = memo(function ClipPlayer({
   const player = useVideoPlayer({ uri }, (created) => {
     created.timeUpdateEventInterval = 0.25;
   });
-  const handlers = useRef({ report, onLoaded, onReady });
-  handlers.current = { report, onLoaded, onReady };
+  const loaded = useEffectEvent(() => {
+    onLoaded();
+    onReady();
+  });
+  const progress = useEffectEvent((positionMs: number, playing: boolean, finished: boolean) =>
+    report({ positionMs, playing, finished }),
+  );
+  const loadStarted = useEffectEvent(onLoadStart);
 
   useEffect(() => {
-    onLoadStart();
+    loadStarted();
     const status = player.addListener('statusChange', ({ status: next }: { status: string }) => {
-      if (next === 'readyToPlay') {
-        handlers.current.onLoaded();
-        handlers.current.onReady();
-      }
+      if (next === 'readyToPlay') loaded();
     });
     const time = player.addListener('timeUpdate', ({ currentTime }: { currentTime: number }) =>
-      handlers.current.report({
-        positionMs: currentTime * 1000,
-        playing: player.playing,
-        finished: false,
-      }),
+      progress(currentTime * 1000, player.playing, false),
     );
     const end = player.addListener('playToEnd', () =>
-      handlers.current.report({
-        positionMs: player.currentTime * 1000,
-        playing: false,
-        finished: true,
-      }),
+      progress(player.currentTime * 1000, false, true),
     );
     return () => {
       status.remove();
       time.remove();
       end.remove();
     };
-    // Once per player.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
 
   useEffect(() => {
     if (!seek) return;
-    player.currentTime = seek.to;
+    seekTo(player, seek.to);
     if (seek.play) player.play();
   }, [player, seek]);
-
   useEffect(() => {
     if (playing) player.play();
     else player.pause();
   }, [player, playing]);
 
   return (
-    <VideoView player={player as VideoViewPlayer} contentFit="cover" nativeControls={false} style={styles.video} />
+    <VideoView
+      player={player as VideoViewPlayer}
+      contentFit="cover"
+      nativeControls={false}
+      style={styles.video}
+    />
   );
 });
 

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GET_HASHTAGS, HASHTAG_EXIST } from '../../api/documents';
@@ -47,7 +47,7 @@ const entriesOf = (list: unknown): HashtagEntry[] =>
 /** The hashtag block: a field to claim or join a hashtag, the trending chips and their sheet. */
 export function ClaimHashTag({ onSelect, extraHashtag, draftHastags = [] }: ClaimHashTagProps) {
   const client = useApolloClient();
-  const preselected = useRef(draftHastags).current;
+  const [preselected] = useState(draftHastags);
   const [selectedHashTags, setSelectedHashTags] = useState<string[]>(() =>
     preselected.length ? withoutRepeats(preselected) : extraHashtag ? [extraHashtag] : [],
   );
@@ -56,8 +56,7 @@ export function ClaimHashTag({ onSelect, extraHashtag, draftHastags = [] }: Clai
   const [taken, setTaken] = useState(false);
   const [checking, setChecking] = useState(0);
   const [sheet, setSheet] = useState(false);
-  const report = useRef(onSelect);
-  report.current = onSelect;
+  const report = useEffectEvent(onSelect);
 
   const trending = useQuery(GET_HASHTAGS, {
     variables: TRENDING,
@@ -67,7 +66,7 @@ export function ClaimHashTag({ onSelect, extraHashtag, draftHastags = [] }: Clai
   });
 
   useEffect(() => {
-    report.current(selectedHashTags);
+    report(selectedHashTags);
   }, [selectedHashTags]);
 
   const onHashTagClick = (text: string) => setSelectedHashTags((s) => toggleHashtag(s, text));

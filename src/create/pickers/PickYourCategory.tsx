@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GET_CATEGORIES } from '../../api/documents';
@@ -28,8 +28,7 @@ export function PickYourCategory({ onSelect, draftCateggories = [] }: PickYourCa
   const [selectedHashTags, setSelectedHashTags] = useState<string[]>(() => [...draftCateggories]);
   const [hashtags, setHashtags] = useState<Category[]>([]);
   const [sheet, setSheet] = useState(false);
-  const report = useRef(onSelect);
-  report.current = onSelect;
+  const report = useEffectEvent(onSelect);
 
   const categories = useQuery(GET_CATEGORIES, {
     variables: { limit: 500, page: 0 },
@@ -38,7 +37,7 @@ export function PickYourCategory({ onSelect, draftCateggories = [] }: PickYourCa
   });
 
   useEffect(() => {
-    report.current(selectedHashTags);
+    report(selectedHashTags);
   }, [selectedHashTags]);
 
   const onHashTagClick = (name: string) => setSelectedHashTags((s) => toggleCategory(s, name));
