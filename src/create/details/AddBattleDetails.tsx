@@ -6,6 +6,7 @@ import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { Screens } from '../../navigation/routes/Screens';
 import { UploadContext } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';
+import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { ClaimHashTag } from '../pickers/ClaimHashTag';
@@ -146,6 +147,7 @@ export function AddBattleDetails() {
         visible={screen.preview}
         animationType="slide"
         onRequestClose={() => screen.setPreview(false)}
+        {...modalDialogProps('Preview')}
       >
         <Preview
           allVideos={route.clips}

@@ -6,6 +6,7 @@ import { AppConstants } from '../../api/AppConstants';
 import { Screens } from '../../navigation/routes/Screens';
 import { UploadContext } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';
+import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveWidth } from '../../ui/utils';
@@ -56,7 +57,8 @@ export function AddDetails() {
     acceptPermission: permission,
   };
 
-  const handleAddToDraft = () => void screen.saveDraft(postDraft(parts), screen.deleteDrafted);
+  const handleAddToDraft = () =>
+    void screen.saveDraft(postDraft(parts), screen.deleteDrafted, screen.route.drafted?.id);
 
   const handleUpload = () => {
     if (!ready || busy || !route.card || !route.video) return;
@@ -164,6 +166,7 @@ export function AddDetails() {
         visible={screen.preview}
         animationType="slide"
         onRequestClose={() => screen.setPreview(false)}
+        {...modalDialogProps('Preview')}
       >
         <Preview
           allVideos={route.clips}

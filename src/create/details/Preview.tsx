@@ -205,6 +205,10 @@ export function Preview({ allVideos, onClose, onDone }: PreviewProps) {
             minimumTrackTintColor={Colors.QUILMORA_PINK}
             maximumTrackTintColor={Colors.QUILMORA_WHITE}
             accessibilityLabel="Position in the clip"
+            accessibilityValue={{ min: 0, max: Math.ceil(length), now: Number(elapsed) }}
+            aria-valuemin={0}
+            aria-valuemax={Math.ceil(length)}
+            aria-valuenow={Number(elapsed)}
             onValueChange={() => setPlaying(false)}
             onSlidingComplete={(value: number) => {
               setSeek({ to: seekFor(value, clip) / 1000, play: true });

@@ -167,7 +167,11 @@ export function useDetailsScreen(params: DetailsParams | undefined, initialCapti
    * Stores the new row first and only then removes the draft it replaces, so a failure never
    * loses both; a row that could not be stored keeps the user on the screen.
    */
-  const saveDraft = async (row: DraftInput, removeOld?: () => Promise<void> | void) => {
+  const saveDraft = async (
+    row: DraftInput,
+    removeOld?: () => Promise<void> | void,
+    replacedId?: number,
+  ) => {
     if (busy) return;
     setBusy(true);
     const outcome = (await databaseInsert?.(row)) ?? { ok: false, error: 'no drafts store' };
@@ -176,14 +180,16 @@ export function useDetailsScreen(params: DetailsParams | undefined, initialCapti
       dialogs.alert('Draft not saved', 'Your draft could not be saved. Please try again.');
       return;
     }
+    const replaced = removeOld && outcome.row.id !== replacedId ? removeOld : undefined;
     try {
-      await removeOld?.();
+      await replaced?.();
     } catch (failure) {
       console.log('The replaced draft could not be deleted:', failure);
     }
     setTimeout(() => {
       setBusy(false);
-      navigation.navigate(Screens.HOMESTACK, { screen: Screens.HOME });
+      // Home is the first screen of the dashboard's Home tab.
+      navigation.navigate(Screens.DASHBOARD, { screen: Screens.HOMESTACK });
     }, DRAFT_SAVED_WAIT_MS);
   };
 

@@ -27,22 +27,30 @@ export interface ClaimHashTagProps {
   draftHastags?: string[];
 }
 
+// The paragraph grey reads under AA on white; this one above it.
+const READABLE_GRAY = '#6B6B6B';
 // Pink text on white reads at AA only in this deeper shade.
 const DEEP_PINK = '#B0105F';
 
 const TRENDING = { limit: 50, page: 0, sortBy: 'trending', search: '' };
 
-const entriesOf = (list: unknown): HashtagEntry[] =>
-  Array.isArray(list)
-    ? (list as (Hashtag | null)[])
-        .filter((h): h is Hashtag => !!h && typeof h.text === 'string')
-        .map((h) => ({
-          _id: h._id,
-          text: h.text!,
-          profile_picture: h.profile_picture,
-          contentViews: h.contentViews,
-        }))
-    : [];
+/** The trending answer as entries, each text once (a repeated one adds no second chip). */
+const entriesOf = (list: unknown): HashtagEntry[] => {
+  if (!Array.isArray(list)) return [];
+  const seen = new Set<string>();
+  const entries: HashtagEntry[] = [];
+  for (const h of list as (Hashtag | null)[]) {
+    if (!h || typeof h.text !== 'string' || seen.has(h.text)) continue;
+    seen.add(h.text);
+    entries.push({
+      _id: h._id,
+      text: h.text,
+      profile_picture: h.profile_picture,
+      contentViews: h.contentViews,
+    });
+  }
+  return entries;
+};
 
 /** The hashtag block: a field to claim or join a hashtag, the trending chips and their sheet. */
 export function ClaimHashTag({ onSelect, extraHashtag, draftHastags = [] }: ClaimHashTagProps) {
@@ -150,7 +158,7 @@ export function ClaimHashTag({ onSelect, extraHashtag, draftHastags = [] }: Clai
           </Row>
         ) : null}
       </View>
-      <Typography type="Paragraph3" color={Colors.QUILMORA_PARAGRAPH_GRAY} style={styles.caption}>
+      <Typography type="Paragraph3" color={READABLE_GRAY} style={styles.caption}>
         Or add to other trending hashtags
       </Typography>
       <Row style={styles.chipRow}>

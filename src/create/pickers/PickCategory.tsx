@@ -31,7 +31,7 @@ export function PickCategory({
       <ScrollView contentContainerStyle={styles.wrap}>
         {hashtags.map((category) => (
           <HashtagChip
-            key={category._id}
+            key={category.name ?? category._id}
             label={category.name ?? ''}
             held={selectedHashTags.includes(category.name ?? '')}
             heldColor="#FFCE00"

@@ -18,10 +18,16 @@ export interface PickYourCategoryProps {
   draftCateggories?: string[];
 }
 
-const named = (list: unknown): Category[] =>
-  Array.isArray(list)
-    ? (list as (Category | null)[]).filter((c): c is Category => !!c && typeof c.name === 'string')
-    : [];
+/** The categories of the answer, each name once: categories are known by their names. */
+const named = (list: unknown): Category[] => {
+  if (!Array.isArray(list)) return [];
+  const seen = new Set<string>();
+  return (list as (Category | null)[]).filter((c): c is Category => {
+    if (!c || typeof c.name !== 'string' || seen.has(c.name)) return false;
+    seen.add(c.name);
+    return true;
+  });
+};
 
 /** Six category chips inline, and a sheet with all of them. */
 export function PickYourCategory({ onSelect, draftCateggories = [] }: PickYourCategoryProps) {
@@ -66,7 +72,7 @@ export function PickYourCategory({ onSelect, draftCateggories = [] }: PickYourCa
             .slice(0, 6)
             .map((category) => (
               <HashtagChip
-                key={category._id}
+                key={category.name!}
                 label={category.name!}
                 held={selectedHashTags.includes(category.name!)}
                 testID={`category-chip-${category.name}`}

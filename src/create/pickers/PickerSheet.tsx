@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { TouchableText, Typography } from '../../ui/kit';
+import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { Colors, FontType } from '../../ui/theme';
 
 export interface PickerSheetProps {
@@ -19,8 +20,9 @@ export function PickerSheet({ visible, title, onClose, children }: PickerSheetPr
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onClose}
+      {...modalDialogProps(title)}
     >
-      <View style={styles.page} accessibilityLabel={title} accessibilityViewIsModal>
+      <View style={styles.page}>
         <View style={styles.header}>
           <TouchableText
             type="Paragraph1"
