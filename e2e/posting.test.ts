@@ -68,13 +68,25 @@ async function signIn(browser: Browser) {
   await page.getByRole('button', { name: 'OK' }).press('Enter');
   await page.getByTestId('dialog-backdrop').waitFor({ state: 'detached' });
   await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+  await dismissSurvey(page);
+  return session;
+}
+
+/** Home asks how the user heard of the app once its feed shows: the back action closes it. */
+async function dismissSurvey(page: Page) {
   const survey = page.getByTestId('survey-card');
   await survey.waitFor({ timeout: 3000 }).catch(() => undefined);
   if (await survey.isVisible().catch(() => false)) {
     await page.keyboard.press('Escape');
     await survey.waitFor({ state: 'hidden' });
   }
-  return session;
+}
+
+/** Opens a feed tab of Home: a new visit of a tab asks for its feed again. */
+async function openFeed(page: Page, type: string) {
+  await page.getByTestId(`home-tab-${type}`).click();
+  await page.getByTestId(`feed-list-${type}`).waitFor({ timeout: 30000 });
+  await dismissSurvey(page);
 }
 
 /** Create tab, a card, then the clips from disk through the gallery's file picker. */
@@ -108,6 +120,8 @@ const firstCaption = (page: Page, type: string) =>
 
 async function waitForUploadToEnd(page: Page) {
   await page.getByTestId('home-upload-card').waitFor({ state: 'hidden', timeout: MERGE_TIMEOUT });
+  await shot(page, 'upload-ended');
+  assert.equal(await page.getByText('Upload failed').count(), 0, 'the upload failed');
 }
 
 describe('posting from the browser build', () => {
@@ -157,9 +171,8 @@ describe('posting from the browser build', () => {
     await waitForUploadToEnd(page);
 
     // A new visit of the tab asks for the feed again: the new post comes first.
-    await page.getByTestId('home-tab-Battle').click();
-    await page.getByTestId('home-tab-Must Watch').click();
-    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await openFeed(page, 'Battle');
+    await openFeed(page, 'Must Watch');
     assert.match(await firstCaption(page, 'Must Watch'), /Two clips in one go/);
     await page.waitForFunction(
       () =>
@@ -183,6 +196,7 @@ describe('posting from the browser build', () => {
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
     await page.reload();
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await dismissSurvey(page);
     assert.deepEqual(errors, []);
   });
 
@@ -197,9 +211,8 @@ describe('posting from the browser build', () => {
     await page.getByTestId('details-back').click();
     await page.getByTestId('camera-back').click();
     await page.getByTestId('create-back').click();
-    await page.getByTestId('home-upload-card').waitFor({ state: 'hidden', timeout: MERGE_TIMEOUT });
-    await page.getByTestId('home-tab-Battle').click();
-    await page.getByTestId('feed-list-Battle').waitFor({ timeout: 30000 });
+    await waitForUploadToEnd(page);
+    await openFeed(page, 'Battle');
     assert.match(await firstCaption(page, 'Battle'), /Beat this one/);
     await shot(page, '06-battle');
     await expectNoSeriousViolations(page, 'Battle feed');

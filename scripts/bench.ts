@@ -24,6 +24,7 @@ import { startBackend } from '../server/app';
 import { seedDb } from '../server/db';
 import { seedFeedWorld } from '../server/feedSeed';
 import { benchPaging, pagingLines } from './benchPaging';
+import { benchPosting } from './benchPosting';
 
 const root = join(__dirname, '..');
 const webDir = process.env.BENCH_WEB_DIR ?? join(root, 'dist');
@@ -480,6 +481,7 @@ async function main(): Promise<number> {
       warnings.forEach((warning) => console.log(`    Lighthouse: ${warning}`));
     }
     pagingLines(paging).forEach((line) => console.log(line));
+    (await benchPosting(browser, origin)).forEach((line) => console.log(line));
     if (errors.length) console.log(`  page errors: ${errors.map((e) => e.message).join('; ')}`);
     return 0;
   } finally {

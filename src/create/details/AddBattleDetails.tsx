@@ -81,7 +81,7 @@ export function AddBattleDetails() {
   };
 
   return (
-    <Page keyboardAware>
+    <Page>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <DetailsHeader
           title="Battle Challenge"
@@ -167,7 +167,7 @@ export function AddBattleDetails() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 110 },
+  content: { paddingBottom: 110 },
   section: { marginTop: 16 },
   label: { marginBottom: 8 },
   divider: { height: 1, backgroundColor: Colors.QUILMORA_BOTTOM_BORDER, marginVertical: 16 },

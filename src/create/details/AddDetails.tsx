@@ -65,14 +65,14 @@ export function AddDetails() {
     screen.setBusy(true);
     setpayload?.(postPayload({ ...parts, card: route.card, video: route.video }));
     screen.setBusy(false);
-    screen.navigation.navigate(Screens.DASHBOARD, {
+    screen.navigation.popTo(Screens.DASHBOARD, {
       screen: Screens.PROFILE,
       params: { draft: true },
     });
   };
 
   return (
-    <Page keyboardAware>
+    <Page>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <DetailsHeader
           title="Create"
@@ -186,7 +186,7 @@ export function AddDetails() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 120 },
+  content: { paddingBottom: 120 },
   section: { marginTop: 16 },
   label: { marginBottom: 8 },
   divider: { height: 1, backgroundColor: Colors.QUILMORA_BOTTOM_BORDER, marginVertical: 16 },

@@ -189,7 +189,7 @@ export function useDetailsScreen(params: DetailsParams | undefined, initialCapti
     setTimeout(() => {
       setBusy(false);
       // Home is the first screen of the dashboard's Home tab.
-      navigation.navigate(Screens.DASHBOARD, { screen: Screens.HOMESTACK });
+      navigation.popTo(Screens.DASHBOARD, { screen: Screens.HOMESTACK });
     }, DRAFT_SAVED_WAIT_MS);
   };
 
