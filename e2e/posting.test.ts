@@ -174,12 +174,29 @@ describe('posting from the browser build', () => {
     await openFeed(page, 'Battle');
     await openFeed(page, 'Must Watch');
     assert.match(await firstCaption(page, 'Must Watch'), /Two clips in one go/);
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.currentTime > 0),
-      undefined,
-      { timeout: 30000 },
-    );
+    const playing = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('video')).map((v) => ({
+          src: v.currentSrc,
+          paused: v.paused,
+          time: v.currentTime,
+          ready: v.readyState,
+          error: v.error?.message ?? null,
+        })),
+      );
+    await page
+      .waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('video')).some(
+            (v) => !v.paused && v.currentTime > 0,
+          ),
+        undefined,
+        { timeout: 30000 },
+      )
+      .catch(async (error: unknown) => {
+        await shot(page, '05-not-playing');
+        throw new Error(`${String(error)}: ${JSON.stringify(await playing())}`);
+      });
     await shot(page, '05-posted');
     const check = await graphqlRequest<{ IsHashtagExists: { json: { isHashtags: boolean } } }>(
       'query H($h: String!) { IsHashtagExists(hashtag: $h) { json } }',

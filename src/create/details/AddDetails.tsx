@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppConstants } from '../../api/AppConstants';
 import { Screens } from '../../navigation/routes/Screens';
 import { UploadContext } from '../../state/contexts';
-import { Button, Typography } from '../../ui/kit';
-import { modalDialogProps } from '../../ui/kit/modalDialogProps';
+import { Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveWidth } from '../../ui/utils';
@@ -15,11 +14,11 @@ import { ClaimHashTag } from '../pickers/ClaimHashTag';
 import { PickYourCategory } from '../pickers/PickYourCategory';
 import { CaptionField } from './CaptionField';
 import { DetailsError } from './DetailsError';
+import { DetailsOverlays } from './DetailsOverlays';
 import { DetailsHeader } from './DetailsHeader';
+import { DraftButton } from './DraftButton';
 import { isReady, postDraft, postPayload, withMention } from './detailsRules';
 import { GradientPostButton } from './GradientPostButton';
-import { Preview } from './Preview';
-import { TagSheet } from './TagSheet';
 import { ThumbnailCard } from './ThumbnailCard';
 import { useDetailsScreen, type DetailsParams } from './useDetailsScreen';
 
@@ -146,12 +145,7 @@ export function AddDetails() {
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.half}>
-          <Button
-            title="Draft"
-            variant={busy ? 'roundedLightDisabled' : 'roundedOutlineButton'}
-            textColor={busy ? undefined : '#B0105F'}
-            onPress={handleAddToDraft}
-          />
+          <DraftButton busy={busy} onPress={handleAddToDraft} />
         </View>
         <View style={styles.half}>
           <GradientPostButton
@@ -162,22 +156,13 @@ export function AddDetails() {
           />
         </View>
       </View>
-      <Modal
-        visible={screen.preview}
-        animationType="slide"
-        onRequestClose={() => screen.setPreview(false)}
-        {...modalDialogProps('Preview')}
-      >
-        <Preview
-          allVideos={route.clips}
-          onClose={() => screen.setPreview(false)}
-          onDone={() => screen.setPreview(false)}
-        />
-      </Modal>
-      <TagSheet
-        visible={screen.tagSheet}
-        onClose={() => screen.setTagSheet(false)}
-        onSelect={(user) =>
+      <DetailsOverlays
+        clips={route.clips}
+        preview={screen.preview}
+        setPreview={screen.setPreview}
+        tagSheet={screen.tagSheet}
+        setTagSheet={screen.setTagSheet}
+        onTag={(user) =>
           screen.tag(user, (caption) => withMention(caption, user.username ?? '', false))
         }
       />

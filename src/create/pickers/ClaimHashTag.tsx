@@ -7,7 +7,8 @@ import type { Hashtag } from '../../api/documents/types';
 import { Button, Input, Row, TouchableIcon, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight } from '../../ui/utils';
-import { ForwardIcon, HashtagAddIcon, HashtagMarkIcon } from '../CreateIcons';
+import { HashtagAddIcon, HashtagMarkIcon } from '../CreateIcons';
+import { ForwardButton } from './ForwardButton';
 import {
   chipsOf,
   claim,
@@ -188,13 +189,11 @@ export function ClaimHashTag({ onSelect, extraHashtag, draftHastags = [] }: Clai
             </ScrollView>
           )}
         </View>
-        <TouchableIcon
-          accessibilityLabel="All trending hashtags"
+        <ForwardButton
+          label="All trending hashtags"
           testID="hashtag-forward"
           onPress={() => setSheet(true)}
-        >
-          <ForwardIcon size={getScreenResponsiveHeight(29)} />
-        </TouchableIcon>
+        />
       </Row>
       <PickHashtag
         visible={sheet}

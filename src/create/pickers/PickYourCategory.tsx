@@ -4,10 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GET_CATEGORIES } from '../../api/documents';
 import type { Category } from '../../api/documents/types';
-import { TouchableIcon, Typography } from '../../ui/kit';
+import { Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
-import { getScreenResponsiveHeight } from '../../ui/utils';
-import { ForwardIcon } from '../CreateIcons';
+import { ForwardButton } from './ForwardButton';
 import { byName, toggleCategory } from './hashtagRules';
 import { HashtagChip } from './HashtagChip';
 import { PickCategory } from './PickCategory';
@@ -80,14 +79,12 @@ export function PickYourCategory({ onSelect, draftCateggories = [] }: PickYourCa
               />
             ))
         )}
-        <TouchableIcon
-          accessibilityLabel="All categories"
+        <ForwardButton
+          label="All categories"
           testID="category-forward"
           onPress={openSheet}
           style={styles.forward}
-        >
-          <ForwardIcon size={getScreenResponsiveHeight(29)} />
-        </TouchableIcon>
+        />
       </View>
       <PickCategory
         visible={sheet}
