@@ -235,4 +235,36 @@ describe('posting from the browser build', () => {
     await expectNoSeriousViolations(page, 'Battle feed');
     assert.deepEqual(errors, []);
   });
+
+  it('a cut upload and a failing post each end in "Upload failed", and Try again posts exactly once', async () => {
+    const faults = (query: string) => fetch(`${baseUrl}/dev/faults?${query}`, { method: 'POST' });
+    for (const [query, caption] of [
+      ['cutUploads=1', 'Posted over a flaky line'],
+      ['failPublishes=1', 'Posted after a failed create'],
+    ] as const) {
+      await faults(query);
+      await startPost(page, 'Laughs', files.slice(0, 1));
+      await page.getByTestId('caption-input').fill(caption);
+      await page.getByTestId('hashtag-chip-dance').click();
+      await page.getByTestId('category-chip-Music').click();
+      await page.getByTestId('details-post').click();
+      await page.getByText('Upload failed').waitFor({ timeout: MERGE_TIMEOUT });
+      await shot(page, `07-failed-${query.split('=')[0]}`);
+      await expectNoSeriousViolations(page, 'Upload failed');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('tab-home').click();
+      await waitForUploadToEnd(page);
+      const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
+        '{ GetCards { _id card_type } }',
+      );
+      const laughs = cards.data?.GetCards.find((c) => c.card_type === 'laughs')?._id;
+      const posts = await graphqlRequest<{ GetContentBasedOnCard: { caption: string }[] }>(
+        'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption } }',
+        { card: laughs },
+      );
+      const same = posts.data?.GetContentBasedOnCard.filter((post) => post.caption === caption);
+      assert.equal(same?.length, 1, `one post with the caption "${caption}"`);
+    }
+    assert.deepEqual(errors, []);
+  });
 });

@@ -109,8 +109,6 @@ function handleUpload(
     const target = join(uploadDir, name);
     stored = new Promise((done) => {
       const out = createWriteStream(target);
-      // The fault switch: the connection drops once some of the file has arrived.
-      if (cut) stream.once('data', () => req.socket.destroy());
       stream.pipe(out);
       out.on('finish', () => done((stream as { truncated?: boolean }).truncated ? null : name));
       out.on('error', () => done(null));
@@ -118,6 +116,14 @@ function handleUpload(
   });
   parser.on('close', async () => {
     const name = await stored;
+    if (cut) {
+      // The fault switch: the connection drops in the middle of the answer. (A drop before any
+      // answer is retried by browsers on their own, so the client would never see it.)
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '200' });
+      res.write('{"status":tr');
+      res.socket?.destroy();
+      return;
+    }
     if (!name) {
       json(res, 400, { status: false, message: `Send one ${kind} file in the field "${kind}"` });
       return;
