@@ -19,7 +19,7 @@ import {
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 // Merging in WebAssembly takes its time on a busy machine; the test waits on what it sees.
-const MERGE_TIMEOUT = 240000;
+const MERGE_TIMEOUT = Number(process.env.E2E_MERGE_TIMEOUT ?? 240000);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/posting-${name}.png` });
@@ -248,7 +248,13 @@ describe('posting from the browser build', () => {
       await page.getByTestId('hashtag-chip-dance').click();
       await page.getByTestId('category-chip-Music').click();
       await page.getByTestId('details-post').click();
-      await page.getByText('Upload failed').waitFor({ timeout: MERGE_TIMEOUT });
+      await page
+        .getByText('Upload failed')
+        .waitFor({ timeout: MERGE_TIMEOUT })
+        .catch(async (error: unknown) => {
+          await shot(page, `07-not-failed-${query.split('=')[0]}`);
+          throw error;
+        });
       await shot(page, `07-failed-${query.split('=')[0]}`);
       await expectNoSeriousViolations(page, 'Upload failed');
       await page.getByRole('button', { name: 'Try again' }).click();

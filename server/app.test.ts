@@ -157,7 +157,8 @@ describe('uploads of videos', () => {
 
   it('cuts the connection of the next upload while its fault switch is on', async () => {
     await fetch(`${backend.url}/dev/faults?cutUploads=1`, { method: 'POST' });
-    await expect(send()).rejects.toThrow();
+    // The answer begins and then the connection drops: reading it fails.
+    await expect(send().then((response) => response.json())).rejects.toThrow();
     const after = (await (await send()).json()) as { status: boolean };
     expect(after.status).toBe(true);
   });

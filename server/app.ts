@@ -120,8 +120,8 @@ function handleUpload(
       // The fault switch: the connection drops in the middle of the answer. (A drop before any
       // answer is retried by browsers on their own, so the client would never see it.)
       res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '200' });
-      res.write('{"status":tr');
-      res.socket?.destroy();
+      // Dropped once the half answer has left, so the client has seen it begin.
+      res.write('{"status":tr', () => res.socket?.destroy());
       return;
     }
     if (!name) {
