@@ -65,7 +65,16 @@ async function signIn(browser: Browser) {
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
   await page.getByLabel('Next').click();
   await page.getByText('Login successful!').waitFor();
-  await page.getByRole('button', { name: 'OK' }).press('Enter');
+  // Answer every dialog the start shows (one at a time), the keyboard reaching it over Home.
+  const dialog = page.getByRole('alertdialog');
+  for (let shown = 0; shown < 5; shown += 1) {
+    await dialog.waitFor({ timeout: 2000 }).catch(() => undefined);
+    if (!(await dialog.isVisible().catch(() => false))) break;
+    const title = await dialog.getAttribute('aria-labelledby');
+    await dialog.getByRole('button').last().press('Enter');
+    // The next dialog, if any, is a new element: wait until this one's title is gone.
+    if (title) await page.locator(`[id="${title}"]`).waitFor({ state: 'detached' });
+  }
   await page.getByTestId('dialog-backdrop').waitFor({ state: 'detached' });
   await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
   await dismissSurvey(page);
