@@ -65,15 +65,25 @@ async function signIn(browser: Browser) {
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
   await page.getByLabel('Next').click();
   await page.getByText('Login successful!').waitFor();
-  // Answer every dialog the start shows (one at a time), the keyboard reaching it over Home.
+  // Answer what the start shows, top first: the survey may open over the sign-in's dialog.
   const dialog = page.getByRole('alertdialog');
-  for (let shown = 0; shown < 5; shown += 1) {
-    await dialog.waitFor({ timeout: 2000 }).catch(() => undefined);
-    if (!(await dialog.isVisible().catch(() => false))) break;
-    const title = await dialog.getAttribute('aria-labelledby');
-    await dialog.getByRole('button').last().press('Enter');
-    // The next dialog, if any, is a new element: wait until this one's title is gone.
-    if (title) await page.locator(`[id="${title}"]`).waitFor({ state: 'detached' });
+  const survey = page.getByTestId('survey-card');
+  for (let shown = 0; shown < 6; shown += 1) {
+    await Promise.race([
+      dialog.waitFor({ timeout: 2000 }),
+      survey.waitFor({ timeout: 2000 }),
+    ]).catch(() => undefined);
+    if (await survey.isVisible().catch(() => false)) {
+      await page.keyboard.press('Escape');
+      await survey.waitFor({ state: 'hidden' });
+    } else if (await dialog.isVisible().catch(() => false)) {
+      const title = await dialog.getAttribute('aria-labelledby');
+      await dialog.getByRole('button').last().press('Enter');
+      // The next dialog, if any, is a new element: wait until this one's title is gone.
+      if (title) await page.locator(`[id="${title}"]`).waitFor({ state: 'detached' });
+    } else {
+      break;
+    }
   }
   await page.getByTestId('dialog-backdrop').waitFor({ state: 'detached' });
   await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
