@@ -14,7 +14,7 @@ import { pathToFileURL } from 'node:url';
 
 import type { Browser } from 'playwright-core';
 
-import { logHasAudio, mergeArgs } from '../src/create/media/mediaCommands';
+import { logFitsFrame, logHasAudio, mergeArgs } from '../src/create/media/mediaCommands';
 import { postVideo } from '../src/create/upload/postVideo';
 import { nodeMedia } from '../src/platform/media/node';
 import type { MediaItem } from '../src/state/upload';
@@ -98,13 +98,9 @@ async function appMerge(paths: string[], output: string): Promise<number> {
       void media.execute(args, { onComplete: (result) => resolve(result.log) });
     });
   const started = process.hrtime.bigint();
-  const hasAudio = await Promise.all(
-    paths.map(async (path) => logHasAudio(await run(['-i', path]))),
-  );
-  await run([
-    '-y',
-    ...mergeArgs(clipsOf(paths), output, { volume: 1, hasAudio, preset: 'medium' }),
-  ]);
+  const logs = await Promise.all(paths.map((path) => run(['-i', path])));
+  const options = { volume: 1, hasAudio: logs.map(logHasAudio), fitted: logs.map(logFitsFrame) };
+  await run(['-y', ...mergeArgs(clipsOf(paths), output, { ...options, preset: 'medium' })]);
   return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
@@ -121,7 +117,12 @@ async function browserMerge(browser: Browser, origin: string, paths: string[]): 
     const args = mergeArgs(
       clipsOf(paths).map((clip, n) => ({ ...clip, uri: `/input/clip${n}.mp4` })),
       '/output.mp4',
-      { volume: 1, hasAudio: paths.map(() => true), preset: 'medium' },
+      {
+        volume: 1,
+        hasAudio: paths.map(() => true),
+        fitted: paths.map(() => true),
+        preset: 'medium',
+      },
     );
     return await page.evaluate(
       async ({ origin: base, args: command, count }) => {

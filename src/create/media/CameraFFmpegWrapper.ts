@@ -3,7 +3,7 @@ import { isVideo, mergeArgs, photoArgs } from './mediaCommands';
 import {
   checkSessionState,
   getOutputPath,
-  hasAudioStream,
+  describeVideo,
   makeName,
   pathExists,
   runSession,
@@ -60,10 +60,12 @@ export class CameraFFmpegWrapper {
   ): Promise<void> {
     const output = await getOutputPath('videos', 'merged', makeName(), 'mp4');
     const args = async () => {
-      const hasAudio = await Promise.all(
-        clips.map((clip) => (isVideo(clip) ? hasAudioStream(clip.uri) : false)),
+      const facts = await Promise.all(
+        clips.map((clip) => (isVideo(clip) ? describeVideo(clip.uri) : null)),
       );
-      const command = mergeArgs(clips, output, { hasAudio, preset: 'ultrafast' });
+      const hasAudio = facts.map((fact) => !!fact?.audio);
+      const fitted = facts.map((fact) => !!fact?.fitted);
+      const command = mergeArgs(clips, output, { hasAudio, fitted, preset: 'ultrafast' });
       console.log('COMMAND', command);
       return command;
     };

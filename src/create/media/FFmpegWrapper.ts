@@ -20,7 +20,7 @@ import {
   frameFile,
   framePattern,
   getOutputPath,
-  hasAudioStream,
+  describeVideo,
   heldIn,
   makeName,
   muxerPattern,
@@ -47,8 +47,9 @@ export class FFmpegWrapper {
     output: string,
     quality: VideoQuality | string | undefined,
     hasAudio: readonly boolean[],
+    fitted: readonly boolean[] = [],
   ): string[] {
-    const options: MergeOptions = { volume, hasAudio, preset: presetFor(quality) };
+    const options: MergeOptions = { volume, hasAudio, fitted, preset: presetFor(quality) };
     return mergeArgs(clips, output, options);
   }
 
@@ -85,11 +86,13 @@ export class FFmpegWrapper {
     let args: string[];
     let output: string;
     try {
-      const hasAudio = await Promise.all(
-        clips.map((clip) => (isVideo(clip) ? hasAudioStream(clip.uri) : false)),
+      const facts = await Promise.all(
+        clips.map((clip) => (isVideo(clip) ? describeVideo(clip.uri) : null)),
       );
+      const hasAudio = facts.map((fact) => !!fact?.audio);
+      const fitted = facts.map((fact) => !!fact?.fitted);
       output = await getOutputPath('videos', 'merged', makeName(), 'mp4');
-      args = FFmpegWrapper.generateMergeCommand(clips, volume, output, quality, hasAudio);
+      args = FFmpegWrapper.generateMergeCommand(clips, volume, output, quality, hasAudio, fitted);
     } catch (error) {
       console.log('The merge could not be prepared:', describe(error));
       onFailed?.(describe(error));

@@ -1,6 +1,7 @@
 import type { MediaItem } from '../../state/upload';
 import {
   ffmpegPath,
+  logFitsFrame,
   frameArgs,
   MediaCommandError,
   mergeArgs,
@@ -140,5 +141,33 @@ describe('frame arguments', () => {
     expect(() => frameArgs('video', '/v.mp4', '/f/%4d.png', count, 80, 1)).toThrow(
       MediaCommandError,
     );
+  });
+});
+
+describe('what the probe reads', () => {
+  it.each([
+    [
+      '  Stream #0:0[0x1](und): Video: h264 (High), yuv420p(progressive), 720x1280 [SAR 1:1 DAR 9:16], 30 fps',
+      true,
+    ],
+    ['  Stream #0:0: Video: h264, yuv420p, 1280x720, 30 fps', false],
+    [
+      '  Stream #0:0: Video: h264, yuv420p, 720x1280, 30 fps\n      displaymatrix: rotation of -90.00 degrees',
+      false,
+    ],
+    ['no stream at all', false],
+  ])('%j is already the output frame: %s', (log, fits) => {
+    expect(logFitsFrame(log)).toBe(fits);
+  });
+
+  it('a clip already of the output size is neither scaled nor padded; a still always is', () => {
+    const graph = mergeFilter([clip(), clip({ type: 'photo' })], {
+      volume: 1,
+      hasAudio: [true, false],
+      fitted: [true, true],
+      preset: 'medium',
+    });
+    expect(graph).toContain('[0:v]trim=start=0:end=3.5,setpts=PTS-STARTPTS,setsar=1');
+    expect(graph).toContain('[1:v]trim=start=0:end=3.5,setpts=PTS-STARTPTS,scale=720:1280');
   });
 });

@@ -75,6 +75,8 @@ export interface MergeOptions {
   volume?: number;
   /** Which video clips carry a sound track; the others get silence of their own length. */
   hasAudio: readonly boolean[];
+  /** Which clips are already of the output's frame size (they need no scaling or padding). */
+  fitted?: readonly boolean[];
   preset: string;
 }
 
@@ -86,10 +88,14 @@ export function mergeFilter(clips: readonly MediaItem[], options: MergeOptions):
   const labels: string[] = [];
   clips.forEach((clip, i) => {
     const { start, end, length } = windowOf(clip, i);
+    const fit =
+      isVideo(clip) && options.fitted?.[i]
+        ? ''
+        : `scale=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:force_original_aspect_ratio=decrease:force_divisible_by=2,` +
+          `pad=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:-1:-1,`;
     pictures.push(
-      `[${i}:v]trim=start=${start}:end=${end},setpts=PTS-STARTPTS,` +
-        `scale=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:force_original_aspect_ratio=decrease:force_divisible_by=2,` +
-        `pad=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:-1:-1,setsar=1,fps=30,format=yuv420p[v${i}];`,
+      `[${i}:v]trim=start=${start}:end=${end},setpts=PTS-STARTPTS,${fit}` +
+        `setsar=1,fps=30,format=yuv420p[v${i}];`,
     );
     if (isVideo(clip) && options.hasAudio[i]) {
       sounds.push(
@@ -206,3 +212,10 @@ export function photoArgs(photo: string, output: string, length: number): string
 
 /** Whether FFmpeg's description of an input lists a sound stream. */
 export const logHasAudio = (log: string) => /Stream #\d+:\d+[^\n]*: Audio:/.test(log);
+
+/** Whether the input's picture is already the output's frame, as FFmpeg describes it unrotated. */
+export function logFitsFrame(log: string): boolean {
+  const size = /Stream #\d+:\d+[^\n]*: Video:[^\n]*?, (\d{2,5})x(\d{2,5})[, \[]/.exec(log);
+  if (!size || /rotat|displaymatrix/i.test(log)) return false;
+  return Number(size[1]) === OUTPUT_WIDTH && Number(size[2]) === OUTPUT_HEIGHT;
+}

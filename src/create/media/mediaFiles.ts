@@ -1,6 +1,6 @@
 import { media } from '../../platform/media';
 import type { MediaSession, SessionResult } from '../../platform/media/types';
-import { escapePattern, ffmpegPath, logHasAudio } from './mediaCommands';
+import { escapePattern, ffmpegPath, logFitsFrame, logHasAudio } from './mediaCommands';
 
 /** The folder of the cache layout: the cache directory, "ffmpeg/", first/second/. */
 export const folderOf = (first: string, second: string) =>
@@ -63,10 +63,10 @@ export function runSession(
   });
 }
 
-/** Whether a video file carries a sound stream, from FFmpeg's description of it. */
-export async function hasAudioStream(uri: string): Promise<boolean> {
+/** What FFmpeg tells of a video file: whether it has sound, and whether it needs no fitting. */
+export async function describeVideo(uri: string): Promise<{ audio: boolean; fitted: boolean }> {
   const result = await runSession(['-i', ffmpegPath(uri)]);
-  return logHasAudio(result.log);
+  return { audio: logHasAudio(result.log), fitted: logFitsFrame(result.log) };
 }
 
 // Files a later step still reads (an upload in flight): deleting the merged folder spares them.
