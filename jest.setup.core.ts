@@ -12,6 +12,9 @@ import { fakePurchases } from './src/platform/purchases/fake';
 import { fakePush } from './src/platform/push/fake';
 import { fakeShare } from './src/platform/share/fake';
 import { fakeSms } from './src/platform/sms/fake';
+import { fakeMedia } from './src/platform/media/fake';
+import { fakeThumbnails } from './src/platform/thumbnails/fake';
+import { fakeGallery } from './src/platform/gallery/fake';
 
 // Jest resolves immer (under redux toolkit) to its untransformed ES build through the
 // "react-native" export condition; the CommonJS build is the same code.
@@ -37,6 +40,9 @@ jest.mock('./src/platform/apple-signin', () =>
 );
 jest.mock('./src/platform/contacts', () => jest.requireActual('./src/platform/contacts/fake'));
 jest.mock('./src/platform/sms', () => jest.requireActual('./src/platform/sms/fake'));
+jest.mock('./src/platform/media', () => jest.requireActual('./src/platform/media/fake'));
+jest.mock('./src/platform/thumbnails', () => jest.requireActual('./src/platform/thumbnails/fake'));
+jest.mock('./src/platform/gallery', () => jest.requireActual('./src/platform/gallery/fake'));
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 
 beforeEach(() => {
@@ -51,6 +57,9 @@ beforeEach(() => {
   fakeAppleSignIn.reset();
   fakeContacts.reset();
   fakeSms.reset();
+  fakeMedia.reset();
+  fakeThumbnails.reset();
+  fakeGallery.reset();
   fakeShare.reset();
   resetFakeDatabases();
 });

@@ -27,6 +27,7 @@ import { seedDb } from '../server/db';
 import { seedFeedWorld } from '../server/feedSeed';
 import { benchComments } from './benchComments';
 import { benchPaging, pagingLines, type PagingFigures } from './benchPaging';
+import { benchPosting } from './benchPosting';
 import { benchSections } from './benchSections';
 import { benchSocial } from './benchSocial';
 
@@ -509,6 +510,8 @@ async function main(): Promise<number> {
     if (sections.has('social')) (await benchSocial(browser)).forEach((line) => console.log(line));
     if (sections.has('comments'))
       (await benchComments(browser, webDir)).forEach((line) => console.log(line));
+    if (sections.has('posting'))
+      (await benchPosting(browser, origin)).forEach((line) => console.log(line));
     return 0;
   } finally {
     await browser.close();

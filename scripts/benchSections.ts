@@ -8,6 +8,7 @@ export const BENCH_SECTIONS = [
   'battles',
   'social',
   'comments',
+  'posting',
 ] as const;
 export type BenchSection = (typeof BENCH_SECTIONS)[number];
 

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -116,5 +116,50 @@ describe('safeJoin', () => {
     { path: 'x%00.mp4', expected: null },
   ])('$path resolves to $expected', ({ path, expected }) => {
     expect(safeJoin('/srv/media', path)).toBe(expected);
+  });
+});
+
+describe('uploads of videos', () => {
+  let backend: Backend;
+  let uploadDir: string;
+
+  beforeAll(async () => {
+    uploadDir = mkdtempSync(join(tmpdir(), 'quilmora-uploads-'));
+    backend = await startBackend({ port: 0, uploadDir });
+  });
+  afterAll(() => backend.close());
+
+  const send = () => {
+    const form = new FormData();
+    form.append(
+      'video',
+      new Blob([readFileSync(join(__dirname, 'media', 'clip1.mp4'))]),
+      'my clip.mp4',
+    );
+    return fetch(`${backend.url}/api/upload/video`, { method: 'POST', body: form });
+  };
+
+  it('stores the video in the upload folder and answers its address and a thumbnail', async () => {
+    const reply = (await (await send()).json()) as {
+      status: boolean;
+      videoUrl: string;
+      imageUrl: string;
+    };
+    expect(reply.status).toBe(true);
+    const name = reply.videoUrl.split('/').pop()!;
+    expect(readdirSync(uploadDir)).toContain(name);
+    const served = await fetch(reply.videoUrl.replace(/^http:\/\/localhost:\d+/, backend.url));
+    expect((await served.arrayBuffer()).byteLength).toBe(
+      statSync(join(__dirname, 'media', 'clip1.mp4')).size,
+    );
+    expect(reply.imageUrl).toMatch(/\.jpg$/);
+  });
+
+  it('cuts the connection of the next upload while its fault switch is on', async () => {
+    await fetch(`${backend.url}/dev/faults?cutUploads=1`, { method: 'POST' });
+    // The answer begins and then the connection drops: reading it fails.
+    await expect(send().then((response) => response.json())).rejects.toThrow();
+    const after = (await (await send()).json()) as { status: boolean };
+    expect(after.status).toBe(true);
   });
 });

@@ -1,12 +1,12 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, createWriteStream } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import busboy from 'busboy';
 import { createHandler } from 'graphql-http/lib/use/http';
 
+import { faultsFor } from './createResolvers';
 import { newId, type Db } from './db';
 import { handleDevIdentity } from './devIdentity';
 import { outboxFor } from './emailCodes';
@@ -28,6 +28,8 @@ export interface BackendOptions {
   publicOrigin?: string;
   /** Folder of an exported web build to serve, if any. */
   webDir?: string;
+  /** Folder where uploaded files are stored (default: server/data/uploads). */
+  uploadDir?: string;
   db?: Db;
 }
 
@@ -79,6 +81,7 @@ function makeThumbnail(video: string, image: string): Promise<boolean> {
 }
 
 function handleUpload(
+  db: Db,
   kind: 'video' | 'image',
   req: IncomingMessage,
   res: ServerResponse,
@@ -93,6 +96,9 @@ function handleUpload(
     return;
   }
   let stored: Promise<string | null> = Promise.resolve(null);
+  const faults = faultsFor(db);
+  const cut = faults.cutUploads > 0;
+  if (cut) faults.cutUploads -= 1;
   parser.on('file', (field, stream, info) => {
     const ext = extname(info.filename || '').toLowerCase() || (kind === 'video' ? '.mp4' : '.jpg');
     if (field !== kind || !UPLOAD_EXTENSIONS[kind].has(ext)) {
@@ -110,6 +116,14 @@ function handleUpload(
   });
   parser.on('close', async () => {
     const name = await stored;
+    if (cut) {
+      // The fault switch: the connection drops in the middle of the answer. (A drop before any
+      // answer is retried by browsers on their own, so the client would never see it.)
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '200' });
+      // Dropped once the half answer has left, so the client has seen it begin.
+      res.write('{"status":tr', () => res.socket?.destroy());
+      return;
+    }
     if (!name) {
       json(res, 400, { status: false, message: `Send one ${kind} file in the field "${kind}"` });
       return;
@@ -134,7 +148,7 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
   const origin = options.publicOrigin ?? `http://localhost:${options.port}`;
   const db = options.db ?? seedDemoWorld(origin);
   const schema = buildExecutableSchema();
-  const uploadDir = join(tmpdir(), `quilmora-uploads-${process.pid}`);
+  const uploadDir = options.uploadDir ?? join(__dirname, 'data', 'uploads');
   mkdirSync(uploadDir, { recursive: true });
 
   const graphql = createHandler<Ctx>({
@@ -168,10 +182,20 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       json(res, 200, { messages: outboxFor(db, url.searchParams.get('email') ?? '') });
       return;
     }
+    // Fault switches for tests of failing networks: the next uploads cut, the next posts fail.
+    if (req.method === 'POST' && url.pathname === '/dev/faults') {
+      const faults = faultsFor(db);
+      for (const key of ['cutUploads', 'failPublishes'] as const) {
+        const value = Number(url.searchParams.get(key) ?? faults[key]);
+        faults[key] = Number.isSafeInteger(value) && value >= 0 ? value : 0;
+      }
+      json(res, 200, faults);
+      return;
+    }
     if (req.method === 'POST' && url.pathname === '/api/upload/video')
-      return handleUpload('video', req, res, uploadDir, origin);
+      return handleUpload(db, 'video', req, res, uploadDir, origin);
     if (req.method === 'POST' && url.pathname === '/api/upload/image')
-      return handleUpload('image', req, res, uploadDir, origin);
+      return handleUpload(db, 'image', req, res, uploadDir, origin);
     serveFile(req, res, url.pathname).then(
       (sent) => sent || json(res, 404, { message: 'Not found' }),
       (error: unknown) => {

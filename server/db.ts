@@ -68,6 +68,8 @@ export interface ContentRecord {
   topic_id: string | null;
   views: number;
   created_at: number;
+  /** When it was posted through the app during this run; such posts lead their poster's feeds. */
+  posted_at?: number;
   /** Set on a battle's own record; a side's answering video has `belongs_to_battle`. */
   battle: BattleRecord | null;
   belongs_to_battle: string | null;

@@ -75,18 +75,35 @@ export function feedContents(db: Db): ContentRecord[] {
 const byViews = (a: ContentRecord, b: ContentRecord) =>
   b.views - a.views || b.created_at - a.created_at;
 
+/** What the viewer posted through the app leads their feeds, newest first. */
+function ownPostsFirst(ctx: Ctx, ranked: ContentRecord[]): ContentRecord[] {
+  const me = ctx.viewer?._id;
+  const mine = ranked
+    .filter((c) => me && c.creator_id === me && c.posted_at !== undefined)
+    .sort((a, b) => (b.posted_at ?? 0) - (a.posted_at ?? 0));
+  return mine.length ? [...mine, ...ranked.filter((c) => !mine.includes(c))] : ranked;
+}
+
 const homeFeedQueries: ResolverMap['Query'] = {
   GetCards: (parent, args, ctx, info) => {
     forgetFeeds(ctx);
     return resolvers.Query!.GetCards!(parent, args, ctx, info);
   },
   MustWatchContents: (_p, args: PageArgs, ctx) =>
-    unseenPage(ctx, 'must-watch', [...feedContents(ctx.db)].sort(byViews), args),
+    unseenPage(
+      ctx,
+      'must-watch',
+      ownPostsFirst(ctx, [...feedContents(ctx.db)].sort(byViews)),
+      args,
+    ),
   BattlesFeed: (_p, args: PageArgs, ctx) =>
     unseenPage(
       ctx,
       'battles',
-      feedContents(ctx.db).filter((c) => c.battle),
+      ownPostsFirst(
+        ctx,
+        feedContents(ctx.db).filter((c) => c.battle),
+      ),
       args,
     ),
   FollowingContents: (_p, args: PageArgs, ctx) => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { authResolvers } from './authResolvers';
+import { createResolvers } from './createResolvers';
 import { commentResolvers } from './commentResolvers';
 import { feedResolvers } from './feedResolvers';
 import { hashtagResolvers } from './hashtagResolvers';
@@ -39,6 +40,7 @@ export function buildExecutableSchema(): GraphQLSchema {
     walletResolvers,
     voteResolvers,
     hashtagResolvers,
+    createResolvers,
     commentResolvers,
   );
 }

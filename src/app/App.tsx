@@ -20,7 +20,7 @@ import { PushNotifications } from '../push/PushNotifications';
 import { AuthProvider } from '../state/AuthProvider';
 import { DataProvider } from '../state/DataProvider';
 import { store } from '../state/store';
-import { UploadProvider } from '../state/UploadProvider';
+import { UploadProvider } from '../create/upload/UploadProvider';
 import { setAvatarUrlBuilder } from '../ui/kit/avatarSource';
 import { closePurchaseConnection, openPurchaseConnection, startAttribution } from './startServices';
 import { toastConfig } from '../ui/toast/toastConfig';

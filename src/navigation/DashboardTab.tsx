@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
-import { PendingCreateScreen } from '../create/PendingCreateScreens';
+import { createScreenFor } from '../create/createScreens';
 import { HomeStack } from '../feed/home/HomeStack';
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
@@ -110,7 +110,7 @@ export function DashboardTab() {
       />
       <Tab.Screen
         name={Screens.CREATE}
-        component={PendingCreateScreen}
+        component={createScreenFor(Screens.CREATE)}
         options={{
           tabBarStyle: hiddenTabBar,
           tabBarButtonTestID: 'tab-create',

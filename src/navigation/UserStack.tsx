@@ -10,7 +10,7 @@ import {
 } from '../auth/authScreens';
 import { battleScreenFor } from '../battles/battleScreens';
 import { PendingBattleScreen } from '../battles/PendingBattleScreens';
-import { PendingCreateScreen } from '../create/PendingCreateScreens';
+import { createScreenFor } from '../create/createScreens';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
 import { TopicFeed } from '../feed/pagers/TopicFeed';
@@ -81,9 +81,15 @@ export function UserStack() {
           />
         ))}
         <Stack.Screen name={Screens.ACTIVITIES_DETAILS} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.ADD_CONTENT} component={PendingCreateScreen} />
-        <Stack.Screen name={Screens.ADD_CONTENT_DETAILS} component={PendingCreateScreen} />
-        <Stack.Screen name={Screens.ADD_BATTLE_CONTENT_DETAILS} component={PendingCreateScreen} />
+        <Stack.Screen name={Screens.ADD_CONTENT} component={createScreenFor(Screens.ADD_CONTENT)} />
+        <Stack.Screen
+          name={Screens.ADD_CONTENT_DETAILS}
+          component={createScreenFor(Screens.ADD_CONTENT_DETAILS)}
+        />
+        <Stack.Screen
+          name={Screens.ADD_BATTLE_CONTENT_DETAILS}
+          component={createScreenFor(Screens.ADD_BATTLE_CONTENT_DETAILS)}
+        />
         <Stack.Screen
           name={Screens.BATTLE_WINNER_SCREEN}
           component={battleScreenFor(Screens.BATTLE_WINNER_SCREEN)}

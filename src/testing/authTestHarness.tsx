@@ -22,7 +22,7 @@ import {
   type UserTokenValue,
 } from '../state/contexts';
 import { createAppStore } from '../state/store';
-import { UploadProvider } from '../state/UploadProvider';
+import { UploadProvider } from '../create/upload/UploadProvider';
 import { createTestClient } from './testClient';
 
 const Stack = createNativeStackNavigator();

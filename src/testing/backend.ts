@@ -4,6 +4,7 @@ import path from 'node:path';
 
 export { addBulkComments } from '../../server/commentSeed';
 export { commentCount, commentStateOf, topLevelComments } from '../../server/commentState';
+export { faultsFor } from '../../server/createResolvers';
 export { issueToken, seedDb, type Db } from '../../server/db';
 export { issueIdentityToken, TEST_IDENTITIES } from '../../server/devIdentity';
 export { feedContents } from '../../server/feedResolvers';

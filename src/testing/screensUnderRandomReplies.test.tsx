@@ -25,8 +25,12 @@ import Hashtag from '../social/hashtag/Hashtag';
 import { navigate } from '../navigation/routes/navigationRef';
 import { Screens } from '../navigation/routes/Screens';
 import { UserStack } from '../navigation/UserStack';
+import { AddContent } from '../create/camera/AddContent';
+import { AddBattleDetails } from '../create/details/AddBattleDetails';
+import { AddDetails } from '../create/details/AddDetails';
+import { Create } from '../create/tab/Create';
 import { fakeNetwork } from '../platform/network/fake';
-import { UserProfile } from '../state/contexts';
+import { DataContext, UserProfile } from '../state/contexts';
 import { WalletScreen } from '../wallet/catalogue/WalletScreen';
 import { WalletTransactionScreen } from '../wallet/history/WalletTransactionScreen';
 import { HowEarnStarScreen } from '../wallet/HowEarnStarScreen';
@@ -363,6 +367,38 @@ const SCREENS: ScreenEntry[] = [
       fireEvent.changeText(screen.getByPlaceholderText('Search friends'), 'ma');
     },
   },
+  {
+    name: 'Create',
+    mount: inStack(Screens.CREATE, () => (
+      <DataContext.Provider value={{ cardsData: demoWorld().cards }}>
+        <Create />
+      </DataContext.Provider>
+    )),
+    data: /^create-card-/,
+    loads: [],
+  },
+  {
+    name: 'AddContent',
+    mount: inStack(Screens.ADD_CONTENT, AddContent, async () => ({ name: '{oops' })),
+    data: /^camera-back$/,
+    loads: [],
+  },
+  ...[
+    { name: Screens.ADD_CONTENT_DETAILS, component: AddDetails },
+    { name: Screens.ADD_BATTLE_CONTENT_DETAILS, component: AddBattleDetails },
+  ].map(({ name, component }) => ({
+    name,
+    mount: inStack(name, component, async () => ({
+      name: JSON.stringify(demoWorld().cards[0]),
+      allVideos: JSON.stringify([
+        { uri: 'file:///cache/a.mp4', type: 'video', startTime: 0, endTime: 2, duration: 2 },
+      ]),
+      videoURL: encodeURIComponent('file:///cache/a.mp4'),
+      hashtag: 'dance',
+    })),
+    data: /^(details-thumbnail|hashtag-chip-.*|category-chip-.*)$/,
+    loads: [],
+  })),
   {
     name: 'Dashboard tab bar',
     mount: mountDashboard,

@@ -1,0 +1,295 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './a11y';
+import {
+  baseUrl,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  graphqlRequest,
+  launchBrowser,
+  openPage,
+} from './harness';
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
+// Merging in WebAssembly takes its time on a busy machine; the test waits on what it sees.
+const MERGE_TIMEOUT = Number(process.env.E2E_MERGE_TIMEOUT ?? 240000);
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${SHOTS}/posting-${name}.png` });
+
+/** Two short clips of different sizes, one without sound, as a user might have on disk. */
+function makeClips() {
+  const folder = mkdtempSync(join(tmpdir(), 'quilmora-e2e-'));
+  const clip = (name: string, size: string, audio: boolean) => {
+    const path = join(folder, name);
+    execFileSync('ffmpeg', [
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-y',
+      '-f',
+      'lavfi',
+      '-i',
+      `testsrc=size=${size}:rate=30:duration=1.5`,
+      ...(audio
+        ? ['-f', 'lavfi', '-i', 'sine=frequency=440:duration=1.5', '-c:a', 'aac', '-shortest']
+        : []),
+      '-c:v',
+      'libx264',
+      '-preset',
+      'ultrafast',
+      '-pix_fmt',
+      'yuv420p',
+      path,
+    ]);
+    return path;
+  };
+  return [clip('first clip.mp4', '240x320', true), clip('second clip.mp4', '320x240', false)];
+}
+
+async function signIn(browser: Browser) {
+  const session = await openPage(browser);
+  const { page } = session;
+  await page.goto(baseUrl);
+  await page.getByText('Get Started').waitFor({ timeout: 30000 });
+  await page.getByText('Log in', { exact: true }).click();
+  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+  await page.getByPlaceholder('Email Address').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByLabel('Next').click();
+  await page.getByText('Login successful!').waitFor();
+  // Answer what the start shows, top first: the survey may open over the sign-in's dialog.
+  const dialog = page.getByRole('alertdialog');
+  const survey = page.getByTestId('survey-card');
+  for (let shown = 0; shown < 6; shown += 1) {
+    await Promise.race([
+      dialog.waitFor({ timeout: 2000 }),
+      survey.waitFor({ timeout: 2000 }),
+    ]).catch(() => undefined);
+    if (await survey.isVisible().catch(() => false)) {
+      await page.keyboard.press('Escape');
+      await survey.waitFor({ state: 'hidden' });
+    } else if (await dialog.isVisible().catch(() => false)) {
+      const title = await dialog.getAttribute('aria-labelledby');
+      await dialog.getByRole('button').last().press('Enter');
+      // The next dialog, if any, is a new element: wait until this one's title is gone.
+      if (title) await page.locator(`[id="${title}"]`).waitFor({ state: 'detached' });
+    } else {
+      break;
+    }
+  }
+  await page.getByTestId('dialog-backdrop').waitFor({ state: 'detached' });
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+  await dismissSurvey(page);
+  return session;
+}
+
+/** Home asks how the user heard of the app once its feed shows: the back action closes it. */
+async function dismissSurvey(page: Page) {
+  const survey = page.getByTestId('survey-card');
+  await survey.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await survey.isVisible().catch(() => false)) {
+    await page.keyboard.press('Escape');
+    await survey.waitFor({ state: 'hidden' });
+  }
+}
+
+/** Opens a feed tab of Home: a new visit of a tab asks for its feed again. */
+async function openFeed(page: Page, type: string) {
+  await page.getByTestId(`home-tab-${type}`).click();
+  await page.getByTestId(`feed-list-${type}`).waitFor({ timeout: 30000 });
+  await dismissSurvey(page);
+}
+
+/** Create tab, a card, then the clips from disk through the gallery's file picker. */
+async function startPost(page: Page, cardName: string, files: string[], audit = false) {
+  await page.getByTestId('tab-create').click();
+  await page.getByTestId('create-cards').waitFor();
+  if (audit) {
+    await shot(page, '01-create');
+    await expectNoSeriousViolations(page, 'Create');
+  }
+  await page.getByRole('button', { name: cardName, exact: true }).click();
+  const choose = page.getByRole('button', { name: 'Choose from gallery' });
+  await choose.waitFor();
+  if (audit) await expectNoSeriousViolations(page, 'AddContent');
+  const chooser = page.waitForEvent('filechooser');
+  await choose.click();
+  await (await chooser).setFiles(files);
+  await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
+}
+
+async function pickHashtagAndCategory(page: Page, hashtag: string) {
+  await page.getByTestId('claim-hashtag-input').fill(hashtag);
+  await page.getByTestId('hashtag-add').click();
+  await page.getByTestId(`hashtag-chip-${hashtag}`).waitFor();
+  await page.getByTestId('category-chip-Music').click();
+}
+
+/** The feed pages' captions as shown, top first. */
+const firstCaption = (page: Page, type: string) =>
+  page.getByTestId(`feed-list-${type}`).locator('[data-testid^="feed-page-"]').first().innerText();
+
+async function waitForUploadToEnd(page: Page) {
+  await page.getByTestId('home-upload-card').waitFor({ state: 'hidden', timeout: MERGE_TIMEOUT });
+  await shot(page, 'upload-ended');
+  assert.equal(await page.getByText('Upload failed').count(), 0, 'the upload failed');
+}
+
+describe('posting from the browser build', () => {
+  let browser: Browser;
+  let files: string[];
+  let page: Page;
+  let errors: Error[];
+  before(async () => {
+    browser = await launchBrowser();
+    files = makeClips();
+    ({ page, errors } = await signIn(browser));
+  });
+  after(() => browser.close());
+
+  it('posts two clips with a mention, a new hashtag and a category, and the post leads the feed', async () => {
+    await startPost(page, 'Laughs', files, true);
+    await shot(page, '02-details');
+    await expectNoSeriousViolations(page, 'AddContentDetails');
+
+    await page.getByTestId('caption-input').fill('Two clips in one go ');
+    await page.getByTestId('caption-mention').click();
+    await page.getByTestId('tag-list').waitFor();
+    await page.getByLabel('Search friends').fill('jon');
+    await page.getByTestId('tag-user-jon_o').click();
+    assert.equal(
+      await page.getByTestId('caption-input').inputValue(),
+      'Two clips in one go @jon_o',
+    );
+    const hashtag = `fresh${Date.now() % 100000}`;
+    await pickHashtagAndCategory(page, hashtag);
+
+    await page.getByTestId('details-preview').click();
+    await page.getByTestId('preview-video').waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.readyState >= 2;
+    });
+    await shot(page, '03-preview');
+    await expectNoSeriousViolations(page, 'Preview');
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await page.getByTestId('details-post').click();
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-upload-card').waitFor();
+    await shot(page, '04-uploading');
+    await expectNoSeriousViolations(page, 'Home while uploading');
+    await waitForUploadToEnd(page);
+
+    // A new visit of the tab asks for the feed again: the new post comes first.
+    await openFeed(page, 'Battle');
+    await openFeed(page, 'Must Watch');
+    assert.match(await firstCaption(page, 'Must Watch'), /Two clips in one go/);
+    const playing = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('video')).map((v) => ({
+          src: v.currentSrc,
+          paused: v.paused,
+          time: v.currentTime,
+          ready: v.readyState,
+          error: v.error?.message ?? null,
+        })),
+      );
+    await page
+      .waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('video')).some(
+            (v) => !v.paused && v.currentTime > 0,
+          ),
+        undefined,
+        { timeout: 30000 },
+      )
+      .catch(async (error: unknown) => {
+        await shot(page, '05-not-playing');
+        throw new Error(`${String(error)}: ${JSON.stringify(await playing())}`);
+      });
+    await shot(page, '05-posted');
+    const check = await graphqlRequest<{ IsHashtagExists: { json: { isHashtags: boolean } } }>(
+      'query H($h: String!) { IsHashtagExists(hashtag: $h) { json } }',
+      { h: hashtag },
+    );
+    assert.equal(check.data?.IsHashtagExists.json.isHashtags, true);
+    assert.deepEqual(errors, []);
+  });
+
+  it('saves a draft that is still stored after a reload', async () => {
+    await startPost(page, 'Laughs', files.slice(0, 1));
+    await page.getByTestId('caption-input').fill('Kept for later');
+    await page.getByRole('button', { name: 'Draft' }).click();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await dismissSurvey(page);
+    assert.deepEqual(errors, []);
+  });
+
+  it('posts to a battle card, and the new battle is first in the Battle feed', async () => {
+    await startPost(page, 'Battle Challenge', files.slice(0, 1));
+    await expectNoSeriousViolations(page, 'AddBattleContentDetails');
+    await page.getByTestId('caption-input').fill('Beat this one');
+    await pickHashtagAndCategory(page, `battle${Date.now() % 100000}`);
+    await page.getByTestId('details-post').click();
+    await page.getByTestId('pending-AddBattleInvites').waitFor();
+    await page.getByRole('link', { name: 'Back' }).click();
+    await page.getByTestId('details-back').click();
+    await page.getByTestId('camera-back').click();
+    await page.getByTestId('create-back').click();
+    await waitForUploadToEnd(page);
+    await openFeed(page, 'Battle');
+    assert.match(await firstCaption(page, 'Battle'), /Beat this one/);
+    await shot(page, '06-battle');
+    await expectNoSeriousViolations(page, 'Battle feed');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a cut upload and a failing post each end in "Upload failed", and Try again posts exactly once', async () => {
+    const faults = (query: string) => fetch(`${baseUrl}/dev/faults?${query}`, { method: 'POST' });
+    for (const [query, caption] of [
+      ['cutUploads=1', 'Posted over a flaky line'],
+      ['failPublishes=1', 'Posted after a failed create'],
+    ] as const) {
+      await faults(query);
+      await startPost(page, 'Laughs', files.slice(0, 1));
+      await page.getByTestId('caption-input').fill(caption);
+      await page.getByTestId('hashtag-chip-dance').click();
+      await page.getByTestId('category-chip-Music').click();
+      await page.getByTestId('details-post').click();
+      await page
+        .getByText('Upload failed')
+        .waitFor({ timeout: MERGE_TIMEOUT })
+        .catch(async (error: unknown) => {
+          await shot(page, `07-not-failed-${query.split('=')[0]}`);
+          throw error;
+        });
+      await shot(page, `07-failed-${query.split('=')[0]}`);
+      await expectNoSeriousViolations(page, 'Upload failed');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('tab-home').click();
+      await waitForUploadToEnd(page);
+      const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
+        '{ GetCards { _id card_type } }',
+      );
+      const laughs = cards.data?.GetCards.find((c) => c.card_type === 'laughs')?._id;
+      const posts = await graphqlRequest<{ GetContentBasedOnCard: { caption: string }[] }>(
+        'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption } }',
+        { card: laughs },
+      );
+      const same = posts.data?.GetContentBasedOnCard.filter((post) => post.caption === caption);
+      assert.equal(same?.length, 1, `one post with the caption "${caption}"`);
+    }
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,230 @@
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { fakeMedia } from '../../platform/media/fake';
+import type { MediaItem } from '../../state/upload';
+import { CameraFFmpegWrapper } from './CameraFFmpegWrapper';
+import { FFmpegWrapper, VideoQuality } from './FFmpegWrapper';
+import { holdFile, releaseFile } from './mediaFiles';
+import { makeTestClips, probe } from './mediaTestClips';
+
+const clips = makeTestClips();
+
+afterAll(() => rmSync(clips.folder, { recursive: true, force: true }));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+const item = (uri: string, fields: Partial<MediaItem> = {}): MediaItem => ({
+  uri,
+  type: 'video',
+  startTime: 0,
+  endTime: 1,
+  duration: 2,
+  ...fields,
+});
+
+function merge(list: MediaItem[], quality = VideoQuality.LOW) {
+  return new Promise<{ uri: string; duration: number } | { failed: string }>((resolve) => {
+    void FFmpegWrapper.mergeVideos(
+      list,
+      1,
+      (uri, duration) => resolve({ uri, duration }),
+      undefined,
+      quality,
+      (failed) => resolve({ failed }),
+    );
+  });
+}
+
+describe('mergeVideos on Debian ffmpeg', () => {
+  it.each([
+    {
+      name: 'a trimmed landscape clip and a portrait clip without sound',
+      list: [
+        item(clips.landscape.uri, { startTime: 0.5, endTime: 1.5, duration: 2 }),
+        item(clips.portrait.uri, { endTime: 2.4, duration: 2.4 }),
+      ],
+      length: 3.4,
+      reported: 4.4,
+    },
+    {
+      name: 'a photo of odd size between videos',
+      list: [
+        item(clips.quoted.uri, { endTime: 1, duration: 1 }),
+        item(clips.photo.uri, { type: 'photo', endTime: 1.5, duration: 1.5 }),
+        item(clips.landscape.uri, { endTime: 1, duration: 2 }),
+      ],
+      length: 3.5,
+      reported: 4.5,
+    },
+    {
+      name: 'a file named with spaces, quotes and %',
+      list: [item(clips.quoted.uri, { endTime: 1, duration: 1 })],
+      length: 1,
+      reported: 1,
+    },
+  ])(
+    '$name: one 720×1280 picture, one sound track, the kept length',
+    async ({ list, length, reported }) => {
+      const result = await merge(list);
+      if ('failed' in result) throw new Error(result.failed);
+      expect(result.duration).toBeCloseTo(reported);
+      const facts = probe(fileURLToPath(result.uri));
+      expect(facts.duration).toBeGreaterThan(length - 0.15);
+      expect(facts.duration).toBeLessThan(length + 0.15);
+      expect(facts.streams.map((s) => s.codec_type).sort()).toEqual(['audio', 'video']);
+      expect(facts.streams.find((s) => s.codec_type === 'video')).toMatchObject({
+        width: 720,
+        height: 1280,
+      });
+    },
+  );
+
+  it.each([
+    ['a missing source', [item(`${clips.landscape.uri}.missing`)]],
+    [
+      'a window past the numbers FFmpeg takes',
+      [item(clips.landscape.uri, { endTime: Number.NaN })],
+    ],
+    ['no clips at all', []],
+  ])('%s reports a failure and no file', async (_name, list) => {
+    const result = await merge(list);
+    expect(result).toHaveProperty('failed');
+  });
+
+  it('a cancelled merge calls neither onDone nor onFailed', async () => {
+    fakeMedia.mode = 'hold';
+    const onDone = jest.fn();
+    const onFailed = jest.fn();
+    const sessions: number[] = [];
+    // The probe of the one video is held too: let it finish with a sound stream.
+    const started = FFmpegWrapper.mergeVideos(
+      [item(clips.landscape.uri)],
+      1,
+      onDone,
+      (session) => sessions.push(session.id),
+      VideoQuality.LOW,
+      onFailed,
+    );
+    await waitUntil(() => fakeMedia.held.size === 1);
+    const [probeId] = [...fakeMedia.held.keys()];
+    fakeMedia.finish(probeId!, { log: 'Stream #0:1: Audio: aac' });
+    await waitUntil(() => sessions.length === 1);
+    await FFmpegWrapper.cancelSession({ id: sessions[0]! });
+    await started;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakeMedia.cancelled).toEqual([sessions[0]]);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(onFailed).not.toHaveBeenCalled();
+  });
+
+  it('a session that succeeds without writing its file is a failure', async () => {
+    fakeMedia.mode = 'hold';
+    const outcome = merge([item(clips.photo.uri, { type: 'photo' })]);
+    await waitUntil(() => fakeMedia.held.size === 1);
+    fakeMedia.finish([...fakeMedia.held.keys()][0]!);
+    expect(await outcome).toEqual({ failed: 'The output video does not exist' });
+  });
+});
+
+async function waitUntil(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('generateFrames', () => {
+  it.each([
+    {
+      name: 'a 2.4 s clip gives 3 frames',
+      source: clips.portrait.uri,
+      type: 'video',
+      count: 3,
+      listed: 3,
+    },
+    {
+      name: 'a still gives its picture 60 times',
+      source: clips.photo.uri,
+      type: 'photo',
+      count: 1,
+      listed: 60,
+    },
+  ])('$name', async ({ source, type, count, listed }) => {
+    const name = `strip ${type} 50%`;
+    const frames = await new Promise<{ uri: string }[]>((resolve, reject) => {
+      void FFmpegWrapper.generateFrames(type, source, name, count, resolve, undefined, reject);
+    });
+    expect(frames).toHaveLength(listed);
+    const files = [
+      ...new Set(frames.map((f) => fileURLToPath(f.uri.replace(/%(?![0-9A-F]{2})/g, '%25')))),
+    ];
+    expect(files).toHaveLength(count);
+    for (const file of files) expect(existsSync(file)).toBe(true);
+    if (type === 'video') expect(probe(files[0]!).streams[0]).toMatchObject({ width: 80 });
+    await FFmpegWrapper.deleteVideoFrames(name);
+    for (const file of files) expect(existsSync(file)).toBe(false);
+  });
+});
+
+describe('deleting', () => {
+  it('deleting frames or merged videos that are not there does nothing', async () => {
+    await expect(FFmpegWrapper.deleteVideoFrames('never made')).resolves.toBeUndefined();
+    await FFmpegWrapper.deleteMergeVideo();
+    await expect(FFmpegWrapper.deleteMergeVideo()).resolves.toBeUndefined();
+  });
+
+  it('the merged folder is kept while a merged file is still being read', async () => {
+    const result = await merge([item(clips.quoted.uri)]);
+    if ('failed' in result) throw new Error(result.failed);
+    const path = fileURLToPath(result.uri);
+    holdFile(result.uri);
+    await FFmpegWrapper.deleteMergeVideo();
+    await FFmpegWrapper.deleteVideo(result.uri);
+    expect(existsSync(path)).toBe(true);
+    releaseFile(result.uri);
+    await FFmpegWrapper.deleteMergeVideo();
+    expect(existsSync(path)).toBe(false);
+  });
+
+  it('an output path that holds a file is cleared before use', async () => {
+    const uri = await FFmpegWrapper.getOutputPath('videos', 'merged', 'again', 'mp4');
+    writeFileSync(fileURLToPath(uri), 'old');
+    const fresh = await FFmpegWrapper.getOutputPath('videos', 'merged', 'again', 'mp4');
+    expect(fresh).toBe(uri);
+    expect(existsSync(fileURLToPath(uri))).toBe(false);
+  });
+});
+
+describe('the camera variant', () => {
+  it('turns a photo of odd size into an even video with a silent track', async () => {
+    const clip = await new Promise<MediaItem>((resolve, reject) => {
+      void CameraFFmpegWrapper.convertPhotoToVideo(clips.photo.uri, resolve, 2, reject);
+    });
+    expect(clip).toMatchObject({ type: 'video', startTime: 0, endTime: 2, duration: 2 });
+    const facts = probe(fileURLToPath(clip.uri));
+    expect(facts.streams.map((s) => s.codec_type).sort()).toEqual(['audio', 'video']);
+    expect(facts.streams.find((s) => s.codec_type === 'video')).toMatchObject({
+      width: 100,
+      height: 76,
+    });
+    expect(facts.duration).toBeCloseTo(2, 0);
+  });
+
+  it('merges clips of different sizes into 720×1280', async () => {
+    const clip = await new Promise<MediaItem>((resolve, reject) => {
+      void CameraFFmpegWrapper.mergeMedias(
+        [item(clips.landscape.uri), item(clips.portrait.uri, { duration: 2.4 })],
+        resolve,
+        reject,
+      );
+    });
+    expect(clip.duration).toBeCloseTo(4.4);
+    expect(
+      probe(fileURLToPath(clip.uri)).streams.find((s) => s.codec_type === 'video'),
+    ).toMatchObject({
+      width: 720,
+      height: 1280,
+    });
+  });
+});

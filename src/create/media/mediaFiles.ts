@@ -1,0 +1,118 @@
+import { media } from '../../platform/media';
+import type { MediaSession, SessionResult } from '../../platform/media/types';
+import { escapePattern, ffmpegPath, logFitsFrame, logHasAudio } from './mediaCommands';
+
+/** The folder of the cache layout: the cache directory, "ffmpeg/", first/second/. */
+export const folderOf = (first: string, second: string) =>
+  `${media.cacheDirectory()}ffmpeg/${first}/${second}/`;
+
+/** A fresh name: the time in milliseconds and a random fraction. */
+export const makeName = () => `${Date.now()}${Math.random()}`;
+
+export async function pathExists(uri: string): Promise<boolean> {
+  return media.exists(uri);
+}
+
+export async function ensureDirExists(uri: string): Promise<void> {
+  if (await media.exists(uri)) return;
+  console.log("Directory doesn't exist, creating...");
+  await media.makeDirectory(uri);
+}
+
+/** The URI of a fresh output file; one that already stands there is deleted first. */
+export async function getOutputPath(
+  first: string,
+  second: string,
+  name: string,
+  extension: string,
+  suffix = '',
+): Promise<string> {
+  const folder = folderOf(first, second);
+  await ensureDirExists(folder);
+  const uri = `${folder}${encodeURIComponent(`${name}${suffix}`)}.${extension}`;
+  if (await media.exists(uri)) await media.remove(uri);
+  return uri;
+}
+
+/** Logs a finished session's facts; fulfilled when it succeeded, rejected when it did not. */
+export function checkSessionState(result: SessionResult, outputPath: string): Promise<void> {
+  const facts = () => {
+    console.log(`State: ${result.state}`);
+    console.log(`Return code: ${String(result.returnCode)}`);
+    console.log(`Duration: ${result.duration} milliseconds`);
+  };
+  if (result.state === 'COMPLETED' && result.returnCode === 0) {
+    console.log('Encode completed successfully');
+    facts();
+    console.log(`Output file: ${outputPath}`);
+    return Promise.resolve();
+  }
+  console.log('Encode failed. Please check log for the details');
+  facts();
+  console.log(`Fail stack trace: ${result.failStackTrace}`);
+  return Promise.reject(Object.assign(new Error(`FFmpeg session ${result.state}`), { result }));
+}
+
+/** Runs one session and settles with its result once it ends. */
+export function runSession(
+  args: readonly string[],
+  onSession?: (session: MediaSession) => void,
+): Promise<SessionResult> {
+  return new Promise((resolve, reject) => {
+    media.execute(args, { onComplete: resolve }).then((session) => onSession?.(session), reject);
+  });
+}
+
+/** What FFmpeg tells of a video file: whether it has sound, and whether it needs no fitting. */
+export async function describeVideo(uri: string): Promise<{ audio: boolean; fitted: boolean }> {
+  const result = await runSession(['-i', ffmpegPath(uri)]);
+  return { audio: logHasAudio(result.log), fitted: logFitsFrame(result.log) };
+}
+
+// Files a later step still reads (an upload in flight): deleting the merged folder spares them.
+const held = new Set<string>();
+export const holdFile = (uri: string) => held.add(uri);
+export const releaseFile = (uri: string) => held.delete(uri);
+export const isHeld = (uri: string) => held.has(uri);
+export const heldIn = (folder: string) => [...held].some((uri) => uri.startsWith(folder));
+
+export async function deleteVideo(uri: string): Promise<void> {
+  if (held.has(uri)) {
+    console.log('Kept a file that is still in use:', uri);
+    return;
+  }
+  if (await media.exists(uri)) await media.remove(uri);
+}
+
+/** The frame number's field "%4d" as it stands inside a file URI. */
+export const FRAME_FIELD = encodeURIComponent('%4d');
+
+const splitAtField = (pattern: string): [string, string] => {
+  const at = pattern.lastIndexOf(FRAME_FIELD);
+  return at < 0 ? [pattern, ''] : [pattern.slice(0, at), pattern.slice(at + FRAME_FIELD.length)];
+};
+
+/** Frame file k (from 1) of a pattern URI. */
+export const frameFile = (pattern: string, k: number) => {
+  const [head, tail] = splitAtField(pattern);
+  return `${head}${String(k).padStart(4, '0')}${tail}`;
+};
+
+export const framePattern = (folder: string, name: string) =>
+  `${folder}${encodeURIComponent(`${name}%4d`)}.png`;
+
+/** The pattern as FFmpeg's image muxer reads it: a decoded path, literal "%" doubled. */
+export const muxerPattern = (pattern: string) => {
+  const [head, tail] = splitAtField(pattern);
+  return `${escapePattern(ffmpegPath(head))}%4d${escapePattern(ffmpegPath(`file://${tail}`))}`;
+};
+
+export async function deleteVideoFrames(name: string): Promise<void> {
+  const pattern = framePattern(folderOf('frames', 'compiled'), name);
+  // Frames are numbered from 1 without gaps: delete until the first one missing.
+  for (let k = 1; ; k += 1) {
+    const uri = frameFile(pattern, k);
+    if (!(await media.exists(uri))) return;
+    await media.remove(uri);
+  }
+}

@@ -1,0 +1,93 @@
+import { nodeMedia } from './node';
+import type { ExecuteCallbacks, MediaPort, SessionResult } from './types';
+
+export type FakeSessionMode = 'run' | 'fail' | 'hold';
+
+interface HeldSession {
+  id: number;
+  args: readonly string[];
+  callbacks: ExecuteCallbacks;
+}
+
+const real = nodeMedia();
+
+/**
+ * Media for tests. In mode "run" (the default) sessions run on Debian's ffmpeg; "fail" ends each
+ * session as failed at once; "hold" keeps it until `finish` or `cancel`. Every call is recorded.
+ */
+export const fakeMedia = {
+  mode: 'run' as FakeSessionMode,
+  sessions: [] as { id: number; args: readonly string[] }[],
+  cancelled: [] as number[],
+  held: new Map<number, HeldSession>(),
+  uploads: [] as string[],
+  nextId: 10_000,
+  /** Ends a held session with the given result. */
+  finish(id: number, result: Partial<SessionResult> = {}): void {
+    const session = this.held.get(id);
+    if (!session) return;
+    this.held.delete(id);
+    session.callbacks.onComplete({
+      state: 'COMPLETED',
+      returnCode: 0,
+      failStackTrace: '',
+      duration: 1,
+      log: '',
+      ...result,
+    });
+  },
+  reset(): void {
+    this.mode = 'run';
+    this.sessions.length = 0;
+    this.cancelled.length = 0;
+    this.held.clear();
+    this.uploads.length = 0;
+  },
+};
+
+export const media: MediaPort = {
+  ...real,
+  async execute(args, callbacks) {
+    if (fakeMedia.mode === 'run') {
+      const session = await real.execute(args, callbacks);
+      fakeMedia.sessions.push({ id: session.id, args });
+      return session;
+    }
+    const id = fakeMedia.nextId++;
+    fakeMedia.sessions.push({ id, args });
+    if (fakeMedia.mode === 'fail') {
+      void Promise.resolve().then(() =>
+        callbacks.onComplete({
+          state: 'FAILED',
+          returnCode: 1,
+          failStackTrace: 'scripted failure',
+          duration: 1,
+          log: 'scripted failure',
+        }),
+      );
+    } else {
+      fakeMedia.held.set(id, { id, args, callbacks });
+    }
+    return { id };
+  },
+  async cancel(sessionId) {
+    fakeMedia.cancelled.push(sessionId);
+    const held = fakeMedia.held.get(sessionId);
+    if (held) {
+      fakeMedia.held.delete(sessionId);
+      held.callbacks.onComplete({
+        state: 'CANCELLED',
+        returnCode: null,
+        failStackTrace: '',
+        duration: 1,
+        log: '',
+      });
+      return;
+    }
+    await real.cancel(sessionId);
+  },
+  async uploadPart(uri, name, mimeType) {
+    fakeMedia.uploads.push(uri);
+    return real.uploadPart(uri, name, mimeType);
+  },
+};

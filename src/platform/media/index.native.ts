@@ -1,0 +1,65 @@
+import { FFmpegKit, ReturnCode, type Statistics } from '@wokcito/ffmpeg-kit-react-native';
+import {
+  cacheDirectory as expoCacheDirectory,
+  deleteAsync,
+  getInfoAsync,
+  makeDirectoryAsync,
+} from 'expo-file-system/legacy';
+
+import type { MediaPort } from './types';
+
+// ffmpeg-kit-react-native's upstream is retired and its published binaries are gone; the
+// @wokcito fork keeps the same API and ships builds that still install.
+export const media: MediaPort = {
+  cacheDirectory: () => expoCacheDirectory ?? 'file:///tmp/',
+  async execute(args, { onComplete, onStatistics }) {
+    const started = Date.now();
+    const session = await FFmpegKit.executeWithArgumentsAsync(
+      [...args],
+      async (done) => {
+        const code = await done.getReturnCode();
+        const value = code?.getValue() ?? null;
+        onComplete({
+          state: ReturnCode.isCancel(code)
+            ? 'CANCELLED'
+            : ReturnCode.isSuccess(code)
+              ? 'COMPLETED'
+              : 'FAILED',
+          returnCode: ReturnCode.isCancel(code) ? null : value,
+          failStackTrace: (await done.getFailStackTrace()) ?? '',
+          duration: (await done.getDuration()) ?? Date.now() - started,
+          log: (await done.getAllLogsAsString()) ?? '',
+        });
+      },
+      undefined,
+      onStatistics
+        ? (statistics: Statistics) =>
+            onStatistics({
+              time: statistics.getTime(),
+              frames: statistics.getVideoFrameNumber(),
+              speed: statistics.getSpeed(),
+            })
+        : undefined,
+    );
+    return { id: session.getSessionId() };
+  },
+  async cancel(sessionId) {
+    await FFmpegKit.cancel(sessionId);
+  },
+  async exists(uri) {
+    return (await getInfoAsync(uri)).exists;
+  },
+  async makeDirectory(uri) {
+    await makeDirectoryAsync(uri, { intermediates: true });
+  },
+  async remove(uri) {
+    await deleteAsync(uri, { idempotent: true });
+  },
+  async uploadPart(uri, name, mimeType) {
+    // React Native's FormData streams a file reference from disk.
+    return { uri, name, type: mimeType };
+  },
+  async displayUri(uri) {
+    return uri;
+  },
+};

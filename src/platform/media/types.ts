@@ -1,0 +1,60 @@
+/** How an FFmpeg session ended. */
+export type SessionState = 'COMPLETED' | 'FAILED' | 'CANCELLED';
+
+/** The facts of one finished FFmpeg session. */
+export interface SessionResult {
+  state: SessionState;
+  /** FFmpeg's exit code; null when it never ran to an end (cancelled, could not start). */
+  returnCode: number | null;
+  /** Why it failed, when it did. */
+  failStackTrace: string;
+  /** Milliseconds from start to end. */
+  duration: number;
+  /** FFmpeg's own log output. */
+  log: string;
+}
+
+/** A running session: its id cancels it. */
+export interface MediaSession {
+  id: number;
+}
+
+/** Progress figures that FFmpeg reports while it encodes. */
+export interface SessionStatistics {
+  /** Milliseconds of output written so far. */
+  time: number;
+  /** Frames written so far. */
+  frames: number;
+  /** Encoding speed as a multiple of real time. */
+  speed: number;
+}
+
+export interface ExecuteCallbacks {
+  onComplete: (result: SessionResult) => void;
+  onStatistics?: (statistics: SessionStatistics) => void;
+}
+
+/** What a multipart upload is given for a file: a file reference or the file's contents. */
+export type UploadPart = Blob | { uri: string; name: string; type: string };
+
+/**
+ * FFmpeg and the files it reads and writes. Paths given to `execute` are plain paths (already
+ * decoded) or URIs the platform itself resolves; every argument is one array element.
+ */
+export interface MediaPort {
+  /** The app's cache folder as a URI ending in "/". */
+  cacheDirectory(): string;
+  /** Starts one session; resolves once it has started, and reports its end through onComplete. */
+  execute(args: readonly string[], callbacks: ExecuteCallbacks): Promise<MediaSession>;
+  /** Asks FFmpeg to cancel the session; a cancelled session completes as CANCELLED. */
+  cancel(sessionId: number): Promise<void>;
+  exists(uri: string): Promise<boolean>;
+  /** Creates the folder and every missing parent. */
+  makeDirectory(uri: string): Promise<void>;
+  /** Deletes a file or a folder with all it holds; nothing there is not an error. */
+  remove(uri: string): Promise<void>;
+  /** The file as a multipart upload takes it, read from disk as it is sent. */
+  uploadPart(uri: string, name: string, mimeType: string): Promise<UploadPart>;
+  /** A URI that players and images of this platform can show. */
+  displayUri(uri: string): Promise<string>;
+}
