@@ -186,18 +186,31 @@ interface BundleSize {
   gzip: Served;
 }
 
-/** The app's main script named by the exported page, as built and as served. */
+/** Adds up what the backend sends for some files. */
+async function servedTotal(urls: string[], encoding: string): Promise<Served> {
+  const each = await Promise.all(urls.map((url) => servedBytes(url, encoding)));
+  const encodings = [...new Set(each.map((one) => one.encoding))];
+  return { bytes: each.reduce((sum, one) => sum + one.bytes, 0), encoding: encodings.join('/') };
+}
+
+/**
+ * The scripts the exported page loads at start (the main one and the shared pieces the build
+ * splits off beside it), together, as built and as served.
+ */
 async function bundleSize(baseUrl: string): Promise<BundleSize> {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error('index.html names no script');
-  const url = new URL(src, baseUrl).href;
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]!);
+  if (sources.length === 0) throw new Error('index.html names no script');
+  const names = sources.map((src) => src.split('/').pop() ?? src);
+  const main = names.find((name) => name.startsWith('index-')) ?? names[0]!;
+  const others = names.length - 1;
+  const urls = sources.map((src) => new URL(src, baseUrl).href);
   return {
-    name: src.split('/').pop() ?? src,
-    raw: statSync(join(webDir, src)).size,
+    name: others ? `${main} and ${others} more loaded with it` : main,
+    raw: sources.reduce((sum, src) => sum + statSync(join(webDir, src)).size, 0),
     // What Chromium asks for.
-    br: await servedBytes(url, 'gzip, deflate, br, zstd'),
-    gzip: await servedBytes(url, 'gzip'),
+    br: await servedTotal(urls, 'gzip, deflate, br, zstd'),
+    gzip: await servedTotal(urls, 'gzip'),
   };
 }
 
