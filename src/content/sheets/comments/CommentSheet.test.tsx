@@ -250,14 +250,20 @@ describe('@-tagging', () => {
 });
 
 describe('paging', () => {
-  it('asks for the next page near the end, one request at a time, each comment once', async () => {
+  /** Maya's content with `count` comments of one reply each, its first page shown. */
+  async function bulkSheet(count: number) {
     const db = demoDb();
     const content = contentOf(db, 'maya', true);
-    addBulkComments(db, content._id, 31);
+    addBulkComments(db, content._id, count);
     const all = topLevelComments(db, content._id).map((c) => c._id);
-    const { sent } = await setup({ db, contentId: () => content._id });
+    const harness = await setup({ db, contentId: () => content._id });
     await waitFor(() => expect(listIds()).toEqual(all.slice(0, 10)));
-    const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    return { ...harness, content, all };
+  }
+  const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+  it('asks for the next page near the end, one request at a time, each comment once', async () => {
+    const { db, all, sent } = await bulkSheet(31);
     const pagesAsked = () => sent('GetComments').map((r) => r.variables?.page);
 
     endReached();
@@ -284,13 +290,8 @@ describe('paging', () => {
   });
 
   it('rows drawn before a page came act on the sheet as it is now', async () => {
-    const db = demoDb();
-    const content = contentOf(db, 'maya', true);
-    addBulkComments(db, content._id, 15);
-    const all = topLevelComments(db, content._id).map((c) => c._id);
-    const { setCommentCount } = await setup({ db, contentId: () => content._id });
-    await waitFor(() => expect(listIds()).toEqual(all.slice(0, 10)));
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    const { db, content, all, setCommentCount } = await bulkSheet(15);
+    endReached();
     await waitFor(() => expect(listIds()).toHaveLength(15));
 
     // Each comment goes with its one reply; the second delete counts from the first.
