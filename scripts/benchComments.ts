@@ -2,7 +2,10 @@
 // in headless Chromium on a development backend of its own, scrolls the sheet's list page after
 // page to its end and prints the JS heap after the whole scroll over the heap after the first
 // page, both after a forced collection (goal: at most 1.2), with the pages asked for.
-import type { Browser, Page } from 'playwright-core';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startBackend } from '../server/app';
 import { addBulkComments, seedComments } from '../server/commentSeed';
@@ -13,6 +16,18 @@ export const BENCH_COMMENTS = 500;
 const GOAL = 1.2;
 const port = Number(process.env.BENCH_COMMENTS_PORT ?? 8095);
 const LIST = '[data-testid="comment-list"]';
+// A folder for heap snapshots taken after each reading, to compare what the scroll retains.
+const SNAPSHOTS = process.env.BENCH_COMMENTS_SNAPSHOTS;
+
+async function saveSnapshot(cdp: CDPSession, name: string) {
+  if (!SNAPSHOTS) return;
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  writeFileSync(join(SNAPSHOTS, `${name}.heapsnapshot`), chunks.join(''));
+}
 
 // tsx keeps function names with a helper that page scripts do not have.
 const NAME_HELPER = { content: 'globalThis.__name = (fn) => fn;' };
@@ -84,6 +99,7 @@ export async function benchComments(browser: Browser, webDir: string): Promise<s
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
     const early = await heap();
+    await saveSnapshot(cdp, 'first-page');
     const started = Date.now();
 
     // To the end of the list, again and again, until the list asks for no further page.
@@ -109,6 +125,7 @@ export async function benchComments(browser: Browser, webDir: string): Promise<s
     }
     const late = await heap();
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    await saveSnapshot(cdp, 'whole-scroll');
     await page.close();
     return [
       `Comment sheet benchmark: ${BENCH_COMMENTS} comments paged in ${seconds} s, ${pagesAsked} pages asked`,

@@ -1,7 +1,7 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DELETE_COMMENT } from '../../../api/documents';
@@ -35,8 +35,11 @@ interface DeleteReply {
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** A top-level comment with the replies that came with it, and what a viewer can do with it. */
-export function CommentItem({
+/**
+ * A top-level comment with the replies that came with it, and what a viewer can do with it.
+ * Memoised: a long list re-renders on each new page, and the rows already drawn stay as they are.
+ */
+export const CommentItem = memo(function CommentItem({
   item,
   onSelect,
   cid = '',
@@ -48,7 +51,8 @@ export function CommentItem({
   const { user: me } = useContext(UserProfile);
   const lookUpMention = useMentionLookup();
   const [reportOpen, setReportOpen] = useState(false);
-  const [deleteComment] = useMutation<DeleteReply>(DELETE_COMMENT);
+  // The client itself, not a mutation hook per row: the hook's state is never read.
+  const client = useApolloClient();
 
   const openProfile = (person: Maybe<Pick<User, '_id'>> | undefined) => {
     if (!person?._id) return;
@@ -68,7 +72,10 @@ export function CommentItem({
 
   const runDelete = async () => {
     try {
-      const { data } = await deleteComment({ variables: { contentId: cid, commentId: item._id } });
+      const { data } = await client.mutate<DeleteReply>({
+        mutation: DELETE_COMMENT,
+        variables: { contentId: cid, commentId: item._id },
+      });
       const reply = data?.DeleteComment;
       if (isRefused(reply)) {
         dialogs.alert(
@@ -140,7 +147,7 @@ export function CommentItem({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 4 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { analyticsClient } from '../../../analytics/analyticsClient';
+import { fakeDialogs } from '../../../platform/dialogs/fake';
 import {
   addBulkComments,
   commentCount,
@@ -249,14 +250,20 @@ describe('@-tagging', () => {
 });
 
 describe('paging', () => {
-  it('asks for the next page near the end, one request at a time, each comment once', async () => {
+  /** Maya's content with `count` comments of one reply each, its first page shown. */
+  async function bulkSheet(count: number) {
     const db = demoDb();
     const content = contentOf(db, 'maya', true);
-    addBulkComments(db, content._id, 31);
+    addBulkComments(db, content._id, count);
     const all = topLevelComments(db, content._id).map((c) => c._id);
-    const { sent } = await setup({ db, contentId: () => content._id });
+    const harness = await setup({ db, contentId: () => content._id });
     await waitFor(() => expect(listIds()).toEqual(all.slice(0, 10)));
-    const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    return { ...harness, content, all };
+  }
+  const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+  it('asks for the next page near the end, one request at a time, each comment once', async () => {
+    const { db, all, sent } = await bulkSheet(31);
     const pagesAsked = () => sent('GetComments').map((r) => r.variables?.page);
 
     endReached();
@@ -280,5 +287,27 @@ describe('paging', () => {
     await act(async () => undefined);
     expect(pagesAsked()).toHaveLength(6);
     expect(listIds()).toEqual(all);
+  });
+
+  it('rows drawn before a page came act on the sheet as it is now', async () => {
+    const { db, content, all, setCommentCount } = await bulkSheet(15);
+    endReached();
+    await waitFor(() => expect(listIds()).toHaveLength(15));
+
+    // Each comment goes with its one reply; the second delete counts from the first.
+    const remove = async (commentId: string) => {
+      fireEvent(screen.getByTestId(`comment-${commentId}`), 'longPress');
+      act(() => fakeDialogs.press('Delete'));
+      act(() => fakeDialogs.press('Yes'));
+      await waitFor(() => expect(listIds()).not.toContain(commentId));
+    };
+    await remove(all[0]!);
+    await remove(all[1]!);
+    expect(setCommentCount.mock.calls.map(([n]) => n)).toEqual([28, 26]);
+    expect(screen.getByTestId('comments-header')).toHaveTextContent('26 Comments');
+
+    fireEvent.press(screen.getByTestId(`comment-${all[2]}`));
+    const author = db.users.get(topLevelComments(db, content._id)[0]!.user_id)!.username;
+    expect(screen.getByTestId('comment-reply-target')).toHaveTextContent(`Reply > @${author}`);
   });
 });

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -158,6 +158,16 @@ export function CommentSheet({
     changeCount(count - removedWith(comment));
   };
 
+  // The rows are memoised and get callbacks that never change, which read the sheet's latest
+  // state: a page coming in then leaves the rows already drawn as they are.
+  const rowActions = useRef({ select, deleted, toggleComment });
+  useEffect(() => {
+    rowActions.current = { select, deleted, toggleComment };
+  });
+  const onRowSelect = useCallback((commentId: string) => rowActions.current.select(commentId), []);
+  const onRowDeleted = useCallback((comment: Comment) => rowActions.current.deleted(comment), []);
+  const onRowLeave = useCallback(() => rowActions.current.toggleComment(), []);
+
   const tagList = <TagList onSelect={pick} />;
 
   let body;
@@ -218,11 +228,11 @@ export function CommentSheet({
             renderItem={({ item }) => (
               <CommentItem
                 item={item}
-                onSelect={select}
+                onSelect={onRowSelect}
                 cid={id}
                 cuid={cuid}
-                toggleComment={toggleComment}
-                onDeleted={deleted}
+                toggleComment={onRowLeave}
+                onDeleted={onRowDeleted}
               />
             )}
             onEndReached={() => void pages.loadMore()}

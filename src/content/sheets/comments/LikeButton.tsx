@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -46,12 +46,17 @@ export function LikeButton({ item }: LikeButtonProps) {
     setSource(item);
     setShown(shownOf(item));
   }
-  const [like] = useMutation<LikeReply>(LIKE_COMMENT);
+  // The client itself, not a mutation hook: every row and reply has a heart, and the hook's
+  // own state per heart is never read.
+  const client = useApolloClient();
 
   const press = async () => {
     setShown(toggledLike);
     try {
-      const { data } = await like({ variables: { commentId: item._id } });
+      const { data } = await client.mutate<LikeReply>({
+        mutation: LIKE_COMMENT,
+        variables: { commentId: item._id },
+      });
       if (isRefused(data?.LikeComment)) throw new Error(data?.LikeComment?.message ?? 'refused');
     } catch (error) {
       console.log('LikeButton->LIKE_COMMENT:', error instanceof Error ? error.message : error);

@@ -29,6 +29,32 @@ export function mergeComments(pages: readonly (readonly Comment[])[]): Comment[]
   return [...byId.values()];
 }
 
+/** Authors already held, by their full record: equal records are kept once. */
+export type AuthorPool = Map<string, User>;
+
+const pooled = (pool: AuthorPool, user: Maybe<User>): Maybe<User> => {
+  if (!user) return user;
+  const key = JSON.stringify(user);
+  const held = pool.get(key);
+  if (held) return held;
+  pool.set(key, user);
+  return user;
+};
+
+/**
+ * A page whose authors (of comments and replies) are the records already held where they are
+ * equal: a long list from a few people keeps each of them once, not once per comment.
+ */
+export function withSharedAuthors(page: readonly Comment[], pool: AuthorPool): Comment[] {
+  return page.map((comment) => ({
+    ...comment,
+    user: pooled(pool, comment.user),
+    replies:
+      comment.replies?.map((reply) => reply && { ...reply, user: pooled(pool, reply.user) }) ??
+      comment.replies,
+  }));
+}
+
 /**
  * The next page to ask for: the server's list starts with the comments shown, so the page that
  * holds the first one not shown. Overlap is dropped by `mergeComments`.

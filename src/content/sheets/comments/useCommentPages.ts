@@ -10,6 +10,8 @@ import {
   nextCommentPage,
   usableComments,
   withReply,
+  withSharedAuthors,
+  type AuthorPool,
 } from './commentRules';
 
 interface CommentsReply {
@@ -40,6 +42,7 @@ export function useCommentPages(contentId: string) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const inFlight = useRef(false);
+  const authors = useRef<AuthorPool>(new Map());
 
   useEffect(() => {
     if (first.error) console.log('CommentSheet->GET_COMMENTS:', first.error.message);
@@ -79,7 +82,8 @@ export function useCommentPages(contentId: string) {
         });
         const page = usableComments(data?.GetComments);
         if (page.some((comment) => !ids.has(comment._id) && !removed.has(comment._id))) {
-          setLater((list) => mergeComments([list, page]));
+          const shared = withSharedAuthors(page, authors.current);
+          setLater((list) => mergeComments([list, shared]));
           return;
         }
         // An empty page, or a short one of comments already shown, is the end of the list.
