@@ -19,7 +19,17 @@ export const followersOf = (db: Db, userId: string): string[] =>
 export const isFollowing = (db: Db, viewer: UserRecord | null, userId: string): boolean =>
   !!viewer && (db.follows.get(viewer._id)?.has(userId) ?? false);
 
-/** The user record as a client may see it: never the password hash. */
+/** Fields only the account's owner may read; everyone else gets them blank. */
+const ownerOnly = {
+  email: '',
+  phone_number: '',
+  phone_country_code: '',
+  DOB: '',
+  birthday: '',
+  earnStars: 0,
+} as const;
+
+/** The user record as a client may see it: never the password hash, private fields only to its owner. */
 export function publicUser(db: Db, u: UserRecord, viewer: UserRecord | null) {
   const {
     passwordHash: _hidden,
@@ -31,6 +41,7 @@ export function publicUser(db: Db, u: UserRecord, viewer: UserRecord | null) {
   } = u;
   return {
     ...rest,
+    ...(viewer?._id === u._id ? {} : ownerOnly),
     followers: followersOf(db, u._id).length,
     following: db.follows.get(u._id)?.size ?? 0,
     is_following: isFollowing(db, viewer, u._id),

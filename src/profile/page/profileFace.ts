@@ -1,0 +1,35 @@
+import type { User } from '../../api/documents/types';
+
+export type ProfileFace = 'temporary' | 'loading' | 'full';
+
+type Account = Pick<User, '_id' | 'account_type'> | null | undefined;
+
+/** Which page the profile shows: only the own tab of an unregistered account is the sign-up page. */
+export function profileFace(own: Account, isOther: boolean, loading: boolean): ProfileFace {
+  if (own?.account_type !== 'full' && !isOther) return 'temporary';
+  if (isOther && loading) return 'loading';
+  return 'full';
+}
+
+/**
+ * What a loaded `GetUser` record may become. An empty reply is never shown nor stored, and only the
+ * signed-in user's own record replaces the session.
+ */
+export function acceptLoadedUser(
+  own: Account,
+  loaded: User | null | undefined,
+): { shown: User | null; session: User | null } {
+  if (!loaded?._id) return { shown: null, session: null };
+  return { shown: loaded, session: own?._id && loaded._id === own._id ? loaded : null };
+}
+
+/** "@handle | QM_pin", with empty parts where the record lacks them. */
+export const handleLine = (u: Pick<User, 'username' | 'qm_pin'> | null | undefined): string =>
+  `@${u?.username ?? ''} | QM_${u?.qm_pin ?? ''}`;
+
+/** The referral share text, or null while the account has no pin to refer with. */
+export function referralMessage(origin: string, pin: string | null | undefined): string | null {
+  const trimmed = typeof pin === 'string' ? pin.trim() : '';
+  if (!trimmed) return null;
+  return `Use my link to join Quilmora \n${origin.replace(/\/+$/, '')}/refer/${encodeURIComponent(trimmed)}`;
+}
