@@ -104,6 +104,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Quilmora uses your camera to record videos and take photos for your posts.',
+        microphonePermission: 'Quilmora uses your microphone to record sound with your videos.',
+        recordAudioAndroid: true,
+      },
+    ],
+    [
       'expo-media-library',
       {
         photosPermission: 'Quilmora lets you choose a profile photo from your photo library.',
