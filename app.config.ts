@@ -4,6 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // development backend: the page's own origin in a browser, localhost:8080 on a device.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+const CAMERA_USAGE = 'Quilmora uses your camera to record videos and take photos for your posts.';
+const MICROPHONE_USAGE = 'Quilmora uses your microphone to record sound with your videos.';
+
 export const settings = {
   API_URL: env('EXPO_PUBLIC_API_URL'),
   WEB_SOCKET_URL: env('EXPO_PUBLIC_WEB_SOCKET_URL'),
@@ -99,8 +102,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-image-picker',
       {
         photosPermission: 'Quilmora lets you choose a profile photo from your photo library.',
-        cameraPermission: false,
-        microphonePermission: false,
+        // The image picker's plugin writes the same usage keys as the camera's; give it the
+        // same texts so neither removes the other's.
+        cameraPermission: CAMERA_USAGE,
+        microphonePermission: MICROPHONE_USAGE,
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Quilmora uses your camera to record videos and take photos for your posts.',
+        microphonePermission: 'Quilmora uses your microphone to record sound with your videos.',
+        recordAudioAndroid: true,
       },
     ],
     [

@@ -15,6 +15,7 @@ import { fakeSms } from './src/platform/sms/fake';
 import { fakeMedia } from './src/platform/media/fake';
 import { fakeThumbnails } from './src/platform/thumbnails/fake';
 import { fakeGallery } from './src/platform/gallery/fake';
+import { fakeCamera } from './src/platform/camera/fake';
 
 // Jest resolves immer (under redux toolkit) to its untransformed ES build through the
 // "react-native" export condition; the CommonJS build is the same code.
@@ -44,6 +45,7 @@ jest.mock('./src/platform/media', () => jest.requireActual('./src/platform/media
 jest.mock('./src/platform/thumbnails', () => jest.requireActual('./src/platform/thumbnails/fake'));
 jest.mock('./src/platform/gallery', () => jest.requireActual('./src/platform/gallery/fake'));
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
+jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/camera/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -58,6 +60,7 @@ beforeEach(() => {
   fakeContacts.reset();
   fakeSms.reset();
   fakeMedia.reset();
+  fakeCamera.reset();
   fakeThumbnails.reset();
   fakeGallery.reset();
   fakeShare.reset();

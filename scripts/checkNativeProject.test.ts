@@ -368,11 +368,11 @@ describe('the generated native projects', () => {
       edit(
         INFO,
         '<key>UIBackgroundModes</key>',
-        '<key>NSCameraUsageDescription</key><string>Allow $(PRODUCT_NAME) to use the camera.</string>\n<key>UIBackgroundModes</key>',
+        '<key>NSLocationWhenInUseUsageDescription</key><string>Allow $(PRODUCT_NAME) to use your location.</string>\n<key>UIBackgroundModes</key>',
       ),
     );
     expect(problems).toEqual([
-      expect.stringContaining('Info.plist asks for NSCameraUsageDescription'),
+      expect.stringContaining('Info.plist asks for NSLocationWhenInUseUsageDescription'),
     ]);
   });
 

@@ -49,6 +49,12 @@ export const PERMISSIONS: readonly PermissionNeed[] = [
     android: ['android.permission.READ_CONTACTS'],
     ios: ['NSContactsUsageDescription'],
   },
+  {
+    capability: 'recording videos and taking photos with the camera',
+    module: 'expo-camera',
+    android: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
+    ios: ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'],
+  },
 ];
 
 /**
