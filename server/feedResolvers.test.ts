@@ -1,10 +1,6 @@
-import { graphql } from 'graphql';
-
 import type { Db, UserRecord } from './db';
-import { buildExecutableSchema } from './schema';
+import { runQuery } from './runQuery';
 import { seedDemoWorld } from './world';
-
-const schema = buildExecutableSchema();
 
 const FEED = (field: string) => `query Feed($limit: Int, $page: Int) {
   ${field}(limit: $limit, page: $page) { _id creator { _id } battle { status } topic { _id } }
@@ -16,21 +12,7 @@ interface Item {
   battle: { status: string } | null;
 }
 
-async function run<T = Record<string, unknown>>(
-  db: Db,
-  viewer: UserRecord | null,
-  source: string,
-  variables: Record<string, unknown> = {},
-) {
-  const result = await graphql({
-    schema,
-    source,
-    variableValues: variables,
-    contextValue: { db, viewer },
-  });
-  if (result.errors?.length) throw new Error(result.errors.map((e) => e.message).join('; '));
-  return result.data as T;
-}
+const run = runQuery;
 
 const ids = (items: Item[]) => items.map((item) => item._id);
 

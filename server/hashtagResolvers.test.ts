@@ -3,26 +3,13 @@ import { graphql } from 'graphql';
 import { seedDb, type Db, type UserRecord } from './db';
 import { seedFeedWorld } from './feedSeed';
 import { hashtagStateOf, seedHashtagWorld } from './hashtagSeed';
+import { runQuery } from './runQuery';
 import { buildExecutableSchema } from './schema';
 import { seedDemoWorld } from './world';
 
 const schema = buildExecutableSchema();
 
-async function run<T = Record<string, any>>(
-  db: Db,
-  viewer: UserRecord | null,
-  source: string,
-  variables: Record<string, unknown> = {},
-) {
-  const result = await graphql({
-    schema,
-    source,
-    variableValues: variables,
-    contextValue: { db, viewer },
-  });
-  if (result.errors?.length) throw new Error(result.errors.map((e) => e.message).join('; '));
-  return result.data as T;
-}
+const run = runQuery;
 
 const ALL = `query All($limit: Int, $page: Int, $search: String, $sortBy: String, $userId: String) {
   AllHashtags(limit: $limit, page: $page, search: $search, sort_by: $sortBy, user_id: $userId) {

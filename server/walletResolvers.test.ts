@@ -1,11 +1,8 @@
-import { graphql } from 'graphql';
-
 import type { Db, UserRecord } from './db';
-import { buildExecutableSchema } from './schema';
+import { runQuery } from './runQuery';
 import { setWalletClock, walletStateOf } from './walletResolvers';
 import { seedDemoWorld } from './world';
 
-const schema = buildExecutableSchema();
 const HOUR = 60 * 60 * 1000;
 
 const CATALOGUE = `{ GetPurchaseableItemsCatalogue {
@@ -20,16 +17,7 @@ const HISTORY = `query H($limit: Int, $page: Int) { GetUserTransactions(limit: $
 } }`;
 const WITHDRAW = `mutation W($m: String!, $d: JSON) { WithdrawRequest(payment_method: $m, account_details: $d) { status message } }`;
 
-async function run<T = any>(db: Db, viewer: UserRecord | null, source: string, variables = {}) {
-  const result = await graphql({
-    schema,
-    source,
-    variableValues: variables,
-    contextValue: { db, viewer },
-  });
-  if (result.errors?.length) throw new Error(result.errors.map((e) => e.message).join('; '));
-  return result.data as T;
-}
+const run = runQuery;
 
 function world() {
   const db = seedDemoWorld('http://localhost:8080');
