@@ -8,7 +8,7 @@ import { HomeStack } from '../feed/home/HomeStack';
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 import { storeVersion } from '../platform/store-version';
-import { PendingSocialScreen } from '../social/PendingSocialScreens';
+import { profileScreenFor } from '../profile/profileScreens';
 import { socialScreenFor } from '../social/socialScreens';
 import { setNewNotification } from '../state/globalSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
@@ -49,9 +49,11 @@ function HomeTab() {
 }
 
 /** The own profile starts afresh on every visit: its content exists only while focused. */
+const ProfileScreen = profileScreenFor(Screens.PROFILE);
+
 function ProfileTab() {
   const focused = useIsFocused();
-  return focused ? <PendingSocialScreen /> : null;
+  return focused ? <ProfileScreen /> : null;
 }
 
 /** The signed-in stack's first screen: the four tabs, the wallet badge and the version check. */

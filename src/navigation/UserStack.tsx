@@ -14,7 +14,7 @@ import { createScreenFor } from '../create/createScreens';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
 import { TopicFeed } from '../feed/pagers/TopicFeed';
-import { PendingSocialScreen } from '../social/PendingSocialScreens';
+import { profileScreenFor } from '../profile/profileScreens';
 import { socialScreenFor } from '../social/socialScreens';
 import { UserProfile } from '../state/contexts';
 import { uniqueid } from '../ui/utils';
@@ -80,7 +80,10 @@ export function UserStack() {
             }
           />
         ))}
-        <Stack.Screen name={Screens.ACTIVITIES_DETAILS} component={PendingSocialScreen} />
+        <Stack.Screen
+          name={Screens.ACTIVITIES_DETAILS}
+          component={profileScreenFor(Screens.ACTIVITIES_DETAILS)}
+        />
         <Stack.Screen name={Screens.ADD_CONTENT} component={createScreenFor(Screens.ADD_CONTENT)} />
         <Stack.Screen
           name={Screens.ADD_CONTENT_DETAILS}
@@ -111,24 +114,45 @@ export function UserStack() {
         />
         <Stack.Screen
           name={Screens.OTHERS_PROFILE}
-          component={PendingSocialScreen}
+          component={profileScreenFor(Screens.OTHERS_PROFILE)}
           getId={freshIdentity}
           initialParams={{ isOther: true }}
         />
-        <Stack.Screen name={Screens.SETTINGS} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.EDIT_PROFILE} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.EDIT_BIO} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.EditEmail} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.PushNotification} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.DeleteAccount} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.EditPhone} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.VerifyEmail} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.ManageAccount} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.EditName} component={PendingSocialScreen} />
-        <Stack.Screen name={Screens.EditUsername} component={PendingSocialScreen} />
+        <Stack.Screen name={Screens.SETTINGS} component={profileScreenFor(Screens.SETTINGS)} />
+        <Stack.Screen
+          name={Screens.EDIT_PROFILE}
+          component={profileScreenFor(Screens.EDIT_PROFILE)}
+        />
+        <Stack.Screen name={Screens.EDIT_BIO} component={profileScreenFor(Screens.EDIT_BIO)} />
+        <Stack.Screen name={Screens.EditEmail} component={profileScreenFor(Screens.EditEmail)} />
+        <Stack.Screen
+          name={Screens.PushNotification}
+          component={profileScreenFor(Screens.PushNotification)}
+        />
+        <Stack.Screen
+          name={Screens.DeleteAccount}
+          component={profileScreenFor(Screens.DeleteAccount)}
+        />
+        <Stack.Screen name={Screens.EditPhone} component={profileScreenFor(Screens.EditPhone)} />
+        <Stack.Screen
+          name={Screens.VerifyEmail}
+          component={profileScreenFor(Screens.VerifyEmail)}
+        />
+        <Stack.Screen
+          name={Screens.ManageAccount}
+          component={profileScreenFor(Screens.ManageAccount)}
+        />
+        <Stack.Screen name={Screens.EditName} component={profileScreenFor(Screens.EditName)} />
+        <Stack.Screen
+          name={Screens.EditUsername}
+          component={profileScreenFor(Screens.EditUsername)}
+        />
         <Stack.Screen name={Screens.EDIT_CONTENT} component={PendingBattleScreen} />
         <Stack.Screen name={Screens.TOPIC_FEED} component={TopicFeed} />
-        <Stack.Screen name={Screens.MARKETING_NOTIFICATION} component={PendingSocialScreen} />
+        <Stack.Screen
+          name={Screens.MARKETING_NOTIFICATION}
+          component={profileScreenFor(Screens.MARKETING_NOTIFICATION)}
+        />
         <Stack.Screen
           name={Screens.WALLET_HOW_TO_EARN}
           component={USER_STACK_WALLET_SCREENS[Screens.WALLET_HOW_TO_EARN]}

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { PendingProfileScreen } from './PendingProfileScreens';
+
+// Screens take their navigation and route from the stack; the props differ by screen.
+type AnyScreen = ComponentType<any>;
+
+/** The profile, activity, settings and account screens by route name; a missing route shows the placeholder. */
+export const PROFILE_SCREENS: Partial<Record<string, AnyScreen>> = {};
+
+export const profileScreenFor = (name: string): AnyScreen =>
+  PROFILE_SCREENS[name] ?? PendingProfileScreen;
