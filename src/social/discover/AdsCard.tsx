@@ -15,7 +15,7 @@ import { GET_BANNERS } from '../../api/documents';
 import type { Banner } from '../../api/documents/types';
 import { Colors } from '../../ui/theme';
 import { openWebLink } from '../../ui/utils';
-import { appendUnique } from '../paging/nearEnd';
+import { appendUnique } from '../../content/paging/nearEnd';
 
 /** Width of a banner slide: the screen's width less 40, read once. */
 export const ITEM_WIDTH = Dimensions.get('window').width - 40;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveWidth } from '../../ui/utils';
-import { OuterScrollView } from '../paging/OuterScrollView';
+import { OuterScrollView } from '../../content/paging/OuterScrollView';
 import AdsCard from './AdsCard';
 import { TrendingHashtags } from './TrendingHashtags';
 

@@ -6,8 +6,8 @@ import { LoadFailed } from '../../content/LoadFailed';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { Typography } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
-import { usePagedQuery } from '../paging/usePagedQuery';
-import { usePageWhenNearEnd } from '../paging/usePageWhenNearEnd';
+import { usePagedQuery } from '../../content/paging/usePagedQuery';
+import { usePageWhenNearEnd } from '../../content/paging/usePageWhenNearEnd';
 import { HashtagList } from './HashtagList';
 
 export const TRENDING_VARIABLES = { limit: 10, page: 0, sortBy: 'trending' };

@@ -7,8 +7,8 @@ import { LoadFailed } from '../../content/LoadFailed';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { DataContext } from '../../state/contexts';
 import { Colors } from '../../ui/theme';
-import { ContentGrid } from '../grid/ContentGrid';
-import { usePagedQuery } from '../paging/usePagedQuery';
+import { ContentGrid } from '../../content/grid/ContentGrid';
+import { usePagedQuery } from '../../content/paging/usePagedQuery';
 import { cardIdFor } from './hashtagRules';
 
 export interface GetContentsProps {

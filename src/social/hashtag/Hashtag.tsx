@@ -18,7 +18,7 @@ import { Page } from '../../ui/kit/Page';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveWidth } from '../../ui/utils';
-import { OuterScrollView } from '../paging/OuterScrollView';
+import { OuterScrollView } from '../../content/paging/OuterScrollView';
 import { MenuIcon } from '../SocialIcons';
 import { CreatorLine } from './CreatorLine';
 import { FollowButton } from './FollowButton';

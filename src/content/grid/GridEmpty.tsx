@@ -7,7 +7,7 @@ import { UserProfile } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
-import { EmptyGridIcon } from '../SocialIcons';
+import { EmptyGridIcon } from './GridIcons';
 import { emptyGridText } from './gridRules';
 
 /** An empty grid: what the screen has no posts of, and on most screens a way to post one. */
