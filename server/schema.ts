@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
+import { accountResolvers } from './accountResolvers';
 import { authResolvers } from './authResolvers';
 import { createResolvers } from './createResolvers';
 import { commentResolvers } from './commentResolvers';
@@ -42,5 +43,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     hashtagResolvers,
     createResolvers,
     commentResolvers,
+    accountResolvers,
   );
 }
