@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Input, Typography } from '../../ui/kit';
-import { BottomSheet } from '../../ui/kit/BottomSheet';
-import { Colors, FontType } from '../../ui/theme';
+import { Input, Typography } from '../kit';
+import { BottomSheet } from '../kit/BottomSheet';
+import { Colors, FontType } from '../theme';
 import { searchCountries, type Country } from './countries';
 
 export interface CountryCodePickerProps {
@@ -26,7 +26,7 @@ export function CountryCodePicker({ show, onPick, onBackdropPress }: CountryCode
         <Input placeholder="Search country" value={query} onChangeText={setQuery} />
         <FlatList
           data={searchCountries(query)}
-          keyExtractor={(item) => item.name}
+          keyExtractor={(item) => item.key}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <TouchableOpacity
