@@ -147,6 +147,7 @@ export function UserStack() {
           name={Screens.EditUsername}
           component={profileScreenFor(Screens.EditUsername)}
         />
+        <Stack.Screen name={Screens.EditSocial} component={profileScreenFor(Screens.EditSocial)} />
         <Stack.Screen name={Screens.EDIT_CONTENT} component={PendingBattleScreen} />
         <Stack.Screen name={Screens.TOPIC_FEED} component={TopicFeed} />
         <Stack.Screen

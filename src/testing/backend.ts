@@ -11,6 +11,7 @@ export { feedContents } from '../../server/feedResolvers';
 export { hashtagStateOf } from '../../server/hashtagSeed';
 export { createInProcessFetch } from '../../server/inProcessFetch';
 export { seedDemoWorld } from '../../server/world';
+export { publicUser } from '../../server/views';
 
 /** The backend's schema source, against which the app's documents are checked. */
 export function readSchemaSource(): string {
