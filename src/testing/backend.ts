@@ -12,6 +12,7 @@ export { hashtagStateOf } from '../../server/hashtagSeed';
 export { createInProcessFetch } from '../../server/inProcessFetch';
 export { seedDemoWorld } from '../../server/world';
 export { publicUser } from '../../server/views';
+export { outboxFor } from '../../server/emailCodes';
 
 /** The backend's schema source, against which the app's documents are checked. */
 export function readSchemaSource(): string {

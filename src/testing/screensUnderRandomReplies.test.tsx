@@ -29,7 +29,9 @@ import { AddContent } from '../create/camera/AddContent';
 import { AddBattleDetails } from '../create/details/AddBattleDetails';
 import { AddDetails } from '../create/details/AddDetails';
 import { Create } from '../create/tab/Create';
+import { fakeDialogs } from '../platform/dialogs/fake';
 import { fakeNetwork } from '../platform/network/fake';
+import { PROFILE_SCREENS } from '../profile/profileScreens';
 import { DataContext, UserProfile } from '../state/contexts';
 import { WalletScreen } from '../wallet/catalogue/WalletScreen';
 import { WalletTransactionScreen } from '../wallet/history/WalletTransactionScreen';
@@ -186,6 +188,31 @@ async function answerSurvey() {
   fireEvent.press(await screen.findByText('TikTok'));
   fireEvent.press(screen.getByText('Continue'));
 }
+
+/** Presses a dialog's button when that dialog is the one shown. */
+function answerDialog(title: string, button: string) {
+  if (fakeDialogs.current()?.title === title) fakeDialogs.press(button);
+}
+
+/** A profile editor or account page in a stack of its own, filled in and sent once. */
+const profileForm = (
+  name: string,
+  route: string,
+  data: RegExp,
+  fill: () => Promise<void>,
+  params?: object,
+): ScreenEntry => ({
+  name,
+  mount: inStack(route, PROFILE_SCREENS[route]!, async () => params),
+  data,
+  loads: [],
+  open: fill,
+});
+
+const typeAndPress = (field: string, text: string, button: string) => async () => {
+  fireEvent.changeText(await screen.findByTestId(field), text);
+  fireEvent.press(screen.getByText(button));
+};
 
 // One entry a screen: later screens add theirs here.
 const SCREENS: ScreenEntry[] = [
@@ -399,6 +426,61 @@ const SCREENS: ScreenEntry[] = [
     data: /^(details-thumbnail|hashtag-chip-.*|category-chip-.*)$/,
     loads: [],
   })),
+  profileForm('EditProfile', Screens.EDIT_PROFILE, /^edit-profile-cover$/, async () => {}),
+  profileForm(
+    'EditName',
+    Screens.EditName,
+    /^edit-name-field$/,
+    typeAndPress('edit-name-field', 'Maya Rose', 'Save'),
+  ),
+  profileForm(
+    'EditBio',
+    Screens.EDIT_BIO,
+    /^edit-bio-field$/,
+    typeAndPress('edit-bio-field', 'Dancer', 'Save'),
+  ),
+  profileForm(
+    'EditUsername',
+    Screens.EditUsername,
+    /^edit-username-field$/,
+    typeAndPress('edit-username-field', 'maya-rose', 'Save'),
+  ),
+  profileForm(
+    'EditSocials',
+    Screens.EditSocial,
+    /^edit-social-field$/,
+    typeAndPress('edit-social-field', 'maya.ig', 'Save'),
+    { social: 'Instagram' },
+  ),
+  profileForm('ManageAccount', Screens.ManageAccount, /^manage-account$/, async () => {
+    fireEvent.press(await screen.findByText('Email'));
+    answerDialog('Change Email?', 'Send Code');
+  }),
+  profileForm('VerifyEmail', Screens.VerifyEmail, /^verify-email-field$/, async () => {
+    fireEvent.press(await screen.findByText('Resend Code'));
+    await typeAndPress('verify-email-field', '123456', 'Next')();
+  }),
+  profileForm(
+    'EditEmail',
+    Screens.EditEmail,
+    /^edit-email-field$/,
+    typeAndPress('edit-email-field', 'maya.new@quilmora.dev', 'Send Code'),
+  ),
+  profileForm(
+    'EditPhone',
+    Screens.EditPhone,
+    /^edit-phone-field$/,
+    typeAndPress('edit-phone-field', '5550100', 'Save'),
+  ),
+  profileForm('DeleteAccount', Screens.DeleteAccount, /^delete-account-user$/, async () => {
+    fireEvent.press(await screen.findByText('Continue'));
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Please tell us more information why delete your account'),
+      'bye',
+    );
+    fireEvent.press(screen.getByText('Continue Deletion'));
+    answerDialog('Delete Account?', 'Delete');
+  }),
   {
     name: 'Dashboard tab bar',
     mount: mountDashboard,

@@ -30,9 +30,14 @@ export function createTestClient(db?: Db, network: TestNetwork = {}) {
   // A network that is down fails every request before it reaches the backend.
   const reach = ((input: string, init?: RequestInit) => {
     if (network.down) return Promise.reject(new TypeError('Network request failed'));
-    const { operationName } = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+    const { operationName, variables = {} } = JSON.parse(String(init?.body ?? '{}')) as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    };
     const answer = operationName ? network.answers?.[operationName] : undefined;
-    return answer ? answered(answer) : backend.fetch(input, init);
+    if (!answer) return backend.fetch(input, init);
+    backend.requests.push({ url: String(input), headers: {}, operationName, variables });
+    return answered(answer);
   }) as typeof fetch;
   const client = new ApolloClient({
     link: ApolloLink.from([authHeaderLink, createHttpLink('/graphql', reach)]),

@@ -53,7 +53,7 @@ export function DeleteAccount() {
     <Page dismissKeyboard style={styles.page}>
       <Header name="Account Deletion" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.userRow}>
+        <View testID="delete-account-user" style={styles.userRow}>
           <ProfileImage url={user?.profile_picture} text={user?.name} style={styles.avatar} />
           <View style={styles.names}>
             <Typography type="Heading3" fontFamily={FontType.BOLD} color={Colors.QUILMORA_BLACK}>

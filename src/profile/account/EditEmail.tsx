@@ -56,6 +56,7 @@ export function EditEmail() {
       <Header title="Change Email" showSave={false} />
       <View style={styles.gap20} />
       <Input
+        testID="edit-email-field"
         placeholder="Enter your email address"
         keyboardType="email-address"
         value={email}

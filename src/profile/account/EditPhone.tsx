@@ -36,6 +36,7 @@ export function EditPhone() {
       <View style={styles.field}>
         {/* The copy-and-paste menu is hidden; the user's clipboard is left alone. */}
         <Input
+          testID="edit-phone-field"
           placeholder="Phone Number"
           keyboardType="phone-pad"
           contextMenuHidden

@@ -59,7 +59,7 @@ export function ManageAccount() {
   return (
     <Page style={styles.page}>
       <Header name="Manage Account" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView testID="manage-account" contentContainerStyle={styles.content}>
         <Typography fontFamily={FontType.BOLD} color={Colors.QUILMORA_DEEP_GRAY}>
           Account Information
         </Typography>

@@ -71,6 +71,7 @@ export function VerifyEmail() {
       <Header title="Verify Email" headerLeftText="Next" onSave={() => void handleVerify()} />
       <View style={editorStyles.gap} />
       <Input
+        testID="verify-email-field"
         placeholder="Enter your code"
         keyboardType="numeric"
         returnKeyType="done"

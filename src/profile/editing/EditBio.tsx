@@ -39,6 +39,7 @@ export function EditBio() {
       <Header title="Bio" onSave={() => void onSave()} />
       <View style={editorStyles.gap} />
       <Input
+        testID="edit-bio-field"
         placeholder="Adding bio will enrich your profile."
         multiline
         maxLength={BIO_MAX_LENGTH}

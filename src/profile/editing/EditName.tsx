@@ -49,6 +49,7 @@ export function EditName() {
       <Header title="Name" onSave={() => void onSave()} />
       <View style={editorStyles.gap} />
       <Input
+        testID="edit-name-field"
         placeholder="Your name here"
         maxLength={NAME_MAX_LENGTH}
         value={name}

@@ -51,6 +51,7 @@ export function EditProfile() {
           accessibilityLabel="Change Cover Photo"
           onPress={coverPhotoUploader}
           style={styles.cover}
+          testID="edit-profile-cover"
         >
           {user?.cover_picture ? (
             <Image

@@ -43,6 +43,7 @@ export function EditSocials() {
       <Header title={social ?? ''} onSave={() => void onSave()} />
       <View style={editorStyles.gap} />
       <Input
+        testID="edit-social-field"
         placeholder="Your username here"
         value={handle}
         onChangeText={setHandle}

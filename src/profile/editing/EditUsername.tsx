@@ -73,6 +73,7 @@ export function EditUsername() {
       <Header title="Username" onSave={() => void onSave()} />
       <View style={editorStyles.gap} />
       <Input
+        testID="edit-username-field"
         placeholder="Your username here"
         maxLength={USERNAME_FIELD_LENGTH}
         value={username}
