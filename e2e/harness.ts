@@ -103,3 +103,36 @@ export async function dismissSurvey(page: Page): Promise<void> {
     await card.waitFor({ state: 'hidden' });
   }
 }
+
+/** The newest code the development backend "mailed" to an address. */
+export async function codeFor(email: string): Promise<string> {
+  const response = await fetch(`${baseUrl}/dev/outbox?email=${encodeURIComponent(email)}`);
+  const { messages } = (await response.json()) as { messages: { code: string }[] };
+  const code = messages.at(-1)?.code;
+  if (!code) throw new Error(`no code was sent to ${email}`);
+  return code;
+}
+
+/** A fresh full account made through the backend's sign-up steps, for a test to use up. */
+export async function createAccount(email: string, password: string, username: string) {
+  const temp = await graphqlRequest<{ CreateTempUser: { _id: string } }>(
+    'mutation($u: String!) { CreateTempUser(phone_country_code: "+1", phone_number: "5550100", username: $u, gender: "female", interests: []) { _id } }',
+    { u: username },
+  );
+  await graphqlRequest('mutation($e: String!) { SignupWithEmail(email: $e) { status } }', {
+    e: email,
+  });
+  const code = await codeFor(email);
+  await graphqlRequest(
+    'mutation($e: String!, $c: String!) { validateEmailOTP(email: $e, OTP: $c) { status } }',
+    { e: email, c: code },
+  );
+  const created = await graphqlRequest<{ CreateUserWithEmailPassword: { message: string } }>(
+    'mutation($e: String!, $p: String!, $c: String!, $id: String!) { CreateUserWithEmailPassword(email: $e, password: $p, OTP: $c, _id: $id, Birthday: "1990-01-01") { message } }',
+    { e: email, p: password, c: code, id: temp.data?.CreateTempUser._id },
+  );
+  if (created.data?.CreateUserWithEmailPassword.message !== 'User created successfully') {
+    throw new Error(`Account not created: ${JSON.stringify(created)}`);
+  }
+  return { _id: temp.data?.CreateTempUser._id ?? '' };
+}

@@ -35,6 +35,8 @@ describe('signed-in links', () => {
     ],
     ['refer/QM12AB', [{ name: Screens.DASHBOARD, params: { referCode: 'QM12AB' } }]],
     ['/', [{ name: Screens.DASHBOARD }]],
+    ['settings/profile', [{ name: Screens.DASHBOARD }, { name: Screens.EDIT_PROFILE }]],
+    ['settings/account', [{ name: Screens.DASHBOARD }, { name: Screens.ManageAccount }]],
   ])('%s opens %o', (path, routes) => {
     expect(open(linking, path)).toEqual(routes);
   });

@@ -60,9 +60,17 @@ export function knownRoutesOnly(
 }
 
 /** Routes a link may open in the signed-in stack. */
-const USER_LINK_ROUTES = [Screens.DASHBOARD, Screens.BATTLE_WINNER_SCREEN] as const;
+const USER_LINK_ROUTES = [
+  Screens.DASHBOARD,
+  Screens.BATTLE_WINNER_SCREEN,
+  Screens.EDIT_PROFILE,
+  Screens.ManageAccount,
+] as const;
 
-/** Links of the signed-in container: referrals open the dashboard, battles their result. */
+/**
+ * Links of the signed-in container: referrals open the dashboard, battles their result, and the
+ * profile editor and account page open over the dashboard.
+ */
 export function userStackLinking(): LinkingOptions<ParamListBase> {
   return {
     prefixes: [appUrl('/'), ...webPrefixes()],
@@ -71,6 +79,8 @@ export function userStackLinking(): LinkingOptions<ParamListBase> {
       screens: {
         [Screens.DASHBOARD]: { path: '', alias: ['refer/:referCode'] },
         [Screens.BATTLE_WINNER_SCREEN]: 'battle/:id',
+        [Screens.EDIT_PROFILE]: 'settings/profile',
+        [Screens.ManageAccount]: 'settings/account',
       },
     },
     getStateFromPath: knownRoutesOnly(USER_LINK_ROUTES),

@@ -11,6 +11,8 @@ export const Colors = {
   QUILMORA_MID_GRAY: '#C5C5C5',
   QUILMORA_LIGHT_GRAY: '#F4F4F4',
   QUILMORA_RED: '#FF1D1D',
+  // Error texts on light backgrounds: the red above reads at only 3.85:1 on white.
+  QUILMORA_DEEP_RED: '#CC0000',
   QUILMORA_PARAGRAPH_GRAY: '#818181',
   QUILMORA_SUBTEXT_GRAY: '#8E8E8E',
   QUILMORA_CREATE_GRAY: '#292929',
