@@ -177,6 +177,30 @@ describe('profile editing and the account pages, as a user tries them', () => {
     assert.equal(login.data?.LoginWithEmailPassword.status, 'true');
   });
 
+  it('sets the phone number with a dial code from the picker, kept after a reload', async () => {
+    await button(page, /^Phone,/).click();
+    await shown(page, 'Add phone number').waitFor();
+    const number = page.getByPlaceholder('Phone Number').filter({ visible: true });
+    await number.fill('55501');
+    await shown(page, 'Save').click();
+    await dialog(page).getByText('Number must be at least 7 digits long').waitFor();
+    await look(page, '12a-phone-refused', 'Phone number, too short');
+    await pressInDialog(page, 'OK');
+    await button(page, 'Dial code +1').click();
+    await page.getByPlaceholder('Search country').fill('germ');
+    await look(page, '12b-dial-codes', 'Dial-code picker');
+    await page.getByText('Germany').click();
+    await number.fill('3055501');
+    await shown(page, 'Save').click();
+    await dialog(page).getByText('Number Updated successfully').waitFor();
+    await pressInDialog(page, 'OK');
+    await look(page, '12c-phone-saved', 'Phone number saved');
+    await button(page, 'Back').click();
+    await button(page, 'Phone, +493055501').waitFor();
+    await page.reload();
+    await button(page, 'Phone, +493055501').waitFor({ timeout: 30000 });
+  });
+
   it('deletes the account, which can then no longer sign in', async () => {
     await button(page, 'Delete Account').click();
     await shown(page, 'Account Deletion').waitFor();
