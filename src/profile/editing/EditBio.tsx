@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { UserProfile } from '../../state/contexts';
 import { Input, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
@@ -11,6 +10,7 @@ import { getScreenResponsiveHeight } from '../../ui/utils';
 import { BIO_MAX_LENGTH } from './editRules';
 import { editorStyles } from './editorStyles';
 import { Header } from './Header';
+import { useProfileUpdatedEvent } from './useProfileUpdatedEvent';
 import { useSaveProfile } from './useSaveProfile';
 
 /** Edits the signed-in user's bio; an empty bio is sent as empty text. */
@@ -19,18 +19,14 @@ export function EditBio() {
   const { user } = useContext(UserProfile);
   const [bio, setBio] = useState<string | undefined>(user?.bio ?? undefined);
   const { save } = useSaveProfile();
-  const track = useTrackEvent('profile_updated');
+  const track = useProfileUpdatedEvent();
 
   const onSave = async () => {
     const oldBio = user?.bio ?? '';
     const saved = await save(bio === undefined ? {} : { bio });
     if (!saved) return;
     const properties = { old_bio: oldBio, new_bio: bio };
-    track({
-      event: 'profile_updated',
-      properties: { time: new Date().toISOString(), ...properties },
-      ...properties,
-    });
+    track(properties);
     navigation.goBack();
   };
 

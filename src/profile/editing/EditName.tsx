@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { UserProfile } from '../../state/contexts';
 import { Input, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
@@ -10,6 +9,7 @@ import { Colors } from '../../ui/theme';
 import { NAME_MAX_LENGTH, validateName } from './editRules';
 import { editorStyles } from './editorStyles';
 import { Header } from './Header';
+import { useProfileUpdatedEvent } from './useProfileUpdatedEvent';
 import { useSaveProfile } from './useSaveProfile';
 
 const HELP =
@@ -22,7 +22,7 @@ export function EditName() {
   const [name, setName] = useState(user?.name ?? '');
   const [error, setError] = useState('');
   const { save } = useSaveProfile();
-  const track = useTrackEvent('profile_updated');
+  const track = useProfileUpdatedEvent();
 
   const onSave = async () => {
     const problem = validateName(name);
@@ -35,11 +35,7 @@ export function EditName() {
     const saved = await save({ name });
     if (!saved) return;
     const properties = { old_name: oldName, new_name: name };
-    track({
-      event: 'profile_updated',
-      properties: { time: new Date().toISOString(), ...properties },
-      ...properties,
-    });
+    track(properties);
     navigation.goBack();
   };
 

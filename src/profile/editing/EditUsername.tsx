@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { IS_USERNAME_EXIST } from '../../api/documents';
 import { dialogs } from '../../platform/dialogs';
 import { UserProfile } from '../../state/contexts';
@@ -13,6 +12,7 @@ import { Colors } from '../../ui/theme';
 import { USERNAME_FIELD_LENGTH, usernameForm, usernameIsFree, validateUsername } from './editRules';
 import { editorStyles } from './editorStyles';
 import { Header } from './Header';
+import { useProfileUpdatedEvent } from './useProfileUpdatedEvent';
 import { useSaveProfile } from './useSaveProfile';
 
 export const USERNAME_HELP =
@@ -28,7 +28,7 @@ export function EditUsername() {
   // Whether a name is free changes at any time: never answered from the cache.
   const [check] = useLazyQuery(IS_USERNAME_EXIST, { fetchPolicy: 'network-only' });
   const { save } = useSaveProfile();
-  const track = useTrackEvent('profile_updated');
+  const track = useProfileUpdatedEvent();
 
   const onSave = async () => {
     if (checking.current) return;
@@ -54,11 +54,7 @@ export function EditUsername() {
       const saved = await save({ username: wanted });
       if (!saved) return;
       const properties = { old_username: oldUsername, new_username: wanted };
-      track({
-        event: 'profile_updated',
-        properties: { time: new Date().toISOString(), ...properties },
-        ...properties,
-      });
+      track(properties);
       navigation.goBack();
     } catch (failure) {
       console.log('IsUserNameExists:', failure instanceof Error ? failure.message : failure);

@@ -2,10 +2,10 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useContext, useRef, useState } from 'react';
 
-import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { handleCloudinary } from '../../api/media';
 import { dialogs } from '../../platform/dialogs';
 import { UserProfile } from '../../state/contexts';
+import { useProfileUpdatedEvent } from './useProfileUpdatedEvent';
 import { useSaveProfile } from './useSaveProfile';
 
 export type PhotoKind = 'cover' | 'profile';
@@ -23,7 +23,7 @@ export function usePhotoUploader() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const { save, saving } = useSaveProfile();
-  const track = useTrackEvent('profile_updated');
+  const track = useProfileUpdatedEvent();
 
   const upload = async (kind: PhotoKind) => {
     if (running.current) return;
@@ -56,11 +56,7 @@ export function usePhotoUploader() {
         new_profilepicture: saved.profile_picture,
         new_coverphoto: saved.cover_picture,
       };
-      track({
-        event: 'profile_updated',
-        properties: { time: new Date().toISOString(), ...properties },
-        ...properties,
-      });
+      track(properties);
     } catch (error) {
       console.log('Could not change the photo:', describe(error));
       dialogs.alert('Upload failed', 'The photo could not be changed. Try again.');
