@@ -108,8 +108,12 @@ describe('changing the e-mail address', () => {
 
     const code = outboxFor(db, 'maya@quilmora.dev').at(-1)!.code;
     fireEvent.changeText(screen.getByPlaceholderText('Enter your code'), code);
-    await press('Next');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Next'));
+      fireEvent.press(screen.getByText('Next'));
+    });
     await waitFor(() => expect(harness.currentRoute()).toBe(Screens.EditEmail));
+    expect(harness.sent('ValidateEmailVerifyOTP')).toHaveLength(1);
 
     fireEvent.changeText(
       screen.getByPlaceholderText('Enter your email address'),

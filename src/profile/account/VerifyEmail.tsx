@@ -26,6 +26,8 @@ export function VerifyEmail() {
   const [error, setError] = useState('');
   const [countdown, setCountdown] = useState(0);
   const resending = useRef(false);
+  // The header's action ignores presses while its check runs.
+  const verifying = useRef(false);
   const [verify] = useMutation(VERIFY_OTP, { fetchPolicy: 'no-cache' });
   const [resend] = useMutation(RESEND_OTP, { fetchPolicy: 'no-cache' });
 
@@ -36,10 +38,12 @@ export function VerifyEmail() {
   }, [countdown]);
 
   const handleVerify = async () => {
+    if (verifying.current) return;
     if (!code) {
       setError('Invalid OTP');
       return;
     }
+    verifying.current = true;
     try {
       const { data } = await verify({ variables: { email, otp: code, isAuth: true } });
       if (!data?.ValidateEmailVerifyOTP) return;
@@ -48,6 +52,8 @@ export function VerifyEmail() {
       setError('');
     } catch (failure) {
       setError(message(failure));
+    } finally {
+      verifying.current = false;
     }
   };
 
