@@ -115,11 +115,7 @@ export function EditProfile() {
       </ScrollView>
       <Modal transparent animationType="slide" visible={busy}>
         <View style={styles.overlay} testID="edit-profile-busy">
-          <ActivityIndicator
-            accessibilityLabel="Saving"
-            size={70 as unknown as 'large'}
-            color={Colors.QUILMORA_PINK}
-          />
+          <ActivityIndicator accessibilityLabel="Saving" size={70} color={Colors.QUILMORA_PINK} />
         </View>
       </Modal>
     </View>
