@@ -32,6 +32,9 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true });
+/** A row of the editor or account menu, by its title. */
+const row = (page: Page, title: string) =>
+  page.getByTestId(`setting-${title}`).filter({ visible: true });
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
 async function pressInDialog(page: Page, name: string) {
@@ -99,7 +102,7 @@ describe('profile editing and the account pages, as a user tries them', () => {
     assert.match(picture ?? '', /\/media\/uploads\//);
     await look(page, '02-photo-changed', 'Edit profile, new photo');
 
-    await button(page, /^Name,/).click();
+    await row(page, 'Name').click();
     const field = page.getByPlaceholder('Your name here').filter({ visible: true });
     await field.waitFor();
     await look(page, '03-edit-name', 'Name editor');
@@ -109,11 +112,11 @@ describe('profile editing and the account pages, as a user tries them', () => {
     await look(page, '04-name-refused', 'Name editor, refused name');
     await field.fill('Tess Tester');
     await shown(page, 'Save').click();
-    await button(page, 'Name, Tess Tester').waitFor();
+    await row(page, 'Name').getByText('Tess Tester').waitFor();
 
     await page.reload();
     await shown(page, 'Edit Profile').waitFor({ timeout: 30000 });
-    await button(page, 'Name, Tess Tester').waitFor();
+    await row(page, 'Name').getByText('Tess Tester').waitFor();
     await page.waitForFunction(
       (src) =>
         Array.from(document.querySelectorAll('[aria-label="Change profile photo"] img')).some(
@@ -125,7 +128,7 @@ describe('profile editing and the account pages, as a user tries them', () => {
   });
 
   it('refuses a taken username and one with special characters', async () => {
-    await button(page, /^Username,/).click();
+    await row(page, 'Username').click();
     const field = page.getByPlaceholder('Your username here').filter({ visible: true });
     await field.waitFor();
     await look(page, '06-edit-username', 'Username editor');
@@ -142,14 +145,16 @@ describe('profile editing and the account pages, as a user tries them', () => {
       .waitFor();
     await pressInDialog(page, 'OK');
     await shown(page, 'Cancel').click();
-    await button(page, 'Username, tessthrow').waitFor();
+    await row(page, 'Username')
+      .getByText(/^tessthrow/)
+      .waitFor();
   });
 
   it('changes the e-mail address with the code sent to the current one', async () => {
     await page.goto(`${baseUrl}/settings/account`);
     await shown(page, 'Manage Account').waitFor({ timeout: 30000 });
     await look(page, '08-manage-account', 'Account page');
-    await button(page, /^Email,/).click();
+    await row(page, 'Email').click();
     await dialog(page).getByText('Change Email?').waitFor();
     await look(page, '09-change-email-alert', 'Change e-mail confirmation');
     await pressInDialog(page, 'Send Code');
@@ -168,7 +173,7 @@ describe('profile editing and the account pages, as a user tries them', () => {
 
     await shown(page, 'Manage Account').waitFor();
     const masked = `t${'*'.repeat(NEW_EMAIL.indexOf('@') - 2)}${NEW_EMAIL.slice(NEW_EMAIL.indexOf('@') - 1)}`;
-    await button(page, `Email, ${masked}`).waitFor();
+    await row(page, 'Email').getByText(masked).waitFor();
     await look(page, '12-email-changed', 'Account page with the new address');
     const login = await graphqlRequest<{ LoginWithEmailPassword: { status: string } }>(
       'mutation($e: String!, $p: String!) { LoginWithEmailPassword(email: $e, password: $p) { status } }',
@@ -178,7 +183,7 @@ describe('profile editing and the account pages, as a user tries them', () => {
   });
 
   it('sets the phone number with a dial code from the picker, kept after a reload', async () => {
-    await button(page, /^Phone,/).click();
+    await row(page, 'Phone').click();
     await shown(page, 'Add phone number').waitFor();
     const number = page.getByPlaceholder('Phone Number').filter({ visible: true });
     await number.fill('55501');
@@ -196,13 +201,13 @@ describe('profile editing and the account pages, as a user tries them', () => {
     await pressInDialog(page, 'OK');
     await look(page, '12c-phone-saved', 'Phone number saved');
     await button(page, 'Back').click();
-    await button(page, 'Phone, +493055501').waitFor();
+    await row(page, 'Phone').getByText('+493055501').waitFor();
     await page.reload();
-    await button(page, 'Phone, +493055501').waitFor({ timeout: 30000 });
+    await row(page, 'Phone').getByText('+493055501').waitFor({ timeout: 30000 });
   });
 
   it('deletes the account, which can then no longer sign in', async () => {
-    await button(page, 'Delete Account').click();
+    await row(page, 'Delete Account').click();
     await shown(page, 'Account Deletion').waitFor();
     await look(page, '13-delete-first-step', 'Account deletion, first step');
     await button(page, 'Continue').click();

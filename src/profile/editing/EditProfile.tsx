@@ -102,7 +102,7 @@ export function EditProfile() {
           />
           <SettingItem
             title="Username"
-            text={user?.username}
+            text={user?.username ?? ''}
             href={() => navigation.navigate(Screens.EditUsername)}
           />
           <SettingItem

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
@@ -56,7 +56,7 @@ describe('saving a profile field', () => {
     expect(await storedProfile()).toMatchObject({ name: 'Maya Rose', auth_token: token });
     expect(record.name).toBe('Maya Rose');
     // The editor page shows the new name on its row.
-    expect(screen.getByLabelText('Name, Maya Rose')).toBeTruthy();
+    expect(within(screen.getByTestId('setting-Name')).getByText('Maya Rose')).toBeTruthy();
     const [event] = events('profile_updated');
     expect(event?.properties).toMatchObject({
       event: 'profile_updated',
@@ -123,7 +123,7 @@ describe('EditBio', () => {
     await press('Save');
     await waitFor(() => expect(record.bio).toBe('Dancer'));
     expect(harness.sent('UpdateUser')[0]?.variables).toEqual({ bio: 'Dancer' });
-    expect(await screen.findByLabelText('Bio, Dancer...')).toBeTruthy();
+    expect(within(await screen.findByTestId('setting-Bio')).getByText('Dancer...')).toBeTruthy();
   });
 
   it('sends an emptied bio as empty text', async () => {
@@ -318,7 +318,7 @@ describe('EditProfile photos', () => {
     const db = demoDb();
     await signInAs(db, 'maya');
     await openSignedIn(db, Screens.EDIT_PROFILE);
-    await act(async () => fireEvent.press(screen.getByLabelText('Username, maya')));
+    await act(async () => fireEvent.press(screen.getByTestId('setting-Username')));
     expect(await screen.findByPlaceholderText('Your username here')).toBeTruthy();
   });
 });

@@ -1,53 +1,81 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BackArrowIcon } from '../../ui/icons/ContentIcons';
 import { Typography } from '../../ui/kit';
 import { TouchableIcon } from '../../ui/kit/TouchableIcon';
+import { BackArrowIcon } from '../../ui/icons/ContentIcons';
 import { Colors, FontType } from '../../ui/theme';
+import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
+
+/** The one screen whose title bar carries "Save". */
+export const SAVE_SCREEN_NAME = 'Add phone number';
 
 export interface HeaderProps {
   name: string;
-  /** While true an indicator stands in place of the back control. */
+  /** A request runs: an indicator stands in for the back control, and Save takes no press. */
   loading?: boolean;
   /** What the back control does; it goes back when absent. */
   onPress?: () => void;
-  /** The "Save" button's action; the button shows only on the phone number editor. */
-  onSave?: () => void;
+  /** What "Save" does; a promise it returns holds further presses until it settles. */
+  onSave?: () => unknown;
 }
 
-const SAVE_HEADER = 'Add phone number';
+const isPending = (value: unknown): value is PromiseLike<unknown> =>
+  !!value && typeof (value as PromiseLike<unknown>).then === 'function';
 
-/** The settings title bar with its back control. */
+/** The title bar of the settings and account screens. */
 export function Header({ name, loading = false, onPress, onSave }: HeaderProps) {
   const navigation = useNavigation<{ goBack: () => void }>();
+  const saving = useRef(false);
+
+  const save = () => {
+    if (loading || saving.current || !onSave) return;
+    const result = onSave();
+    if (!isPending(result)) return;
+    saving.current = true;
+    const done = () => {
+      saving.current = false;
+    };
+    result.then(done, done);
+  };
+
   return (
     <View style={styles.bar}>
-      <View style={styles.back}>
+      <View style={styles.side}>
         {loading ? (
-          <ActivityIndicator size="small" color={Colors.QUILMORA_BLACK} />
+          <ActivityIndicator
+            size="small"
+            color={Colors.QUILMORA_BLACK}
+            accessibilityLabel="Saving"
+          />
         ) : (
           <TouchableIcon
             accessibilityLabel="Back"
-            onPress={() => (onPress ? onPress() : navigation.goBack())}
+            onPress={onPress ?? (() => navigation.goBack())}
+            testID="header-back"
           >
-            <BackArrowIcon color={Colors.QUILMORA_BLACK} size={24} />
+            <BackArrowIcon size={24} color={Colors.QUILMORA_BLACK} />
           </TouchableIcon>
         )}
       </View>
-      <View style={styles.middle}>
-        <Typography
-          type="Heading2"
-          fontFamily={FontType.BLACK}
-          color={Colors.QUILMORA_BLACK}
-          accessibilityRole="header"
+      <Typography
+        type="Heading2"
+        fontFamily={FontType.BLACK}
+        color={Colors.QUILMORA_BLACK}
+        accessibilityRole="header"
+      >
+        {name}
+      </Typography>
+      <View style={styles.underline} />
+      {name === SAVE_SCREEN_NAME ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: loading }}
+          disabled={loading}
+          onPress={save}
+          style={styles.save}
         >
-          {name}
-        </Typography>
-        <View style={styles.underline} />
-      </View>
-      {name === SAVE_HEADER ? (
-        <TouchableOpacity accessibilityRole="button" style={styles.save} onPress={onSave}>
           <Typography size={12} fontFamily={FontType.BOLD} color={Colors.QUILMORA_DEEP_PINK}>
             Save
           </Typography>
@@ -60,28 +88,36 @@ export function Header({ name, loading = false, onPress, onSave }: HeaderProps) 
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: 50,
+    height: getScreenResponsiveHeight(50),
+    alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.QUILMORA_GRAY,
+    borderBottomColor: Colors.QUILMORA_GRAY,
   },
-  back: { position: 'absolute', left: 15, height: 50, justifyContent: 'center', zIndex: 1 },
-  middle: { alignItems: 'center', justifyContent: 'flex-end', height: 50 },
+  side: {
+    position: 'absolute',
+    left: getScreenResponsiveWidth(15),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   underline: {
-    width: 133,
+    position: 'absolute',
+    bottom: -1,
+    width: getScreenResponsiveWidth(133),
     height: 2,
     borderRadius: 15,
     backgroundColor: Colors.QUILMORA_BLACK,
-    marginTop: 8,
-    marginBottom: -1,
   },
   save: {
     position: 'absolute',
     right: 0,
     top: 0,
-    width: 110,
+    width: getScreenResponsiveWidth(110),
     height: 30,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: 'transparent',
   },
 });

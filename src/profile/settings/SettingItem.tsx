@@ -1,33 +1,41 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { BackArrowIcon } from '../../ui/icons/ContentIcons';
 import { Typography } from '../../ui/kit';
-import { Colors, FontType } from '../../ui/theme';
+import { BackArrowIcon } from '../../ui/icons/ContentIcons';
+import { Colors, FontType, FontSize } from '../../ui/theme';
+import { getScreenResponsiveHeight } from '../../ui/utils';
 
 export interface SettingItemProps {
   Icon?: ComponentType;
   title: string;
-  /** A value shown at the right, only when non-empty. */
-  text?: string | null;
-  /** Run on a press of a row that is not a switch row. */
+  /** A value at the right; shown only when not empty. */
+  text?: string;
+  /** What a press of a row that is not a switch row does. */
   href?: () => void;
-  /** Run on every press, before `href`. */
+  /** Runs on every press of the row, before `href`. */
   onPress?: () => void;
-  switch?: boolean;
+  /** A switch row: a switch at the right, no chevron, and `href` never runs. */
+  isSwitch?: boolean;
   hideArrow?: boolean;
   onChange?: (value: boolean) => void;
   switchValue?: boolean;
 }
 
-/** One row of the settings and account menus: a chevron, a value text or a switch. */
+const WEB_ON_THUMB = { activeThumbColor: Colors.QUILMORA_WHITE } as object;
+
+const TITLE_INK = '#434343';
+// The lighter grey of the design reads at under 2:1 on white; this one reads at AA.
+const VALUE_INK = '#707070';
+
+/** One row of the settings and account menus. */
 export function SettingItem({
   Icon,
   title,
   text,
   href,
   onPress,
-  switch: isSwitch = false,
+  isSwitch = false,
   hideArrow = false,
   onChange,
   switchValue,
@@ -37,11 +45,13 @@ export function SettingItem({
     if (!isSwitch) href?.();
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text ? `${title}, ${text}` : title}
+    <Pressable
       onPress={press}
+      // On a switch row the switch is the control; the row holds no second one around it.
+      accessible={!isSwitch}
+      accessibilityRole={isSwitch ? undefined : 'button'}
       style={styles.row}
+      testID={`setting-${title}`}
     >
       <View style={styles.left}>
         {Icon ? (
@@ -49,32 +59,42 @@ export function SettingItem({
             <Icon />
           </View>
         ) : null}
-        <Typography type="Heading3" fontFamily={FontType.MEDIUM} color="#434343">
+        <Typography
+          size={15}
+          lineHeight={18}
+          fontFamily={FontType.MEDIUM}
+          color={TITLE_INK}
+          style={styles.title}
+        >
           {title}
         </Typography>
       </View>
       <View style={styles.right}>
         {text ? (
-          <Typography numberOfLines={1} color={Colors.QUILMORA_DEEP_GRAY} style={styles.text}>
+          <Typography size={13} color={VALUE_INK}>
             {text}
           </Typography>
         ) : null}
         {!isSwitch && !hideArrow ? (
-          <View style={styles.chevron}>
-            <BackArrowIcon color={Colors.QUILMORA_DEEP_GRAY} size={14} />
+          <View style={styles.chevron} testID="setting-chevron">
+            <BackArrowIcon size={14} color={TITLE_INK} />
           </View>
         ) : null}
         {isSwitch ? (
           <Switch
-            accessibilityLabel={title}
-            value={switchValue}
+            value={!!switchValue}
             onValueChange={(value) => onChange?.(value)}
+            accessibilityLabel={title}
             trackColor={{ true: '#51D600', false: '#f2f0e8' }}
             thumbColor={Colors.QUILMORA_WHITE}
+            // The browser's switch takes the thumb colour of its on state apart.
+            {...WEB_ON_THUMB}
+            ios_backgroundColor="#f2f0e8"
+            testID={`switch-${title}`}
           />
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -83,12 +103,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    width: '100%',
-    marginBottom: 30,
+    marginBottom: getScreenResponsiveHeight(30),
   },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 20, alignItems: 'center', marginRight: 7 },
-  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
-  text: { flexShrink: 1 },
+  title: { fontSize: FontSize.HEADING3 },
+  right: { flexDirection: 'row', alignItems: 'center' },
   chevron: { marginLeft: 10, transform: [{ rotate: '180deg' }] },
 });
