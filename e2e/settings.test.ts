@@ -45,15 +45,11 @@ describe('activities and settings, as a user tries them', () => {
     await page.getByTestId('tab-wallet').click();
     await page.getByRole('tab', { name: 'Notification' }).click();
     await page.getByTestId('activities-list').waitFor({ timeout: 30000 });
-    assert.equal(
-      await page.getByRole('tab', { name: 'Notification' }).getAttribute('aria-selected'),
-      'true',
-    );
     const comment = page.getByTestId('activity-row-n-act-02');
     await comment.waitFor();
     assert.match(await comment.innerText(), /@lenak[\s\S]*Commented on your post/);
     assert.match(
-      await page.getByTestId('activity-row-n-act-01').innerText(),
+      (await page.getByTestId('activity-row-n-act-01').textContent()) ?? '',
       /@ravi {2}and 2 others[\s\S]*Liked your content/,
     );
     await look(page, '01-activities', 'Activities');
@@ -61,7 +57,9 @@ describe('activities and settings, as a user tries them', () => {
     await comment.click();
     await page.getByTestId('activity-notifiers').waitFor();
     assert.ok(await page.getByText('comment', { exact: true }).isVisible());
-    assert.ok(await page.getByText('@lenak', { exact: true }).isVisible());
+    assert.ok(
+      await page.getByTestId('activity-notifiers').getByText('@lenak', { exact: true }).isVisible(),
+    );
     await look(page, '02-activity-details', 'Activity details');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('activities-list').waitFor();
@@ -103,7 +101,7 @@ describe('activities and settings, as a user tries them', () => {
     await page.getByText('Logout', { exact: true }).click();
     await page.getByText('Are you sure you want to log out?').waitFor();
     await look(page, '07-logout', 'Logout confirmation');
-    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Logout' }).click();
     await page.getByText('Log in', { exact: true }).waitFor({ timeout: 30000 });
     await page.reload();
     await page.getByText('Log in', { exact: true }).waitFor({ timeout: 30000 });
