@@ -5,6 +5,7 @@ import type { Db, NotificationRecord, UserRecord } from './db';
 import { listed } from './views';
 
 const MINUTE = 60 * 1000;
+const DAY_MINUTES = 24 * 60;
 
 interface Planned {
   kind: string;
@@ -43,8 +44,14 @@ export function seedActivities(db: Db): Db {
     comments.set(record._id, record);
     return record._id;
   };
-  const praise = comment('cm-act-1', lena, 'That spin at the end is unreal, teach me please!', 14);
-  const mention = comment('cm-act-2', ravi, '@maya you have to see this one', 31);
+  // Older than the seeded conversations, so those stay the newest of the post.
+  const praise = comment(
+    'cm-act-1',
+    lena,
+    'That spin at the end is unreal, teach me please!',
+    2 * DAY_MINUTES,
+  );
+  const mention = comment('cm-act-2', ravi, '@maya you have to see this one', 2 * DAY_MINUTES + 20);
 
   const plan: Planned[] = [
     {
