@@ -136,3 +136,22 @@ export async function createAccount(email: string, password: string, username: s
   }
   return { _id: temp.data?.CreateTempUser._id ?? '' };
 }
+
+/**
+ * Signs the demo account in through the app's own screens, from the intro slides (opened first
+ * when `open` is set), and waits for Home.
+ */
+export async function signInThroughTheApp(page: Page, open = true): Promise<void> {
+  if (open) await page.goto(baseUrl);
+  await page.getByText('Log in', { exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('login-sheet').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+  await page.getByPlaceholder('Email Address').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByLabel('Next').click();
+  await page.getByText('Login successful!').waitFor();
+  // The survey card may lie over the dialog: the click goes to the button itself.
+  await page.getByRole('button', { name: 'OK', exact: true }).dispatchEvent('click');
+  await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+}

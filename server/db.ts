@@ -101,6 +101,8 @@ export interface NotificationRecord {
   status: 'unread' | 'read';
   notified_by: string[];
   content_id: string | null;
+  /** The comment a "comment" or "tag_comment" activity is about. */
+  comment_id?: string | null;
   created_at: number;
 }
 

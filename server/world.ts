@@ -1,3 +1,4 @@
+import { seedActivities } from './activitySeed';
 import { seedBattleWorld } from './battleSeed';
 import { seedComments } from './commentSeed';
 import { seedDb, type Db } from './db';
@@ -7,7 +8,9 @@ import { seedVoteWorld } from './voteSeed';
 
 /** The demo world that the backend and the in-process test backend start from. */
 export function seedDemoWorld(mediaOrigin: string): Db {
-  return seedComments(
-    seedHashtagWorld(seedVoteWorld(seedBattleWorld(seedFeedWorld(seedDb(mediaOrigin))))),
+  return seedActivities(
+    seedComments(
+      seedHashtagWorld(seedVoteWorld(seedBattleWorld(seedFeedWorld(seedDb(mediaOrigin))))),
+    ),
   );
 }

@@ -51,6 +51,13 @@ function HomeTab() {
 /** The own profile starts afresh on every visit: its content exists only while focused. */
 const ProfileScreen = profileScreenFor(Screens.PROFILE);
 
+/** The wallet tab's stack with the activities list. */
+const ActivitiesScreen = profileScreenFor(Screens.TRANSACTIONS);
+
+function WalletTab() {
+  return <WALLET_TAB_STACK activities={ActivitiesScreen} />;
+}
+
 function ProfileTab() {
   const focused = useIsFocused();
   return focused ? <ProfileScreen /> : null;
@@ -124,7 +131,7 @@ export function DashboardTab() {
       />
       <Tab.Screen
         name={DashboardWallet}
-        component={WALLET_TAB_STACK}
+        component={WalletTab}
         options={{
           tabBarStyle: lightTabBar,
           tabBarButtonTestID: 'tab-wallet',

@@ -11,7 +11,12 @@ import { EditName } from './editing/EditName';
 import { EditProfile } from './editing/EditProfile';
 import { EditSocials } from './editing/EditSocials';
 import { EditUsername } from './editing/EditUsername';
+import { AllActivities } from './activities/AllActivities';
+import { ActivitiesDetails } from './activities/details/ActivitiesDetails';
+import { MarketingNotification } from './activities/marketing/MarketingNotification';
 import { PendingProfileScreen } from './PendingProfileScreens';
+import { PushNotication } from './settings/PushNotication';
+import { Settings } from './settings/Settings';
 
 // Screens take their navigation and route from the stack; the props differ by screen.
 type AnyScreen = ComponentType<any>;
@@ -28,6 +33,11 @@ export const PROFILE_SCREENS: Partial<Record<string, AnyScreen>> = {
   [Screens.EditEmail]: EditEmail,
   [Screens.EditPhone]: EditPhone,
   [Screens.DeleteAccount]: DeleteAccount,
+  [Screens.TRANSACTIONS]: AllActivities,
+  [Screens.ACTIVITIES_DETAILS]: ActivitiesDetails,
+  [Screens.MARKETING_NOTIFICATION]: MarketingNotification,
+  [Screens.SETTINGS]: Settings,
+  [Screens.PushNotification]: PushNotication,
 };
 
 export const profileScreenFor = (name: string): AnyScreen =>

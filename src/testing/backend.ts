@@ -10,6 +10,7 @@ export { issueIdentityToken, TEST_IDENTITIES } from '../../server/devIdentity';
 export { feedContents } from '../../server/feedResolvers';
 export { hashtagStateOf } from '../../server/hashtagSeed';
 export { createInProcessFetch } from '../../server/inProcessFetch';
+export { notificationSettingsOf } from '../../server/settingsResolvers';
 export { seedDemoWorld } from '../../server/world';
 export { publicUser } from '../../server/views';
 export { outboxFor } from '../../server/emailCodes';

@@ -10,7 +10,8 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { expoVideoMock } from '../../__mocks__/expo-video';
-import { BATTLES_FEED, MUST_WATCH } from '../api/documents';
+import { BATTLES_FEED, GET_ACTIVITIES, MUST_WATCH } from '../api/documents';
+import type { AppNotification } from '../api/documents/types';
 import { BattleInsightsScreen } from '../battles/insights/BattleInsightsScreen';
 import { BattleWinnerScreen } from '../battles/result/BattleWinnerScreen';
 import { authHeaderLink, defaultOptions } from '../api/graphqlClient';
@@ -20,6 +21,12 @@ import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
 import { TopicFeed } from '../feed/pagers/TopicFeed';
 import { Survey } from '../feed/survey/Survey';
+import { AllActivities } from '../profile/activities/AllActivities';
+import { detailsParams } from '../profile/activities/activityRules';
+import { ActivitiesDetails } from '../profile/activities/details/ActivitiesDetails';
+import { MarketingNotification } from '../profile/activities/marketing/MarketingNotification';
+import { PushNotication } from '../profile/settings/PushNotication';
+import { Settings } from '../profile/settings/Settings';
 import { Discover } from '../social/discover/Discover';
 import Hashtag from '../social/hashtag/Hashtag';
 import { navigate } from '../navigation/routes/navigationRef';
@@ -90,6 +97,8 @@ const EMPTY_IDS = [
   'hashtag-missing',
   'comments-empty',
   'tag-list-empty',
+  'activities-empty',
+  'activity-missing',
 ];
 const LOADING_IDS = [
   'home-splash',
@@ -98,6 +107,8 @@ const LOADING_IDS = [
   'trending-loading',
   'comments-loading',
   'tag-list-loading',
+  'activities-loading',
+  'push-preferences-loading',
 ];
 
 const sessionUser = (fields = {}) => ({
@@ -481,6 +492,58 @@ const SCREENS: ScreenEntry[] = [
     fireEvent.press(screen.getByText('Continue Deletion'));
     answerDialog('Delete Account?', 'Delete');
   }),
+  {
+    name: 'AllActivities',
+    mount: inStack(Screens.TRANSACTIONS, AllActivities),
+    data: /^activity-row-/,
+    loads: ['GetUserAppNotification'],
+  },
+  {
+    name: 'ActivitiesDetails of a replied activity',
+    mount: inStack(Screens.ACTIVITIES_DETAILS, ActivitiesDetails, async (replies) => {
+      const [first] = (await feedRecords(
+        replies,
+        GET_ACTIVITIES,
+        'GetUserAppNotification',
+      )) as AppNotification[];
+      return first ? detailsParams(first) : { id: 'like', data: '%E0%A4%A' };
+    }),
+    data: /^(activity-notifiers|activity-content)$/,
+    loads: [],
+    open: async () => {
+      const tile = screen.queryAllByTestId('activity-content')[0];
+      if (tile) fireEvent.press(tile);
+    },
+  },
+  {
+    name: 'MarketingNotification',
+    mount: inStack(Screens.MARKETING_NOTIFICATION, MarketingNotification, async () => ({
+      notification: { title: 'Hello', button_text: 'Go', button_link: 'https://quilmora.com' },
+    })),
+    data: /^marketing-message$/,
+    loads: [],
+  },
+  {
+    name: 'Settings',
+    mount: inStack(Screens.SETTINGS, Settings),
+    data: /^settings-menu$/,
+    loads: [],
+    open: async () => {
+      fireEvent.press(screen.getByText('Report a Problem'));
+      fireEvent.changeText(await screen.findByTestId('report-problem-text'), 'It froze');
+      fireEvent.press(screen.getByText('Done'));
+    },
+  },
+  {
+    name: 'PushNotification',
+    mount: inStack(Screens.PushNotification, PushNotication),
+    data: /^push-preferences$/,
+    loads: ['GetNotificationSetting'],
+    open: async () => {
+      const likes = screen.queryAllByLabelText('Likes')[0];
+      if (likes) fireEvent(likes, 'valueChange', !likes.props.value);
+    },
+  },
   {
     name: 'Dashboard tab bar',
     mount: mountDashboard,
