@@ -77,7 +77,7 @@ function makeItem(
     type,
     mediaType,
     frames: [],
-    frameName: `${getFileNameFromPath(uri) || 'clip'}-${id}`,
+    frameName: `${getFileNameFromPath(uri) || 'clip'}-${id}-`,
     video: { uri, name: getFileNameFromPath(uri), duration: window.sourceShown },
     startTime: 0,
     persistStartTime: window.start,
