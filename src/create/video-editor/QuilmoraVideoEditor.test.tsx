@@ -124,6 +124,10 @@ describe('opening', () => {
     await waitFor(() => expect(previewSource()).toBe(clips.landscape.uri));
     expect(merges()).toHaveLength(0);
     const [player] = expoVideoMock.playersFor(clips.landscape.uri);
+    // Loaded, it goes to the kept start once; a seek that reports "ready" again moves nothing.
+    act(() => player!.emitStatus('readyToPlay'));
+    act(() => player!.emitStatus('readyToPlay'));
+    expect(player!.commands.filter((c) => c.type === 'seek')).toEqual([{ type: 'seek', to: 0.2 }]);
     fireEvent.press(screen.getByLabelText('Play'));
     expect(player!.commands).toContainEqual({ type: 'seek', to: 0.2 });
     expect(player!.commands).toContainEqual({ type: 'play' });

@@ -102,11 +102,11 @@ export function QuilmoraVideoEditor(props: VideoEditorProps) {
           <TouchableIcon
             accessibilityLabel={editor.playing ? 'Pause' : 'Play'}
             onPress={editor.playing ? actions.pause : actions.play}
-            disabled={!preview}
-            style={[styles.playButton, !preview && styles.dimmed]}
+            disabled={!preview || busy}
+            style={[styles.playButton, (!preview || busy) && styles.dimmed]}
             testID="editor-play"
           >
-            {editor.playing ? <PauseIcon scale={0.5} /> : <PlayCircleIcon color="#1C1B1B" />}
+            {editor.playing ? <PauseIcon /> : <PlayCircleIcon color="#1C1B1B" />}
           </TouchableIcon>
           <ElapsedTimer ref={timer} />
           <View style={styles.placeholder} importantForAccessibility="no-hide-descendants">

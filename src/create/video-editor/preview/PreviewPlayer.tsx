@@ -42,13 +42,17 @@ export function PreviewPlayer({
   }, [onProgress, onEnd, origin]);
 
   useEffect(() => {
+    // A seek makes some players report "readyToPlay" again: go to the origin only once.
+    let placed = false;
     const subscriptions = [
       player.addListener('timeUpdate', (event: { currentTime: number }) =>
         latest.current.onProgress(event.currentTime),
       ),
       player.addListener('playToEnd', () => latest.current.onEnd()),
       player.addListener('statusChange', (event: { status: string }) => {
-        if (event.status === 'readyToPlay') player.currentTime = latest.current.origin;
+        if (event.status !== 'readyToPlay' || placed) return;
+        placed = true;
+        player.currentTime = latest.current.origin;
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
@@ -79,6 +83,7 @@ export function PreviewPlayer({
     <View
       style={[styles.frame, { height, width: (height * 9) / 16 }]}
       testID="editor-preview"
+      accessibilityRole="image"
       accessibilityLabel="Preview"
     >
       <VideoView

@@ -24,11 +24,7 @@ export function ClipHandle({ side, onPan, testID }: ClipHandleProps) {
     .withTestId(testID);
   return (
     <GestureDetector gesture={pan}>
-      <View
-        style={[styles.handle, side === 'left' ? styles.left : styles.right]}
-        accessibilityLabel={side === 'left' ? 'Trim start' : 'Trim end'}
-        testID={testID}
-      >
+      <View style={[styles.handle, side === 'left' ? styles.left : styles.right]} testID={testID}>
         <View style={styles.grip} />
       </View>
     </GestureDetector>

@@ -29,7 +29,7 @@ function RulerView({ marks, trailing, ref }: RulerProps) {
             {n % 2 === 0 ? (
               <View style={styles.dot} />
             ) : (
-              <Text style={styles.label} numberOfLines={1}>{`${n}s`}</Text>
+              <Text style={styles.label}>{`${n}s`}</Text>
             )}
           </View>
         </View>
@@ -44,7 +44,14 @@ export const Ruler = memo(RulerView);
 const styles = StyleSheet.create({
   ruler: { flexGrow: 0, height: 22 },
   mark: { width: VIDEO_FRAME_WIDTH, height: 22, justifyContent: 'center' },
-  point: { width: 6, alignItems: 'center', overflow: 'visible' },
+  point: { width: 6, height: 14, justifyContent: 'center', overflow: 'visible' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#8C8C8C' },
-  label: { color: '#B0B0B0', fontSize: 10, width: 30, textAlign: 'center' },
+  label: {
+    position: 'absolute',
+    left: -12,
+    width: 30,
+    color: '#B0B0B0',
+    fontSize: 10,
+    textAlign: 'center',
+  },
 });

@@ -42,7 +42,7 @@ export function TimelineClipView({
   const offset = Math.max(0, clip.persistTranslationX + shift);
 
   return (
-    <View style={styles.slot}>
+    <View style={[styles.slot, selected && styles.raised]}>
       <GestureDetector gesture={Gesture.Exclusive(hold, tap)}>
         <View
           style={[styles.window, { width: clip.width }, selected && styles.selected]}
@@ -78,6 +78,8 @@ export function TimelineClipView({
 
 const styles = StyleSheet.create({
   slot: { height: VIDEO_FRAME_HEIGHT },
+  // Above its neighbours, so that both handles can be reached.
+  raised: { zIndex: 1, elevation: 1 },
   window: {
     height: VIDEO_FRAME_HEIGHT,
     overflow: 'hidden',
