@@ -139,6 +139,25 @@ describe('opening', () => {
     expect(screen.getByTestId('editor-timer').props.children).toBe('0:00');
   });
 
+  it('scrubs the preview with the strip while paused, and not while playing', async () => {
+    open([clip(clips.landscape.uri, { startTime: 0.5, endTime: 2 })]);
+    await stripReady(1);
+    await waitFor(() => expect(expoVideoMock.playersFor(clips.landscape.uri)).toHaveLength(1));
+    const [player] = expoVideoMock.playersFor(clips.landscape.uri);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('editor-strip'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    scrollTo(40);
+    expect(player!.commands.at(-1)).toEqual({ type: 'seek', to: 1.5 });
+    fireEvent.press(screen.getByLabelText('Play'));
+    const seeks = player!.commands.length;
+    scrollTo(20);
+    expect(player!.commands.slice(seeks).filter((c) => c.type === 'seek')).toEqual([]);
+    fireEvent(screen.getByTestId('editor-strip'), 'scrollBeginDrag');
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+  });
+
   it('opens empty: no preview, the Add clip tile, Back on and Done off', async () => {
     const { onVideoCancel } = open([]);
     expect(await screen.findByText('Add clip to preview')).toBeTruthy();
