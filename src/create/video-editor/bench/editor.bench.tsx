@@ -11,6 +11,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { media } from '../../../platform/media/fake';
+import { makeTestVideo } from '../../media/mediaTestClips';
 import { QuilmoraVideoEditor } from '../QuilmoraVideoEditor';
 import { TimelineClipView } from '../timeline/TimelineClipView';
 
@@ -24,34 +25,8 @@ const SECONDS = 10;
 const folder = mkdtempSync(join(tmpdir(), 'quilmora-editor-bench-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-function makeClip(n: number): string {
-  const path = join(folder, `clip${n}.mp4`);
-  execFileSync('ffmpeg', [
-    '-hide_banner',
-    '-loglevel',
-    'error',
-    '-y',
-    '-f',
-    'lavfi',
-    '-i',
-    `testsrc2=size=720x1280:rate=30:duration=${SECONDS}`,
-    '-f',
-    'lavfi',
-    '-i',
-    `sine=frequency=${300 + 50 * n}:duration=${SECONDS}`,
-    '-c:v',
-    'libx264',
-    '-preset',
-    'ultrafast',
-    '-pix_fmt',
-    'yuv420p',
-    '-c:a',
-    'aac',
-    '-shortest',
-    path,
-  ]);
-  return path;
-}
+const makeClip = (n: number) =>
+  makeTestVideo(folder, `clip${n}.mp4`, '720x1280', SECONDS, true).path;
 
 /** Plain ffmpeg joining the same windows with the preview's preset. */
 function plainMerge(paths: string[], windows: [number, number][]): number {
