@@ -158,6 +158,17 @@ describe('opening', () => {
     expect(screen.getByLabelText('Play')).toBeTruthy();
   });
 
+  it('still shows and trims a clip whose thumbnails could not be made', async () => {
+    fakeMedia.mode = 'fail';
+    const { onVideoEncoded } = open([clip(clips.landscape.uri)]);
+    await stripReady(1);
+    expect(screen.queryByLabelText('Add clip')).toBeNull();
+    await tap(0);
+    await pan('right-handle-0', [-40]);
+    fireEvent.press(screen.getByTestId('editor-done'));
+    expect(onVideoEncoded.mock.calls[0][0][0]).toMatchObject({ startTime: 0, endTime: 1 });
+  });
+
   it('opens empty: no preview, the Add clip tile, Back on and Done off', async () => {
     const { onVideoCancel } = open([]);
     expect(await screen.findByText('Add clip to preview')).toBeTruthy();

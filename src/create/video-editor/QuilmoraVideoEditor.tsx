@@ -122,7 +122,7 @@ export function QuilmoraVideoEditor(props: VideoEditorProps) {
               onDrop={actions.onDrop}
               onDelete={actions.confirmDelete}
             />
-          ) : timeline.length > 0 && timeline[0]!.frames.length > 0 ? (
+          ) : timeline.length > 0 ? (
             <FrameStrip
               ref={strip}
               timeline={timeline}
