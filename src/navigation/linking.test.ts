@@ -34,6 +34,23 @@ describe('signed-in links', () => {
       ],
     ],
     ['refer/QM12AB', [{ name: Screens.DASHBOARD, params: { referCode: 'QM12AB' } }]],
+    [
+      // A battle invitation: the battle opens above the dashboard.
+      'refer/QM12AB?battle_id=c%2F1%20x&battle_inviter_id=u1&battle_role=judge',
+      [
+        { name: Screens.DASHBOARD },
+        { name: Screens.BATTLE_WINNER_SCREEN, params: { id: 'c/1 x' } },
+      ],
+    ],
+    [
+      'refer/QM12AB?battle_id=&battle_role=judge',
+      [
+        {
+          name: Screens.DASHBOARD,
+          params: { referCode: 'QM12AB', battle_id: '', battle_role: 'judge' },
+        },
+      ],
+    ],
     ['/', [{ name: Screens.DASHBOARD }]],
   ])('%s opens %o', (path, routes) => {
     expect(open(linking, path)).toEqual(routes);

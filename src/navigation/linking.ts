@@ -73,7 +73,27 @@ export function userStackLinking(): LinkingOptions<ParamListBase> {
         [Screens.BATTLE_WINNER_SCREEN]: 'battle/:id',
       },
     },
-    getStateFromPath: knownRoutesOnly(USER_LINK_ROUTES),
+    getStateFromPath: battleInvitesOpenTheBattle(knownRoutesOnly(USER_LINK_ROUTES)),
+  };
+}
+
+type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
+
+/** A referral link that carries a battle invitation opens that battle above the dashboard. */
+export function battleInvitesOpenTheBattle(inner: StateFromPath): StateFromPath {
+  return (path, options) => {
+    const state = inner(path, options);
+    const first = state?.routes[0];
+    const params = (first?.params ?? {}) as Record<string, unknown>;
+    const battleId = params.battle_id;
+    if (!state || state.routes.length !== 1 || first?.name !== Screens.DASHBOARD) return state;
+    if (typeof battleId !== 'string' || !battleId) return state;
+    return {
+      routes: [
+        { name: Screens.DASHBOARD },
+        { name: Screens.BATTLE_WINNER_SCREEN, params: { id: battleId } },
+      ],
+    };
   };
 }
 
