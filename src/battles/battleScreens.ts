@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Screens } from '../navigation/routes/Screens';
 import { BattleInsightsScreen } from './insights/BattleInsightsScreen';
+import { AddBattleInvites } from './invites/AddBattleInvites';
 import { PendingBattleScreen } from './PendingBattleScreens';
 import { BattleWinnerScreen } from './result/BattleWinnerScreen';
 
@@ -12,6 +13,7 @@ type AnyScreen = ComponentType<any>;
 export const BATTLE_SCREENS: Partial<Record<string, AnyScreen>> = {
   [Screens.BATTLE_WINNER_SCREEN]: BattleWinnerScreen,
   [Screens.BATTLE_INSIGHTS_SCREEN]: BattleInsightsScreen,
+  [Screens.ADD_BATTLE_INVITES]: AddBattleInvites,
 };
 
 export const battleScreenFor = (name: string): AnyScreen =>

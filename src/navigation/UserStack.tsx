@@ -165,7 +165,7 @@ export function UserStack() {
         />
         <Stack.Screen
           name={Screens.ADD_BATTLE_INVITES}
-          component={PendingBattleScreen}
+          component={battleScreenFor(Screens.ADD_BATTLE_INVITES)}
           options={platformTransition}
         />
       </Stack.Navigator>
