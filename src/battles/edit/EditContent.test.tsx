@@ -140,7 +140,7 @@ describe('EditContent for a post', () => {
     const post = mayasPost(db);
     let failing = true;
     await open(db, { id: post._id }, { failWhen: (name) => failing && name === 'RootQuery' });
-    await screen.findByTestId('edit-caption-failed');
+    await screen.findByTestId('load-failed');
     expect(saveOff()).toBe(true);
     failing = false;
     fireEvent.press(screen.getByText('Try again'));

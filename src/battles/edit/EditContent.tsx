@@ -6,6 +6,8 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { EDIT_BATTLE, EDIT_CONTENT } from '../../api/documents';
 import type { Content, Maybe, User } from '../../api/documents/types';
+import { LoadFailed } from '../../content/LoadFailed';
+import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { addTag, appendMention, NO_TAGS, TagList, type Tags } from '../../content/mentions';
 import { dialogs } from '../../platform/dialogs';
 import { Button, Input, TouchableIcon, TouchableText, Typography } from '../../ui/kit';
@@ -51,6 +53,7 @@ export function EditContent() {
   const thumbnail = decodedThumbnail(params?.url);
 
   const caption = useEditCaption(id);
+  useRetryOnRegain(caption.failed, caption.retry);
   const [tags, setTags] = useState<Tags>(NO_TAGS);
   const [tagging, setTagging] = useState(false);
   // The battle's lists as loaded: the pickers keep leaving these people out.
@@ -179,23 +182,9 @@ export function EditContent() {
           )}
         />
         {caption.failed ? (
-          <View style={styles.failed} testID="edit-caption-failed">
-            <Typography type="Paragraph2" color={Colors.QUILMORA_BLACK}>
-              Couldn&apos;t load the caption.
-            </Typography>
-            <TouchableText
-              type="Paragraph2"
-              fontFamily={FontType.BOLD}
-              color={Colors.QUILMORA_BLACK}
-              onPress={caption.retry}
-              accessibilityRole="button"
-              style={styles.retry}
-            >
-              Try again
-            </TouchableText>
-          </View>
+          <LoadFailed tone="light" message="Couldn't load the caption" onRetry={caption.retry} />
         ) : null}
-        <View style={styles.rule} />
+        <View style={styles.rule} testID={caption.loaded ? 'edit-caption-loaded' : undefined} />
         {battle ? (
           <>
             <View style={styles.band}>
@@ -275,8 +264,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.QUILMORA_LIGHT_GRAY,
   },
   caption: { marginTop: getScreenResponsiveHeight(8) },
-  failed: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  retry: { marginLeft: 8, textDecorationLine: 'underline' },
   rule: {
     height: 1,
     backgroundColor: Colors.QUILMORA_BOTTOM_BORDER,

@@ -28,7 +28,8 @@ export function useEditCaption(contentId: string) {
     caption: typed ?? loadedCaption,
     setCaption: setTyped,
     loaded,
-    failed: !!error && !loading && !data,
+    // A failed request, or an answer that brought no data.
+    failed: !loading && !data,
     retry: () => {
       refetch().catch(() => undefined);
     },

@@ -7,9 +7,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EDIT_BATTLE, GET_CONTENT_BY_ID, JOIN_BATTLE } from '../../api/documents';
 import type { Content, Maybe } from '../../api/documents/types';
+import { LoadFailed } from '../../content/LoadFailed';
+import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { Screens } from '../../navigation/routes/Screens';
 import { UploadContext } from '../../state/contexts';
-import { Button, Typography } from '../../ui/kit';
+import { Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
@@ -91,6 +93,11 @@ export function AddBattleInvites() {
   }, [client, postedId, fetchTurn]);
 
   const recordFailed = !!postedId && failedId === postedId && !record;
+  const refetchRecord = () => {
+    setFailedId('');
+    setFetchTurn((n) => n + 1);
+  };
+  useRetryOnRegain(recordFailed, refetchRecord);
   // Without an opponent there is nobody to judge or cheer for yet.
   const noOpponent = opponents.length === 0;
   const setOpponents = (next: ChosenPerson[]) => {
@@ -200,23 +207,9 @@ export function AddBattleInvites() {
           </View>
         ) : null}
         {recordFailed ? (
-          <View style={styles.failed} testID="invites-record-failed">
-            <Typography type="Paragraph2" color={Colors.QUILMORA_BLACK} textAlign="center">
-              Couldn&apos;t load your battle.
-            </Typography>
-            <Button
-              title="Try again"
-              variant="roundedOutlineButton"
-              height={34}
-              width={120}
-              onPress={() => {
-                setFailedId('');
-                setFetchTurn((n) => n + 1);
-              }}
-            />
-          </View>
+          <LoadFailed tone="light" message="Couldn't load your battle" onRetry={refetchRecord} />
         ) : null}
-        <View style={styles.band}>
+        <View style={styles.band} testID={record ? 'invites-posted' : undefined}>
           <Typography type="Paragraph2" fontFamily={FontType.BOLD} color={Colors.QUILMORA_BLACK}>
             The section below is optional but will increase your chance of winning this battle
           </Typography>
@@ -332,7 +325,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  failed: { alignItems: 'center', gap: 8, marginTop: getScreenResponsiveHeight(12) },
   band: {
     marginTop: getScreenResponsiveHeight(18),
     backgroundColor: Colors.QUILMORA_LIGHT_GRAY,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadFailed } from '../../content/LoadFailed';
+import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { BottomSheet } from '../../ui/kit/BottomSheet';
 import { Input, TouchableText, Typography } from '../../ui/kit';
 import { SearchIcon } from '../../ui/icons/SheetIcons';
@@ -88,6 +89,7 @@ export function InviteUsers({
   const { height } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const lists = useInviteLists();
+  useRetryOnRegain(lists.followers.failed || lists.contacts.failed, lists.retryFailed);
   const followers = distinctById(lists.followers.list, filterSelected);
   const contacts = distinctById(lists.contacts.list, filterSelected);
   const invited = new Set(invitedPersons.map((p) => p._id));
@@ -95,11 +97,7 @@ export function InviteUsers({
   let followersBody;
   if (!lists.followers.answered && lists.followers.failed) {
     followersBody = (
-      <LoadFailed
-        tone="light"
-        message="Couldn't load your followers"
-        onRetry={lists.retryFollowers}
-      />
+      <LoadFailed tone="light" message="Couldn't load your followers" onRetry={lists.retryFailed} />
     );
   } else if (!lists.followers.answered) {
     followersBody = <ActivityIndicator color={Colors.QUILMORA_PINK} testID="followers-loading" />;
@@ -137,11 +135,7 @@ export function InviteUsers({
   let contactsBody = null;
   if (!lists.contacts.answered && lists.contacts.failed) {
     contactsBody = (
-      <LoadFailed
-        tone="light"
-        message="Couldn't load your contacts"
-        onRetry={lists.retryContacts}
-      />
+      <LoadFailed tone="light" message="Couldn't load your contacts" onRetry={lists.retryFailed} />
     );
   } else if (contacts.length > 0) {
     contactsBody = (

@@ -56,6 +56,7 @@ export function useInviteLists() {
         })
         .then(({ data }) => {
           if (turn !== followersTurn.current) return;
+          if (!data) throw new Error('No answer');
           const users = (data?.GetUserFollowers ?? []).filter(
             (u): u is User => !!u && u.__typename === 'User',
           );
@@ -86,6 +87,7 @@ export function useInviteLists() {
         })
         .then(({ data }) => {
           if (turn !== contactsTurn.current) return;
+          if (!data) throw new Error('No answer');
           const answer = data?.PhoneContactList ?? [];
           setContacts((s) => ({
             // The first page starts the list; later ones add what is new.
@@ -138,7 +140,10 @@ export function useInviteLists() {
       asked.current = { ...asked.current, contactsPage: asked.current.contactsPage + 1 };
       loadContacts();
     },
-    retryFollowers: loadFollowers,
-    retryContacts: loadContacts,
+    /** Asks again for each list whose last request failed. */
+    retryFailed: () => {
+      if (followers.failed) loadFollowers();
+      if (contacts.failed) loadContacts();
+    },
   };
 }
