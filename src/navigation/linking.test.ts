@@ -51,6 +51,10 @@ describe('signed-in links', () => {
         },
       ],
     ],
+    [
+      'edit/c%2012',
+      [{ name: Screens.DASHBOARD }, { name: Screens.EDIT_CONTENT, params: { id: 'c 12' } }],
+    ],
     ['/', [{ name: Screens.DASHBOARD }]],
   ])('%s opens %o', (path, routes) => {
     expect(open(linking, path)).toEqual(routes);

@@ -60,9 +60,13 @@ export function knownRoutesOnly(
 }
 
 /** Routes a link may open in the signed-in stack. */
-const USER_LINK_ROUTES = [Screens.DASHBOARD, Screens.BATTLE_WINNER_SCREEN] as const;
+const USER_LINK_ROUTES = [
+  Screens.DASHBOARD,
+  Screens.BATTLE_WINNER_SCREEN,
+  Screens.EDIT_CONTENT,
+] as const;
 
-/** Links of the signed-in container: referrals open the dashboard, battles their result. */
+/** Links of the signed-in container: referrals open the dashboard, battles their result, posts their editor. */
 export function userStackLinking(): LinkingOptions<ParamListBase> {
   return {
     prefixes: [appUrl('/'), ...webPrefixes()],
@@ -71,6 +75,8 @@ export function userStackLinking(): LinkingOptions<ParamListBase> {
       screens: {
         [Screens.DASHBOARD]: { path: '', alias: ['refer/:referCode'] },
         [Screens.BATTLE_WINNER_SCREEN]: 'battle/:id',
+        // The editor of one's own post; the server refuses anyone else's.
+        [Screens.EDIT_CONTENT]: 'edit/:id',
       },
     },
     getStateFromPath: battleInvitesOpenTheBattle(knownRoutesOnly(USER_LINK_ROUTES)),

@@ -134,7 +134,7 @@ export function AddBattleInvites() {
   const waitingForRecord = !!postedId && !record;
   const inviteOff = uploading || sending || waitingForRecord;
 
-  const toProfile = () => navigation.navigate(Screens.DASHBOARD, { screen: Screens.PROFILE });
+  const toProfile = () => navigation.popTo(Screens.DASHBOARD, { screen: Screens.PROFILE });
 
   const onInvite = async () => {
     if (inviteOff) return;

@@ -175,17 +175,18 @@ export function InviteUsers({
     >
       <View style={[styles.sheet, { height: height * 0.92 }]} testID="invite-users">
         <View style={styles.header}>
-          <TouchableText
-            type="Paragraph1"
-            fontFamily={FontType.BOLD}
-            color={Colors.QUILMORA_BLACK}
-            onPress={() => setModal(false)}
-            accessibilityRole="button"
-            testID="invite-users-back"
-            style={styles.back}
-          >
-            Back
-          </TouchableText>
+          <View style={styles.side}>
+            <TouchableText
+              type="Paragraph1"
+              fontFamily={FontType.BOLD}
+              color={Colors.QUILMORA_BLACK}
+              onPress={() => setModal(false)}
+              accessibilityRole="button"
+              testID="invite-users-back"
+            >
+              Back
+            </TouchableText>
+          </View>
           <Typography
             type="Heading3"
             fontFamily={FontType.BLACK}
@@ -197,6 +198,7 @@ export function InviteUsers({
           >
             {title}
           </Typography>
+          <View style={styles.side} />
         </View>
         <Input
           value={search}
@@ -241,11 +243,10 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
     marginBottom: getScreenResponsiveHeight(14),
   },
-  back: { position: 'absolute', left: 0 },
-  title: { maxWidth: '70%' },
+  side: { width: getScreenResponsiveWidth(56), alignItems: 'flex-start' },
+  title: { flex: 1 },
   search: {
     borderRadius: 11,
     borderWidth: 0,
