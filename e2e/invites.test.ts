@@ -84,6 +84,16 @@ async function addFollower(page: Page, role: string, select: string, name: strin
   await panel(page, role).getByText(name).waitFor();
 }
 
+/** A new visit of the Must Watch tab asks for its feed again. */
+async function revisitMustWatch(page: Page) {
+  for (const tab of ['Battle', 'Must Watch']) {
+    await dismissSurvey(page);
+    await page.getByTestId(`home-tab-${tab}`).click();
+    await page.getByTestId(`feed-list-${tab}`).waitFor({ timeout: 30000 });
+  }
+  await dismissSurvey(page);
+}
+
 describe('battle invitations and editing a post in the browser build', () => {
   let browser: Browser;
   let page: Page;
@@ -196,11 +206,9 @@ describe('battle invitations and editing a post in the browser build', () => {
     await page
       .getByTestId('home-upload-card')
       .waitFor({ state: 'hidden', timeout: UPLOAD_TIMEOUT });
+    await shot(page, '08-posted');
     // A new visit of the tab asks for the feed again: the new post comes first.
-    for (const tab of ['Battle', 'Must Watch']) {
-      await page.getByTestId(`home-tab-${tab}`).click();
-      await page.getByTestId(`feed-list-${tab}`).waitFor({ timeout: 30000 });
-    }
+    await revisitMustWatch(page);
     const first = page
       .getByTestId('feed-list-Must Watch')
       .locator('[data-testid^="feed-page-"]')
@@ -210,6 +218,8 @@ describe('battle invitations and editing a post in the browser build', () => {
 
     await page.goto(`${baseUrl}/edit/${postId}`);
     await page.getByText('Edit Content').waitFor({ timeout: 30000 });
+    // The link opens the editor above Home, whose survey may rise over it.
+    await dismissSurvey(page);
     const field = page.getByLabel('Caption');
     await page.waitForFunction(
       () =>
@@ -221,12 +231,18 @@ describe('battle invitations and editing a post in the browser build', () => {
     await field.fill('After the edit, with new words');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Edit Content').waitFor({ state: 'detached' });
+    const saved = await graphqlRequest<{ GetContentCaption: string }>(
+      'query C($id: String!) { GetContentCaption(content_id: $id) }',
+      { id: postId },
+    );
+    assert.equal(saved.data?.GetContentCaption, 'After the edit, with new words');
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
     await dismissSurvey(page);
-    for (const tab of ['Battle', 'Must Watch']) {
-      await page.getByTestId(`home-tab-${tab}`).click();
-      await page.getByTestId(`feed-list-${tab}`).waitFor({ timeout: 30000 });
-    }
+    // Opened again, the app asks for the feed afresh: the post leads it with its new caption.
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await dismissSurvey(page);
+    await shot(page, '09-feed');
     await page
       .getByTestId(`feed-page-${postId}`)
       .getByText(/After the edit, with new words/)
