@@ -7,13 +7,12 @@ import type { Browser, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './a11y';
 import {
   baseUrl,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
   demoSignIn,
   dismissSurvey,
   graphqlRequest,
   launchBrowser,
   openPage,
+  signInWithTheLogInSheet,
 } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
@@ -23,22 +22,6 @@ const CLIP = join(__dirname, '..', 'server', 'media', 'side1.mp4');
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/invites-${name}.png` });
-
-async function signIn(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByText('Log in', { exact: true }).click({ timeout: 30000 });
-  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
-  await page.getByPlaceholder('Email Address').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByLabel('Next').click();
-  await page.getByText('Login successful!').waitFor();
-  await page.getByRole('button', { name: 'OK' }).press('Enter');
-  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-  // The session holds across a reload, which also leaves no dialog over Home.
-  await page.reload();
-  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-  await dismissSurvey(page);
-}
 
 /** Create tab, a card, the clip from disk, a caption, a hashtag and a category. */
 async function fillPost(page: Page, card: string, caption: string) {
@@ -109,7 +92,7 @@ describe('battle invitations and editing a post in the browser build', () => {
     const session = await demoSignIn();
     token = session.token;
     maya = session.user as typeof maya;
-    await signIn(page);
+    await signInWithTheLogInSheet(page);
   });
   after(() => browser.close());
 

@@ -18,13 +18,13 @@ import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/ut
 import { passedRecord } from '../frame/passedRecord';
 import {
   ids,
-  ROLE_LIMITS,
   type BattleRole,
   type ChosenPerson,
   type InvitedContact,
 } from '../invites/inviteRules';
 import type { RowObject } from '../invites/InviteUserRow';
-import { PickUserPanel } from '../invites/PickUserPanel';
+import { JudgeAndFriendPanels } from '../invites/JudgeAndFriendPanels';
+import { OptionalSectionBand } from '../invites/OptionalSectionBand';
 import { decodedThumbnail, isBattleEdit, keptTags } from './editRules';
 import { useEditCaption } from './useEditCaption';
 
@@ -187,38 +187,15 @@ export function EditContent() {
         <View style={styles.rule} testID={caption.loaded ? 'edit-caption-loaded' : undefined} />
         {battle ? (
           <>
-            <View style={styles.band}>
-              <Typography
-                type="Paragraph2"
-                fontFamily={FontType.BOLD}
-                color={Colors.QUILMORA_BLACK}
-              >
-                The section below is optional but will increase your chance of winning this battle
-              </Typography>
-            </View>
-            <PickUserPanel
-              testID="panel-judge"
-              title="Select your Judges (3 points per vote)"
-              description="Selecting your Judges is a booster as you earn 3 points per vote. Max 5 invites (Optional)"
-              buttonTitle="Select your Judges"
-              selected={judges}
-              setSelected={setJudges}
-              maxSelected={ROLE_LIMITS.judge}
-              filterSelected={[...friends, ...loaded.friends, ...loaded.opponents]}
-              referData={referData('judge')}
-              invitedPersons={invited}
-              setInvitedPersons={invite}
-            />
-            <PickUserPanel
-              testID="panel-friend"
-              title="Select a friend (2 points per vote)"
-              description="Inviting a friend to vote boost your chances of winning as you earn 2pts/vote"
-              buttonTitle="Select a Friend"
-              selected={friends}
-              setSelected={setFriends}
-              maxSelected={ROLE_LIMITS.friend}
-              filterSelected={[...judges, ...loaded.judges, ...loaded.opponents]}
-              referData={referData('friend')}
+            <OptionalSectionBand />
+            <JudgeAndFriendPanels
+              judges={judges}
+              setJudges={setJudges}
+              friends={friends}
+              setFriends={setFriends}
+              judgesLeaveOut={[...loaded.friends, ...loaded.opponents]}
+              friendsLeaveOut={[...loaded.judges, ...loaded.opponents]}
+              referData={referData}
               invitedPersons={invited}
               setInvitedPersons={invite}
             />
@@ -268,11 +245,6 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: Colors.QUILMORA_BOTTOM_BORDER,
     marginVertical: getScreenResponsiveHeight(16),
-  },
-  band: {
-    backgroundColor: Colors.QUILMORA_LIGHT_GRAY,
-    borderRadius: 10,
-    padding: getScreenResponsiveWidth(12),
   },
   tagPanel: {
     position: 'absolute',

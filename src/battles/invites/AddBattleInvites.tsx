@@ -26,6 +26,8 @@ import {
 } from './inviteRules';
 import { invitePlan } from './invitePlan';
 import type { RowObject } from './InviteUserRow';
+import { JudgeAndFriendPanels } from './JudgeAndFriendPanels';
+import { OptionalSectionBand } from './OptionalSectionBand';
 import { PickUserPanel } from './PickUserPanel';
 
 interface ContentReply {
@@ -209,11 +211,7 @@ export function AddBattleInvites() {
         {recordFailed ? (
           <LoadFailed tone="light" message="Couldn't load your battle" onRetry={refetchRecord} />
         ) : null}
-        <View style={styles.band} testID={record ? 'invites-posted' : undefined}>
-          <Typography type="Paragraph2" fontFamily={FontType.BOLD} color={Colors.QUILMORA_BLACK}>
-            The section below is optional but will increase your chance of winning this battle
-          </Typography>
-        </View>
+        <OptionalSectionBand testID={record ? 'invites-posted' : undefined} />
         {answering ? null : (
           <PickUserPanel
             testID="panel-opponent"
@@ -230,41 +228,19 @@ export function AddBattleInvites() {
             setInvitedPersons={invite}
           />
         )}
-        <PickUserPanel
-          testID="panel-judge"
-          title={
-            publicOpponent
-              ? 'Select your Judge(s) (1 point per vote + upgrade)'
-              : 'Select your Judges (3 points per vote)'
-          }
-          description="Selecting your Judges is a booster as you earn 3 points per vote. Max 5 invites (Optional)"
-          buttonTitle={selectTitle('Select your Judges')}
-          selected={judges}
-          setSelected={setJudges}
-          maxSelected={ROLE_LIMITS.judge}
-          filterSelected={[...opponents, ...friends, ...creatorOut, ...firstSideJudges]}
-          referData={referData('judge')}
-          isDisable={laterPanelsOff}
+        <JudgeAndFriendPanels
+          judges={judges}
+          setJudges={setJudges}
+          friends={friends}
+          setFriends={setFriends}
+          judgesLeaveOut={[...opponents, ...creatorOut, ...firstSideJudges]}
+          friendsLeaveOut={[...opponents, ...creatorOut]}
+          referData={referData}
           invitedPersons={invitedPersons}
           setInvitedPersons={invite}
-        />
-        <PickUserPanel
-          testID="panel-friend"
-          title={
-            publicOpponent
-              ? 'Select a Friend (1 point per vote + upgrade)'
-              : 'Select a friend (2 points per vote)'
-          }
-          description="Inviting a friend to vote boost your chances of winning as you earn 2pts/vote"
-          buttonTitle={selectTitle('Select a Friend')}
-          selected={friends}
-          setSelected={setFriends}
-          maxSelected={ROLE_LIMITS.friend}
-          filterSelected={[...opponents, ...judges, ...creatorOut]}
-          referData={referData('friend')}
-          isDisable={laterPanelsOff}
-          invitedPersons={invitedPersons}
-          setInvitedPersons={invite}
+          disabled={laterPanelsOff}
+          publicOpponent={publicOpponent}
+          selectLabel={uploading ? UPLOADING : undefined}
         />
       </ScrollView>
       <View style={styles.bar}>
@@ -324,12 +300,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
-  },
-  band: {
-    marginTop: getScreenResponsiveHeight(18),
-    backgroundColor: Colors.QUILMORA_LIGHT_GRAY,
-    borderRadius: 10,
-    padding: getScreenResponsiveWidth(12),
   },
   bar: {
     position: 'absolute',
