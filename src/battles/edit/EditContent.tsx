@@ -10,7 +10,7 @@ import { LoadFailed } from '../../content/LoadFailed';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { addTag, appendMention, NO_TAGS, TagList, type Tags } from '../../content/mentions';
 import { dialogs } from '../../platform/dialogs';
-import { Button, Input, TouchableIcon, TouchableText, Typography } from '../../ui/kit';
+import { Button, Input, TouchableIcon, TouchableText } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { BackArrowIcon } from '../../ui/icons/ContentIcons';
 import { Colors, FontType } from '../../ui/theme';
@@ -25,6 +25,7 @@ import {
 import type { RowObject } from '../invites/InviteUserRow';
 import { JudgeAndFriendPanels } from '../invites/JudgeAndFriendPanels';
 import { OptionalSectionBand } from '../invites/OptionalSectionBand';
+import { ScreenHeading } from '../invites/ScreenHeading';
 import { decodedThumbnail, isBattleEdit, keptTags } from './editRules';
 import { useEditCaption } from './useEditCaption';
 
@@ -131,23 +132,10 @@ export function EditContent() {
         <TouchableIcon accessibilityLabel="Back" onPress={() => navigation.goBack()}>
           <BackArrowIcon color={Colors.QUILMORA_BLACK} />
         </TouchableIcon>
-        <Typography
-          type="Heading1"
-          fontFamily={FontType.BLACK}
-          color={Colors.QUILMORA_BLACK}
-          textAlign="center"
-          accessibilityRole="header"
-        >
-          Edit Content
-        </Typography>
-        <Typography
-          type="Paragraph1"
-          color={Colors.QUILMORA_DEEP_GRAY}
-          textAlign="center"
-          style={styles.subtitle}
-        >
-          {'Edit the caption and tagged users \nfor the content'}
-        </Typography>
+        <ScreenHeading
+          title="Edit Content"
+          subtitle={'Edit the caption and tagged users \nfor the content'}
+        />
         {thumbnail ? (
           <Image
             source={{ uri: thumbnail }}
@@ -231,7 +219,6 @@ const styles = StyleSheet.create({
     paddingTop: getScreenResponsiveHeight(12),
     paddingBottom: getScreenResponsiveHeight(100),
   },
-  subtitle: { marginTop: getScreenResponsiveHeight(8) },
   thumbnail: {
     alignSelf: 'center',
     marginVertical: getScreenResponsiveHeight(18),

@@ -29,6 +29,7 @@ import type { RowObject } from './InviteUserRow';
 import { JudgeAndFriendPanels } from './JudgeAndFriendPanels';
 import { OptionalSectionBand } from './OptionalSectionBand';
 import { PickUserPanel } from './PickUserPanel';
+import { ScreenHeading } from './ScreenHeading';
 
 interface ContentReply {
   GetContentById: Maybe<Content>;
@@ -175,23 +176,10 @@ export function AddBattleInvites() {
   return (
     <Page>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Typography
-          type="Heading1"
-          fontFamily={FontType.BLACK}
-          color={Colors.QUILMORA_BLACK}
-          textAlign="center"
-          accessibilityRole="header"
-        >
-          Pick your Judges
-        </Typography>
-        <Typography
-          type="Paragraph1"
-          color={Colors.QUILMORA_DEEP_GRAY}
-          textAlign="center"
-          style={styles.subtitle}
-        >
-          {'Invite your judges and friends to \n increase your chances of winning'}
-        </Typography>
+        <ScreenHeading
+          title="Pick your Judges"
+          subtitle={'Invite your judges and friends to \n increase your chances of winning'}
+        />
         {thumbnail ? (
           <View style={styles.thumbnail} testID="invites-thumbnail">
             <Image
@@ -279,7 +267,6 @@ const styles = StyleSheet.create({
     paddingTop: getScreenResponsiveHeight(20),
     paddingBottom: getScreenResponsiveHeight(110),
   },
-  subtitle: { marginTop: getScreenResponsiveHeight(8) },
   thumbnail: {
     alignSelf: 'center',
     marginTop: getScreenResponsiveHeight(18),
