@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Screens } from '../../navigation/routes/Screens';
 import { fakeShare } from '../../platform/share/fake';
 import { UploadContext, type UploadContextValue } from '../../state/contexts';
-import { runQuery, type Db } from '../../testing/backend';
+import { createInProcessFetch, runQuery, type Db } from '../../testing/backend';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { AddBattleInvites } from './AddBattleInvites';
 import { JOIN_AFTER_PLACEHOLDER_URL } from './invitePlan';
@@ -315,6 +315,38 @@ describe('the picker’s contacts', () => {
     expect(app.sent('PhoneContactList').every((r) => r.variables.type === 'nonAppUsers')).toBe(
       true,
     );
+  });
+
+  it('drops the answer to an older search that arrives after the newer one', async () => {
+    const db = demoWorld();
+    const backend = createInProcessFetch(db);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => {};
+    const olderAnswered = new Promise<void>((resolve) => (answered = resolve));
+    // The answer to the search "bruno" waits until released, then tells when it is out.
+    const fetchWithHold: typeof fetch = async (input, init) => {
+      const body = JSON.parse(String(init?.body ?? '{}')) as { variables?: { query?: string } };
+      if (body.variables?.query !== 'bruno') return backend.fetch(input, init);
+      await held;
+      const response = await backend.fetch(input, init);
+      answered();
+      return response;
+    };
+    await open(db, {}, { fetch: fetchWithHold });
+    await whenPosted(db, await postBattle(db));
+    await openPicker('opponent', 'Select your opponent');
+    await waitFor(() => expect(contactNames()).toHaveLength(10));
+    fireEvent.changeText(screen.getByLabelText('Search friends'), 'bruno');
+    fireEvent.changeText(screen.getByLabelText('Search friends'), 'carla');
+    await waitFor(() => expect(contactNames()).toEqual(['Carla #1 Fan']));
+    release();
+    await act(async () => {
+      await olderAnswered;
+      // Let the client hand the late answer on before looking.
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(contactNames()).toEqual(['Carla #1 Fan']);
   });
 
   it('invites a contact as a judge through the share sheet, shown under judges only', async () => {
