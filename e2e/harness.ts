@@ -155,3 +155,20 @@ export async function signInThroughTheApp(page: Page, open = true): Promise<void
   await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
   await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
 }
+
+/** Signs the demo user in through the app's own log-in sheet, then reloads onto Home. */
+export async function signInWithTheLogInSheet(page: Page, email = DEMO_EMAIL): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByText('Log in', { exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByLabel('Next').click();
+  await page.getByText('Login successful!').waitFor();
+  await page.getByRole('button', { name: 'OK' }).press('Enter');
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+  // The session holds across a reload, which also leaves no dialog over Home.
+  await page.reload();
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+  await dismissSurvey(page);
+}

@@ -242,11 +242,17 @@ describe('posting from the browser build', () => {
     await page.getByTestId('caption-input').fill('Beat this one');
     await pickHashtagAndCategory(page, `battle${Date.now() % 100000}`);
     await page.getByTestId('details-post').click();
-    await page.getByTestId('pending-AddBattleInvites').waitFor();
-    await page.getByRole('link', { name: 'Back' }).click();
-    await page.getByTestId('details-back').click();
-    await page.getByTestId('camera-back').click();
-    await page.getByTestId('create-back').click();
+    // The invites screen follows; Invite with nobody chosen leads to the profile.
+    await page.getByText('Pick your Judges').waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="invites-invite"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: MERGE_TIMEOUT },
+    );
+    await page.getByTestId('invites-invite').click();
+    await page.getByTestId('tab-home').click();
     await waitForUploadToEnd(page);
     await openFeed(page, 'Battle');
     assert.match(await firstCaption(page, 'Battle'), /Beat this one/);

@@ -240,7 +240,12 @@ export const resolvers: ResolverMap = {
       const b =
         c.battle ?? (c.belongs_to_battle ? db.contents.get(c.belongs_to_battle)?.battle : null);
       if (!b) return null;
-      const users = (ids: string[]) => ids.map((id) => userById(db, id)).filter(Boolean);
+      // Other people's records as anyone may see them: never their e-mail or phone.
+      const users = (ids: string[]) =>
+        ids
+          .map((id) => userById(db, id))
+          .filter((u): u is UserRecord => u !== null)
+          .map((u) => publicUser(db, u, viewer));
       const judges = b.sides.flatMap((s) => s.judges);
       const friends = b.sides.flatMap((s) => s.friends);
       const me = viewer?._id ?? '';

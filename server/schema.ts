@@ -10,6 +10,7 @@ import { createResolvers } from './createResolvers';
 import { commentResolvers } from './commentResolvers';
 import { feedResolvers } from './feedResolvers';
 import { hashtagResolvers } from './hashtagResolvers';
+import { inviteResolvers } from './inviteResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
 import { settingsResolvers } from './settingsResolvers';
 import { socialResolvers } from './socialResolvers';
@@ -49,5 +50,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     activityResolvers,
     // After the comments' map: it hands the reports it does not keep on to theirs.
     settingsResolvers,
+    inviteResolvers,
   );
 }

@@ -4,13 +4,16 @@ import { seedComments } from './commentSeed';
 import { seedDb, type Db } from './db';
 import { seedFeedWorld } from './feedSeed';
 import { seedHashtagWorld } from './hashtagSeed';
+import { seedInviteWorld } from './inviteSeed';
 import { seedVoteWorld } from './voteSeed';
 
 /** The demo world that the backend and the in-process test backend start from. */
 export function seedDemoWorld(mediaOrigin: string): Db {
-  return seedActivities(
-    seedComments(
-      seedHashtagWorld(seedVoteWorld(seedBattleWorld(seedFeedWorld(seedDb(mediaOrigin))))),
+  return seedInviteWorld(
+    seedActivities(
+      seedComments(
+        seedHashtagWorld(seedVoteWorld(seedBattleWorld(seedFeedWorld(seedDb(mediaOrigin))))),
+      ),
     ),
   );
 }

@@ -9,7 +9,6 @@ import {
   authScreenFor,
 } from '../auth/authScreens';
 import { battleScreenFor } from '../battles/battleScreens';
-import { PendingBattleScreen } from '../battles/PendingBattleScreens';
 import { createScreenFor } from '../create/createScreens';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
@@ -148,7 +147,10 @@ export function UserStack() {
           component={profileScreenFor(Screens.EditUsername)}
         />
         <Stack.Screen name={Screens.EditSocial} component={profileScreenFor(Screens.EditSocial)} />
-        <Stack.Screen name={Screens.EDIT_CONTENT} component={PendingBattleScreen} />
+        <Stack.Screen
+          name={Screens.EDIT_CONTENT}
+          component={battleScreenFor(Screens.EDIT_CONTENT)}
+        />
         <Stack.Screen name={Screens.TOPIC_FEED} component={TopicFeed} />
         <Stack.Screen
           name={Screens.MARKETING_NOTIFICATION}
@@ -166,7 +168,7 @@ export function UserStack() {
         />
         <Stack.Screen
           name={Screens.ADD_BATTLE_INVITES}
-          component={PendingBattleScreen}
+          component={battleScreenFor(Screens.ADD_BATTLE_INVITES)}
           options={platformTransition}
         />
       </Stack.Navigator>

@@ -11,6 +11,8 @@ export { feedContents } from '../../server/feedResolvers';
 export { hashtagStateOf } from '../../server/hashtagSeed';
 export { createInProcessFetch } from '../../server/inProcessFetch';
 export { notificationSettingsOf } from '../../server/settingsResolvers';
+export { taggedUsersOf } from '../../server/inviteResolvers';
+export { runQuery } from '../../server/runQuery';
 export { seedDemoWorld } from '../../server/world';
 export { publicUser } from '../../server/views';
 export { outboxFor } from '../../server/emailCodes';

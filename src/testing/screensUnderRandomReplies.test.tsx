@@ -12,7 +12,9 @@ import { Provider } from 'react-redux';
 import { expoVideoMock } from '../../__mocks__/expo-video';
 import { BATTLES_FEED, GET_ACTIVITIES, MUST_WATCH } from '../api/documents';
 import type { AppNotification } from '../api/documents/types';
+import { EditContent } from '../battles/edit/EditContent';
 import { BattleInsightsScreen } from '../battles/insights/BattleInsightsScreen';
+import { AddBattleInvites } from '../battles/invites/AddBattleInvites';
 import { BattleWinnerScreen } from '../battles/result/BattleWinnerScreen';
 import { authHeaderLink, defaultOptions } from '../api/graphqlClient';
 import type { FeedType } from '../content/types';
@@ -99,6 +101,8 @@ const EMPTY_IDS = [
   'tag-list-empty',
   'activities-empty',
   'activity-missing',
+  'followers-empty',
+  'contacts-empty',
 ];
 const LOADING_IDS = [
   'home-splash',
@@ -109,6 +113,7 @@ const LOADING_IDS = [
   'tag-list-loading',
   'activities-loading',
   'push-preferences-loading',
+  'followers-loading',
 ];
 
 const sessionUser = (fields = {}) => ({
@@ -543,6 +548,65 @@ const SCREENS: ScreenEntry[] = [
       const likes = screen.queryAllByLabelText('Likes')[0];
       if (likes) fireEvent(likes, 'valueChange', !likes.props.value);
     },
+  },
+  {
+    name: 'AddBattleInvites once posted',
+    mount: async (replies: RandomReplies) =>
+      renderScreens(
+        [
+          {
+            name: Screens.ADD_BATTLE_INVITES,
+            component: AddBattleInvites,
+            initialParams: { thumbnail: 'file:///cache/thumb.jpg' },
+          },
+        ],
+        {
+          fetch: replies.fetch,
+          userFields: { how_hear_about_us: 'Friend' },
+          upload: {
+            showui: false,
+            uploaded: true,
+            cid: { id: 'c-posted', data: { _id: 'c-posted' } },
+          },
+        },
+      ),
+    data: /^invites-posted$/,
+    loads: ['GetContentById'],
+  },
+  {
+    name: 'AddBattleInvites picker',
+    mount: inStack(Screens.ADD_BATTLE_INVITES, AddBattleInvites, async () => ({ thumbnail: '' })),
+    data: /^invite-row-/,
+    loads: ['GetUserFollowers', 'PhoneContactList'],
+    open: async () => {
+      fireEvent.press(await screen.findByText('Select your opponent'));
+      await screen.findByTestId('invite-users');
+    },
+  },
+  {
+    name: 'EditContent of a post',
+    mount: inStack(Screens.EDIT_CONTENT, EditContent, async () => ({
+      id: 'c-post',
+      caption: 'from the grid',
+      url: 'http%3A%2F%2Flocalhost%3A8080%2Fmedia%2Fa.jpg',
+    })),
+    data: /^edit-caption-loaded$/,
+    loads: ['RootQuery'],
+  },
+  {
+    name: 'EditContent of a battle',
+    mount: inStack(Screens.EDIT_CONTENT, EditContent, async () => ({
+      id: 'c-battle',
+      url: '%E0%A4%A',
+      data: JSON.stringify({
+        _id: 'c-battle',
+        card: { card_type: 'BattleChallenge' },
+        creator: { _id: 'u-me', qm_pin: 'PIN' },
+        battle_metadata: { judges: [{ _id: 'u-j', name: 'Judge' }], friends: null },
+      }),
+    })),
+    data: /^edit-caption-loaded$/,
+    loads: ['RootQuery'],
   },
   {
     name: 'Dashboard tab bar',
