@@ -10,7 +10,7 @@ import { UserProfile } from '../../state/contexts';
 import { Typography } from '../../ui/kit';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
 import { Colors, FontType } from '../../ui/theme';
-import { PeopleIcon } from '../SocialIcons';
+import { PeopleIcon } from '../../ui/icons/ListIcons';
 import { sheetStyles } from './sheetStyles';
 
 export interface FollowListProps {
