@@ -9,10 +9,12 @@ import type { StatusResult, User } from '../../api/documents/types';
 import { Screens } from '../../navigation/routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { UserProfile } from '../../state/contexts';
-import { Button, Column } from '../../ui/kit';
-import { BottomSheet } from '../../ui/kit/BottomSheet';
+import { Button } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
+import { acceptLoadedUser } from '../page/profileFace';
 import { followOutcome } from './followOutcome';
+import { FollowingIcon } from '../ProfileIcons';
+import { UnfollowSheet } from './UnfollowSheet';
 
 export interface FollowButtonProps {
   item: User;
@@ -60,7 +62,8 @@ export function FollowButton({ item, followed, onClose }: FollowButtonProps) {
         .refetch({ userId: user._id })
         .then(({ data: own }) => {
           // An empty reply keeps the session as it is.
-          if (own?.GetUser?._id === user._id) setUser?.(own.GetUser);
+          const { session } = acceptLoadedUser(user, own?.GetUser);
+          if (session) setUser?.(session);
         })
         .catch((error: unknown) => console.log('FollowButton->GET_USER:', error));
     },
@@ -93,41 +96,21 @@ export function FollowButton({ item, followed, onClose }: FollowButtonProps) {
         loaderColor={Colors.QUILMORA_DEEP_PINK}
         loading={loading && !sheetOpen}
         onPress={onPress}
+        iconRight={following ? followingMark : undefined}
+        style={styles.outline}
       />
-      <BottomSheet
-        label="Unfollow"
+      <UnfollowSheet
         visible={sheetOpen}
-        onBackButtonPress={() => setSheetOpen(false)}
-        onBackdropPress={() => setSheetOpen(false)}
-      >
-        <Column style={styles.sheet}>
-          <Button
-            title="Unfollow"
-            color={Colors.QUILMORA_WHITE}
-            textColor={Colors.QUILMORA_DEEP_PINK}
-            loaderColor={Colors.QUILMORA_DEEP_PINK}
-            loading={loading}
-            onPress={send}
-          />
-          <Button
-            title="Cancel"
-            color={Colors.QUILMORA_LIGHT_GRAY}
-            textColor={Colors.QUILMORA_DEEP_GRAY}
-            onPress={() => setSheetOpen(false)}
-          />
-        </Column>
-      </BottomSheet>
+        loading={loading}
+        onUnfollow={send}
+        onClose={() => setSheetOpen(false)}
+      />
     </View>
   );
 }
 
+const followingMark = () => <FollowingIcon />;
+
 const styles = StyleSheet.create({
-  sheet: {
-    height: 180,
-    gap: 12,
-    padding: 20,
-    backgroundColor: Colors.QUILMORA_WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
+  outline: { borderWidth: 1.3, borderColor: Colors.QUILMORA_PINK },
 });
