@@ -1,7 +1,7 @@
 // Test-only: the profile screens in a real stack, with the cards, the drafts database, the
 // action sheet and an upload state, over the in-process development backend.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { Card, User } from '../api/documents/types';
 import { Screens } from '../navigation/routes/Screens';
@@ -19,6 +19,8 @@ export interface ProfileAppOptions extends TestAppOptions {
   drafts?: DraftInput[];
   battlesSection?: ComponentType<{ user: User }>;
   cards?: Card[] | null;
+  /** Wraps the screen, e.g. in an upload state the test changes. */
+  around?: ComponentType<{ children: ReactNode }>;
 }
 
 export const userNamed = (db: ReturnType<typeof demoWorld>, username: string) => {
@@ -26,6 +28,8 @@ export const userNamed = (db: ReturnType<typeof demoWorld>, username: string) =>
   if (!found) throw new Error(`No demo user ${username}`);
   return found;
 };
+
+const Passthrough = ({ children }: { children: ReactNode }) => <>{children}</>;
 
 export async function renderProfile(options: ProfileAppOptions = {}) {
   const db = options.db ?? demoWorld();
@@ -35,15 +39,18 @@ export async function renderProfile(options: ProfileAppOptions = {}) {
   }
   const cards = options.cards === undefined ? (db.cards as Card[]) : options.cards;
   const { battlesSection } = options;
+  const Around = options.around ?? Passthrough;
   function Screen() {
     return (
-      <DataContext.Provider value={{ cardsData: cards }}>
-        <DatabaseProvider>
-          <ActionSheetProvider useCustomActionSheet>
-            <Profile battlesSection={battlesSection} />
-          </ActionSheetProvider>
-        </DatabaseProvider>
-      </DataContext.Provider>
+      <Around>
+        <DataContext.Provider value={{ cardsData: cards }}>
+          <DatabaseProvider>
+            <ActionSheetProvider useCustomActionSheet>
+              <Profile battlesSection={battlesSection} />
+            </ActionSheetProvider>
+          </DatabaseProvider>
+        </DataContext.Provider>
+      </Around>
     );
   }
   const other = !!options.params;
