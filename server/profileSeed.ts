@@ -21,7 +21,10 @@ export function addBulkProfileContents(
     ...[...db.contents.values()].filter((c) => c.creator_id === user._id).map((c) => c.created_at),
   );
   const added: ContentRecord[] = [];
-  for (let k = 0; k < count; k += 1) {
+  // Numbered on from any earlier call, so that no id repeats.
+  const prefix = `cprof${user._id}-${cardType}-`;
+  const before = [...db.contents.keys()].filter((id) => id.startsWith(prefix)).length;
+  for (let k = before; k < before + count; k += 1) {
     const clip = (k % 6) + 1;
     const post: ContentRecord = {
       _id: `cprof${user._id}-${cardType}-${k + 1}`,
@@ -35,7 +38,7 @@ export function addBulkProfileContents(
       card_id: card._id,
       topic_id: null,
       views: k,
-      created_at: oldest - (k + 1) * HOUR,
+      created_at: oldest - (k - before + 1) * HOUR,
       battle: null,
       belongs_to_battle: null,
     };
