@@ -13,6 +13,7 @@ import {
 import { GET_USER } from '../../api/documents';
 import type { User } from '../../api/documents/types';
 import { LoadFailed } from '../../content/LoadFailed';
+import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { profileRouteParams } from '../../content/contentRoutes';
 import { Screens } from '../../navigation/routes/Screens';
 import { UserProfile } from '../../state/contexts';
@@ -47,6 +48,7 @@ export function FollowList({ user, isOther, page, onClose }: FollowListProps) {
     page === 0 ? 'Followers' : 'Followings',
   );
   const pages = useFollowPages(user._id);
+  useRetryOnRegain(pages.failed, pages.retry);
   const rows = shown === 'Followers' ? pages.followers : pages.followings;
   const counted = isOther ? user : me;
 

@@ -44,6 +44,8 @@ export interface FullUserPageProps {
   draft?: boolean;
   /** The profile's battles, handed in by the navigation layer. */
   battlesSection?: ComponentType<{ user: User }>;
+  /** A new value makes the content below the tabs load again. */
+  attempt?: number;
 }
 
 const WIDTH = Dimensions.get('window').width;
@@ -58,6 +60,7 @@ export function FullUserPage({
   navigation,
   draft,
   battlesSection,
+  attempt = 0,
 }: FullUserPageProps) {
   const focused = useIsFocused();
   const { user: me } = useContext(UserProfile);
@@ -230,7 +233,7 @@ export function FullUserPage({
         </View>
         <View style={styles.content}>
           <ProfileContent
-            key={category}
+            key={`${category}-${attempt}`}
             category={category}
             user={user}
             drafts={drafts}

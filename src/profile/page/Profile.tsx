@@ -66,6 +66,7 @@ export function Profile({ battlesSection }: ProfileProps) {
         navigation={navigation}
         draft={params?.draft}
         battlesSection={battlesSection}
+        attempt={record.attempt}
       />
     ) : (
       <View style={styles.loading}>
@@ -76,7 +77,6 @@ export function Profile({ battlesSection }: ProfileProps) {
 
   return (
     <View style={styles.screen}>
-      {page}
       {record.status === 'failed' && face === 'full' && (isOther ? record.shown : user) ? (
         <View style={styles.failed}>
           <LoadFailed
@@ -86,6 +86,7 @@ export function Profile({ battlesSection }: ProfileProps) {
           />
         </View>
       ) : null}
+      {page}
       <BottomSheet
         label="Share your post"
         visible={focused && !!uploaded && !!cid?.id}

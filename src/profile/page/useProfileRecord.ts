@@ -17,6 +17,8 @@ export interface ProfileRecord {
   status: RecordStatus;
   updateUser: (fields: Partial<User>) => void;
   reload: () => void;
+  /** How many times the page asked again; what it shows below asks again with it. */
+  attempt: number;
 }
 
 /**
@@ -78,8 +80,10 @@ export function useProfileRecord(params: unknown, isOther: boolean): ProfileReco
     };
   }, [fetchRecord]);
 
+  const [attempt, setAttempt] = useState(0);
   const reload = useCallback(() => {
     setStatus('loading');
+    setAttempt((n) => n + 1);
     fetchRecord();
   }, [fetchRecord]);
 
@@ -87,5 +91,5 @@ export function useProfileRecord(params: unknown, isOther: boolean): ProfileReco
     (fields: Partial<User>) => setShown((now) => (now ? { ...now, ...fields } : now)),
     [],
   );
-  return { shown, status: userId ? status : 'loaded', updateUser, reload };
+  return { shown, status: userId ? status : 'loaded', updateUser, reload, attempt };
 }

@@ -6,6 +6,7 @@ import { GET_HASHTAGS } from '../../api/documents';
 import type { Hashtag, Maybe, User } from '../../api/documents/types';
 import { HashtagList } from '../../content/hashtags/HashtagList';
 import { LoadFailed } from '../../content/LoadFailed';
+import { appendUnique } from '../../content/paging/nearEnd';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { Screens } from '../../navigation/routes/Screens';
 import { Button, Typography } from '../../ui/kit';
@@ -30,7 +31,8 @@ export function HashtagData({ user }: HashtagDataProps) {
       notifyOnNetworkStatusChange: true,
     },
   );
-  const items = (data?.AllHashtags ?? []).filter((tag): tag is Hashtag => !!tag?._id);
+  // Each hashtag once, whatever the reply repeats.
+  const items = appendUnique<Hashtag>([], data?.AllHashtags);
   const failed = !!error && items.length === 0;
   const retry = () => void refetch().catch(() => undefined);
   useRetryOnRegain(failed && !loading, retry);
