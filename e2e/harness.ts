@@ -103,3 +103,23 @@ export async function dismissSurvey(page: Page): Promise<void> {
     await card.waitFor({ state: 'hidden' });
   }
 }
+
+/**
+ * Signs the demo user in through the app's own log-in sheet, as a returning user would, and waits
+ * for Home after a reload (the session holds, and no dialog is left over Home).
+ */
+export async function signInThroughApp(page: Page, email = DEMO_EMAIL): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByText('Log in', { exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByLabel('Next').click();
+  await page.getByText('Login successful!').waitFor();
+  // The survey card of Home may lie over the dialog: the keyboard reaches it all the same.
+  await page.getByRole('button', { name: 'OK' }).press('Enter');
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+  await page.reload();
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+  await dismissSurvey(page);
+}

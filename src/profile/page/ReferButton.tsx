@@ -36,5 +36,10 @@ export function ReferButton({ pin }: { pin: string | null | undefined }) {
 const referIcon = () => <ReferIcon />;
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', top: H * REFER_PLACE.top, left: W / 2 - REFER_PLACE.fromMiddle },
+  // Measured from the page's own bottom, which ends above the tab bar.
+  place: {
+    position: 'absolute',
+    bottom: H * REFER_PLACE.bottom,
+    left: W / 2 - REFER_PLACE.fromMiddle,
+  },
 });
