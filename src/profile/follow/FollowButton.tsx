@@ -9,8 +9,8 @@ import type { StatusResult, User } from '../../api/documents/types';
 import { Screens } from '../../navigation/routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { UserProfile } from '../../state/contexts';
-import { Button } from '../../ui/kit';
-import { Colors } from '../../ui/theme';
+import { Button, Typography } from '../../ui/kit';
+import { Colors, FontType } from '../../ui/theme';
 import { acceptLoadedUser } from '../page/profileFace';
 import { followOutcome } from './followOutcome';
 import { FollowingIcon } from '../ProfileIcons';
@@ -87,7 +87,8 @@ export function FollowButton({ item, followed, onClose }: FollowButtonProps) {
   return (
     <View>
       <Button
-        title={following ? 'Following' : 'Follow'}
+        // The narrow button has no room for an icon slot beside its title.
+        title={following ? undefined : 'Follow'}
         width={100}
         height={38}
         borderRadius={40}
@@ -96,9 +97,21 @@ export function FollowButton({ item, followed, onClose }: FollowButtonProps) {
         loaderColor={Colors.QUILMORA_DEEP_PINK}
         loading={loading && !sheetOpen}
         onPress={onPress}
-        iconRight={following ? followingMark : undefined}
         style={styles.outline}
-      />
+      >
+        {following ? (
+          <View style={styles.following}>
+            <Typography
+              type="Paragraph2"
+              fontFamily={FontType.BOLD}
+              color={Colors.QUILMORA_DEEP_PINK}
+            >
+              Following
+            </Typography>
+            <FollowingIcon size={12} />
+          </View>
+        ) : null}
+      </Button>
       <UnfollowSheet
         visible={sheetOpen}
         loading={loading}
@@ -109,8 +122,7 @@ export function FollowButton({ item, followed, onClose }: FollowButtonProps) {
   );
 }
 
-const followingMark = () => <FollowingIcon />;
-
 const styles = StyleSheet.create({
   outline: { borderWidth: 1.3, borderColor: Colors.QUILMORA_PINK },
+  following: { flexDirection: 'row', alignItems: 'center', gap: 3 },
 });

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { GlobalVars } from '../../api/GlobalVars';
 import type { User } from '../../api/documents/types';
+import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakeEncrypted } from '../../platform/storage/fake';
 import { fakeShare } from '../../platform/share/fake';
@@ -27,6 +28,7 @@ jest.mock('../../analytics/analyticsClient', () => {
 
 beforeEach(() => {
   fakeDialogs.reset();
+  fakeAnalytics.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -281,6 +283,22 @@ describe('following from a profile', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('stat-Followers')).getByText(String(before))).toBeTruthy(),
     );
+    const events = fakeAnalytics.events.filter((e) => e.event === 'followed');
+    const creator = {
+      creator_id: jon._id,
+      creator_username: jon.username,
+      creator_name: jon.name,
+      creator_code: jon.qm_pin,
+    };
+    expect(events[0]!.properties).toEqual({
+      event: 'followed',
+      properties: { userId: jon._id, ...creator },
+      ...creator,
+    });
+    expect(events[1]!.properties).toEqual({
+      event: 'UnFollowed',
+      properties: { time: expect.stringMatching(/Z$/), screen: '', userId: jon._id },
+    });
     // Recorded as not followed, so the record's stale flag cannot show it again.
     expect(app.store.getState().global.followings[jon._id]).toBe(false);
     expect(db.follows.get(maya._id)?.has(jon._id)).toBe(false);
