@@ -55,6 +55,16 @@ async function openCreatorFromFeed(page: Page): Promise<string> {
   throw new Error('No other creator on the first feed pages');
 }
 
+/** Opens the follow sheet from the "Followers" count and waits for its rows or its empty text. */
+async function openFollowers(page: Page) {
+  await page.getByTestId('stat-Followers').click();
+  await page.getByTestId('follow-sheet').waitFor();
+  await page
+    .locator('[data-testid^="follow-row-"], [data-testid="follow-list-empty"]')
+    .first()
+    .waitFor();
+}
+
 describe('profiles', () => {
   let browser: Browser;
   before(async () => {
@@ -104,12 +114,7 @@ describe('profiles', () => {
           getComputedStyle(document.querySelector('[data-testid="profile-header-names"]')!).opacity,
         ) === 0,
     );
-    await page.getByTestId('stat-Followers').click();
-    await page.getByTestId('follow-sheet').waitFor();
-    await page
-      .locator('[data-testid^="follow-row-"], [data-testid="follow-list-empty"]')
-      .first()
-      .waitFor();
+    await openFollowers(page);
     await shot(page, '03-followers');
     await expectNoSeriousViolations(page, 'followers sheet');
     await page.getByRole('tab', { name: /Followings/ }).click();
@@ -163,12 +168,7 @@ describe('profiles', () => {
     );
 
     // The other user's followers, in the sheet.
-    await page.getByTestId('stat-Followers').click();
-    await page.getByTestId('follow-sheet').waitFor();
-    await page
-      .locator('[data-testid^="follow-row-"], [data-testid="follow-list-empty"]')
-      .first()
-      .waitFor();
+    await openFollowers(page);
     await expectNoSeriousViolations(page, 'another user’s followers');
     await page.keyboard.press('Escape');
     assert.deepEqual(errors, []);

@@ -102,7 +102,7 @@ const LOADING_IDS = [
   'comments-loading',
   'tag-list-loading',
   'profile-loading-page',
-  'profile-posts-loading',
+  'grid-loading',
 ];
 
 const sessionUser = (fields = {}) => ({

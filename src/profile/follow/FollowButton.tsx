@@ -14,7 +14,7 @@ import { Colors, FontType } from '../../ui/theme';
 import { acceptLoadedUser } from '../page/profileFace';
 import { followOutcome } from './followOutcome';
 import { FollowingIcon } from '../ProfileIcons';
-import { UnfollowSheet } from './UnfollowSheet';
+import { UnfollowSheet } from '../../content/sheets/UnfollowSheet';
 
 export interface FollowButtonProps {
   item: User;
@@ -113,6 +113,7 @@ export function FollowButton({ item, followed, onClose }: FollowButtonProps) {
         ) : null}
       </Button>
       <UnfollowSheet
+        label="Unfollow"
         visible={sheetOpen}
         loading={loading}
         onUnfollow={send}

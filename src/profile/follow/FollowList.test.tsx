@@ -5,16 +5,9 @@ import type { Db } from '../../testing/backend';
 import { demoWorld } from '../../testing/FeedListTestApp';
 import { renderProfile, userNamed } from '../../testing/profileHarness';
 
-jest.mock('../../analytics/analyticsClient', () => {
-  const { analytics } = jest.requireActual('../../platform/analytics/fake');
-  return {
-    analyticsClient: analytics.createClient({
-      token: 'test',
-      trackAutomaticEvents: false,
-      superProperties: {},
-    }),
-  };
-});
+jest.mock('../../analytics/analyticsClient', () =>
+  jest.requireActual('../../testing/fakeAnalyticsClient'),
+);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

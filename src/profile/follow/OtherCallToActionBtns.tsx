@@ -13,7 +13,7 @@ import { Button } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
 import { FollowingIcon } from '../ProfileIcons';
 import { followOutcome } from './followOutcome';
-import { UnfollowSheet } from './UnfollowSheet';
+import { UnfollowSheet } from '../../content/sheets/UnfollowSheet';
 
 export interface OtherCallToActionBtnsProps {
   /** The profile's shown record. */
@@ -131,6 +131,7 @@ export function OtherCallToActionBtns({
         onPress={onPress}
       />
       <UnfollowSheet
+        label="Unfollow"
         visible={sheetOpen}
         loading={loading}
         onUnfollow={send}

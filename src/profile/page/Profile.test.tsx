@@ -15,16 +15,9 @@ import { withReply } from '../../testing/withReply';
 // The browser's way: the header follows the scroll on the script side, where a test can see it.
 jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
-jest.mock('../../analytics/analyticsClient', () => {
-  const { analytics } = jest.requireActual('../../platform/analytics/fake');
-  return {
-    analyticsClient: analytics.createClient({
-      token: 'test',
-      trackAutomaticEvents: false,
-      superProperties: {},
-    }),
-  };
-});
+jest.mock('../../analytics/analyticsClient', () =>
+  jest.requireActual('../../testing/fakeAnalyticsClient'),
+);
 
 beforeEach(() => {
   fakeDialogs.reset();

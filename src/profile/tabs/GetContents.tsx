@@ -1,16 +1,14 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GET_CONTENTS_BY_CARD } from '../../api/documents';
 import type { Content, User } from '../../api/documents/types';
 import { ContentGrid } from '../../content/grid/ContentGrid';
-import { LoadFailed } from '../../content/LoadFailed';
+import { GridLoadFailed, GridLoading } from '../../content/grid/GridLoadState';
 import { usePagedQuery } from '../../content/paging/usePagedQuery';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { DataContext, UploadContext } from '../../state/contexts';
 import { useAppDispatch } from '../../state/store';
 import { isLoading } from '../../state/videosSlice';
-import { Colors } from '../../ui/theme';
 import { cardIdOf } from './profileTabs';
 
 export interface GetContentsProps {
@@ -57,24 +55,8 @@ export function GetContents({ filter, user }: GetContentsProps) {
   );
   const query = useMemo(() => ({ refetch: reload }), [reload]);
 
-  if (loading) {
-    return (
-      <View style={styles.loading} testID="profile-posts-loading">
-        <ActivityIndicator
-          size={30}
-          color={Colors.QUILMORA_PINK}
-          accessibilityLabel="Loading posts"
-        />
-      </View>
-    );
-  }
-  if (failed) {
-    return (
-      <View style={styles.failed}>
-        <LoadFailed tone="light" message="Couldn't load the posts" onRetry={reload} />
-      </View>
-    );
-  }
+  if (loading) return <GridLoading />;
+  if (failed) return <GridLoadFailed onRetry={reload} />;
   return (
     <ContentGrid
       data={shown}
@@ -86,8 +68,3 @@ export function GetContents({ filter, user }: GetContentsProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { width: '100%', alignItems: 'center', paddingTop: 50 },
-  failed: { width: '100%', paddingTop: 30 },
-});

@@ -11,7 +11,7 @@ import { Typography } from '../../ui/kit';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
 import { Colors, FontType } from '../../ui/theme';
 import { PeopleIcon } from '../../ui/icons/ListIcons';
-import { sheetStyles } from './sheetStyles';
+import { sheetStyles } from '../../content/sheets/sheetStyles';
 
 export interface FollowListProps {
   hashtag: Pick<Hashtag, '_id' | 'followers'>;

@@ -34,7 +34,7 @@ import {
 import { MenuItems } from './MenuItems';
 import { StatView } from '../../content/counts/StatView';
 import { TabButton } from '../../content/tabs/TabButton';
-import { UnfollowSheet } from './UnfollowSheet';
+import { UnfollowSheet } from '../../content/sheets/UnfollowSheet';
 import { useHashtagRecord } from './useHashtagRecord';
 import { VerticalLineSeperator } from '../../content/counts/VerticalLineSeperator';
 
@@ -264,6 +264,7 @@ export default function Hashtag() {
       </OuterScrollView>
 
       <UnfollowSheet
+        label="Unfollow this hashtag"
         visible={sheet === 'unfollow'}
         loading={followState.loading}
         onUnfollow={sendFollow}
