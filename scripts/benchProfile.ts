@@ -16,7 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startBackend } from '../server/app';
 import { addBulkProfileContents } from '../server/profileSeed';
 import { seedDemoWorld } from '../server/world';
-import { NAME_HELPER, signIn } from './benchComments';
+import { heapReader, openSignedIn, signIn } from './benchComments';
 
 export const BENCH_PROFILE_POSTS = 300;
 const HEAP_GOAL = 1.2;
@@ -87,14 +87,7 @@ export async function benchProfile(browser: Browser, webDir: string): Promise<st
     };
     page.on('requestfinished', settled);
     page.on('requestfailed', settled);
-    await page.addInitScript(NAME_HELPER);
-    await page.goto(backend.url);
-    await page.evaluate(({ token, user }) => {
-      localStorage.setItem('quilmora.secure:accessToken', token);
-      localStorage.setItem('quilmora.secure:@userProfile', JSON.stringify(user));
-      localStorage.setItem('@isAuth', 'true');
-    }, session);
-    await page.reload();
+    await openSignedIn(page, backend.url, session);
     await page.getByTestId('tab-profile').click({ timeout: 30000 });
     await page.getByTestId('tab-Laughs').click({ timeout: 30000 });
     await page.locator('[data-testid^="grid-tile-"]').first().waitFor({ timeout: 30000 });
@@ -106,10 +99,7 @@ export async function benchProfile(browser: Browser, webDir: string): Promise<st
       );
     let mostVideos = await videos();
     const cdp = await context.newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
+    const heap = heapReader(cdp);
     const early = await heap();
     const started = Date.now();
     let quiet = 0;
