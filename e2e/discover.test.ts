@@ -58,8 +58,9 @@ describe('discover and hashtag pages', () => {
     await shot(page, '02-suggestions');
     await expectNoSeriousViolations(page, 'Discover suggestions');
     await suggestions.getByRole('button', { name: 'Lena Kim' }).click();
-    await page.getByTestId('pending-OthersProfile').waitFor();
-    await expectNoSeriousViolations(page, 'Profile placeholder');
+    await page.getByTestId('profile-page').waitFor();
+    await page.getByRole('heading', { name: 'Lena Kim' }).waitFor();
+    await expectNoSeriousViolations(page, 'Lena Kim’s profile');
     await page.goBack();
     await searchField(page).waitFor();
 

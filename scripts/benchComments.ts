@@ -32,7 +32,7 @@ async function saveSnapshot(cdp: CDPSession, name: string) {
 // tsx keeps function names with a helper that page scripts do not have.
 const NAME_HELPER = { content: 'globalThis.__name = (fn) => fn;' };
 
-async function signIn(url: string) {
+export async function signIn(url: string) {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -48,6 +48,30 @@ async function signIn(url: string) {
   const session = reply.data?.LoginWithEmailPassword?.json;
   if (!session) throw new Error(`Bench sign-in failed: ${JSON.stringify(reply)}`);
   return session;
+}
+
+/** Opens the app at `url` signed in as `session`, the way a finished sign-in leaves it. */
+export async function openSignedIn(
+  page: Page,
+  url: string,
+  session: { token: string; user: object },
+) {
+  await page.addInitScript(NAME_HELPER);
+  await page.goto(url);
+  await page.evaluate(({ token, user }) => {
+    localStorage.setItem('quilmora.secure:accessToken', token);
+    localStorage.setItem('quilmora.secure:@userProfile', JSON.stringify(user));
+    localStorage.setItem('@isAuth', 'true');
+  }, session);
+  await page.reload();
+}
+
+/** The JS heap in use after a forced collection. */
+export function heapReader(cdp: CDPSession): () => Promise<number> {
+  return async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
 }
 
 const isCommentPage = (body: string | null) => !!body?.includes('"operationName":"GetComments"');
@@ -79,14 +103,7 @@ export async function benchComments(browser: Browser, webDir: string): Promise<s
     page.on('request', (request) => {
       if (isCommentPage(request.postData())) pagesAsked += 1;
     });
-    await page.addInitScript(NAME_HELPER);
-    await page.goto(backend.url);
-    await page.evaluate(({ token, user }) => {
-      localStorage.setItem('quilmora.secure:accessToken', token);
-      localStorage.setItem('quilmora.secure:@userProfile', JSON.stringify(user));
-      localStorage.setItem('@isAuth', 'true');
-    }, session);
-    await page.reload();
+    await openSignedIn(page, backend.url, session);
     await page.locator('[data-testid^="feed-page-"]').first().waitFor({ timeout: 30000 });
     const id = await frontContent(page);
     addBulkComments(db, id, BENCH_COMMENTS);
@@ -94,10 +111,7 @@ export async function benchComments(browser: Browser, webDir: string): Promise<s
     await page.getByTestId(`feed-page-${id}`).getByTestId('comment-button').click();
     await page.locator(`${LIST} [data-testid^="comment-cm"]`).first().waitFor({ timeout: 30000 });
     const cdp = await context.newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
+    const heap = heapReader(cdp);
     const early = await heap();
     await saveSnapshot(cdp, 'first-page');
     const started = Date.now();

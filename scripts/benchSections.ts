@@ -10,6 +10,7 @@ export const BENCH_SECTIONS = [
   'comments',
   'posting',
   'editor',
+  'profile',
 ] as const;
 export type BenchSection = (typeof BENCH_SECTIONS)[number];
 

@@ -14,6 +14,7 @@ import { EditUsername } from './editing/EditUsername';
 import { AllActivities } from './activities/AllActivities';
 import { ActivitiesDetails } from './activities/details/ActivitiesDetails';
 import { MarketingNotification } from './activities/marketing/MarketingNotification';
+import { Profile } from './page/Profile';
 import { PendingProfileScreen } from './PendingProfileScreens';
 import { PushNotication } from './settings/PushNotication';
 import { Settings } from './settings/Settings';
@@ -38,6 +39,8 @@ export const PROFILE_SCREENS: Partial<Record<string, AnyScreen>> = {
   [Screens.MARKETING_NOTIFICATION]: MarketingNotification,
   [Screens.SETTINGS]: Settings,
   [Screens.PushNotification]: PushNotication,
+  [Screens.PROFILE]: Profile,
+  [Screens.OTHERS_PROFILE]: Profile,
 };
 
 export const profileScreenFor = (name: string): AnyScreen =>

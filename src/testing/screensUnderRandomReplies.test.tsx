@@ -42,6 +42,8 @@ import { fakeDialogs } from '../platform/dialogs/fake';
 import { fakeNetwork } from '../platform/network/fake';
 import { PROFILE_SCREENS } from '../profile/profileScreens';
 import { DataContext, UserProfile } from '../state/contexts';
+import { FollowList } from '../profile/follow/FollowList';
+import { Profile } from '../profile/page/Profile';
 import { WalletScreen } from '../wallet/catalogue/WalletScreen';
 import { WalletTransactionScreen } from '../wallet/history/WalletTransactionScreen';
 import { HowEarnStarScreen } from '../wallet/HowEarnStarScreen';
@@ -103,6 +105,9 @@ const EMPTY_IDS = [
   'activity-missing',
   'followers-empty',
   'contacts-empty',
+  'follow-list-empty',
+  'profile-hashtags-empty',
+  'grid-empty',
 ];
 const LOADING_IDS = [
   'home-splash',
@@ -114,6 +119,8 @@ const LOADING_IDS = [
   'activities-loading',
   'push-preferences-loading',
   'followers-loading',
+  'profile-loading-page',
+  'grid-loading',
 ];
 
 const sessionUser = (fields = {}) => ({
@@ -229,6 +236,26 @@ const typeAndPress = (field: string, text: string, button: string) => async () =
   fireEvent.changeText(await screen.findByTestId(field), text);
   fireEvent.press(screen.getByText(button));
 };
+
+/** A profile screen with the demo cards, so that its tabs exist. */
+function ProfileWithCards() {
+  return (
+    <DataContext.Provider value={{ cardsData: demoWorld().cards }}>
+      <Profile />
+    </DataContext.Provider>
+  );
+}
+
+function FollowListScreen() {
+  return <FollowList user={{ ...sessionUser(), _id: 'u-2' }} isOther page={0} onClose={() => {}} />;
+}
+
+const profileTab =
+  (tab: string): (() => Promise<void>) =>
+  async () => {
+    const button = screen.queryByTestId(`tab-${tab}`);
+    if (button) fireEvent.press(button);
+  };
 
 // One entry a screen: later screens add theirs here.
 const SCREENS: ScreenEntry[] = [
@@ -607,6 +634,32 @@ const SCREENS: ScreenEntry[] = [
     })),
     data: /^edit-caption-loaded$/,
     loads: ['RootQuery'],
+  },
+  {
+    name: 'Profile tab on Laughs',
+    mount: inStack(Screens.PROFILE, ProfileWithCards),
+    data: /^(profile-page|temp-user-page)$/,
+    loads: ['GetUser'],
+    open: profileTab('Laughs'),
+  },
+  {
+    name: 'Another user’s profile on Hashtags',
+    mount: inStack(Screens.OTHERS_PROFILE, ProfileWithCards, async () => ({
+      _id: 'u-2',
+      name: 'Someone',
+      username: 'someone',
+      profile_picture: encodeURIComponent('https://img.test/a%.jpg'),
+      isOther: true,
+    })),
+    data: /^profile-page$/,
+    loads: ['GetUser'],
+    open: profileTab('Hashtags'),
+  },
+  {
+    name: 'Follow list',
+    mount: inStack('SheetTest', FollowListScreen),
+    data: /^follow-row-/,
+    loads: ['GetUserFollowers'],
   },
   {
     name: 'Dashboard tab bar',

@@ -15,6 +15,8 @@ export interface PagedQueryOptions {
   fetchPolicy?: Extract<FetchPolicy, 'network-only' | 'no-cache' | 'cache-first'>;
   /** Tag of the log line of a failure. */
   logTag: string;
+  /** Told when the reply to a further page arrives, whatever it held. */
+  onMoreReply?: () => void;
 }
 
 export interface PagedQuery<T> {
@@ -27,6 +29,8 @@ export interface PagedQuery<T> {
   fetchMore: () => void;
   /** Starts again from the first page; the records shown stay until it arrives. */
   reload: () => void;
+  /** A further page is on its way. */
+  loadingMore: boolean;
 }
 
 interface Held<T> {
@@ -48,6 +52,7 @@ export function usePagedQuery<T extends Identified>({
   field,
   fetchPolicy = 'no-cache',
   logTag,
+  onMoreReply,
 }: PagedQueryOptions): PagedQuery<T> {
   const client = useApolloClient();
   const key = JSON.stringify(variables);
@@ -56,6 +61,11 @@ export function usePagedQuery<T extends Identified>({
   const inFlight = useRef(false);
   const ended = useRef(false);
   const generation = useRef(0);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const told = useRef(onMoreReply);
+  useEffect(() => {
+    told.current = onMoreReply;
+  }, [onMoreReply]);
 
   const fetchFirst = useCallback(() => {
     const run = ++generation.current;
@@ -97,6 +107,7 @@ export function usePagedQuery<T extends Identified>({
     if (inFlight.current || ended.current || counter.current === 0) return;
     const run = generation.current;
     inFlight.current = true;
+    setLoadingMore(true);
     client
       .query<Record<string, unknown>>({
         query,
@@ -105,6 +116,7 @@ export function usePagedQuery<T extends Identified>({
       })
       .then(({ data }) => {
         if (run !== generation.current) return;
+        told.current?.();
         const page = data?.[field];
         // No reply changes nothing; an empty page is the end.
         if (!Array.isArray(page)) return;
@@ -120,11 +132,12 @@ export function usePagedQuery<T extends Identified>({
       })
       .finally(() => {
         if (run === generation.current) inFlight.current = false;
+        setLoadingMore(false);
       });
   }, [client, query, key, field, fetchPolicy, logTag]);
 
   const items = held.key === key ? held.items : [];
   const failed = held.failedKey === key && items.length === 0;
   const loading = held.key !== key && !failed;
-  return { items, loading, failed, fetchMore, reload };
+  return { items, loading, failed, fetchMore, reload, loadingMore };
 }
