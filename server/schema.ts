@@ -8,6 +8,7 @@ import { createResolvers } from './createResolvers';
 import { commentResolvers } from './commentResolvers';
 import { feedResolvers } from './feedResolvers';
 import { hashtagResolvers } from './hashtagResolvers';
+import { profileBattleResolvers } from './profileBattleResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
 import { socialResolvers } from './socialResolvers';
 import { walletResolvers } from './walletResolvers';
@@ -42,5 +43,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     hashtagResolvers,
     createResolvers,
     commentResolvers,
+    profileBattleResolvers,
   );
 }

@@ -3,11 +3,14 @@ import { seedComments } from './commentSeed';
 import { seedDb, type Db } from './db';
 import { seedFeedWorld } from './feedSeed';
 import { seedHashtagWorld } from './hashtagSeed';
+import { seedProfileBattles } from './profileBattleSeed';
 import { seedVoteWorld } from './voteSeed';
 
 /** The demo world that the backend and the in-process test backend start from. */
 export function seedDemoWorld(mediaOrigin: string): Db {
-  return seedComments(
-    seedHashtagWorld(seedVoteWorld(seedBattleWorld(seedFeedWorld(seedDb(mediaOrigin))))),
+  return seedProfileBattles(
+    seedComments(
+      seedHashtagWorld(seedVoteWorld(seedBattleWorld(seedFeedWorld(seedDb(mediaOrigin))))),
+    ),
   );
 }
