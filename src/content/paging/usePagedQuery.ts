@@ -12,6 +12,8 @@ export interface PagedQueryOptions {
   variables: Record<string, unknown>;
   /** The list inside a reply. */
   field: string;
+  /** Where the list lies inside `field`'s value, for a reply that wraps it; keep it stable. */
+  select?: (value: unknown) => unknown;
   fetchPolicy?: Extract<FetchPolicy, 'network-only' | 'no-cache' | 'cache-first'>;
   /** Tag of the log line of a failure. */
   logTag: string;
@@ -46,9 +48,17 @@ export function usePagedQuery<T extends Identified>({
   query,
   variables,
   field,
+  select,
   fetchPolicy = 'no-cache',
   logTag,
 }: PagedQueryOptions): PagedQuery<T> {
+  const listOf = useCallback(
+    (data: Record<string, unknown> | undefined) => {
+      const value = data?.[field];
+      return select ? select(value) : value;
+    },
+    [field, select],
+  );
   const client = useApolloClient();
   const key = JSON.stringify(variables);
   const [held, setHeld] = useState<Held<T>>({ key: null, items: [], failedKey: null });
@@ -67,7 +77,7 @@ export function usePagedQuery<T extends Identified>({
       .then(({ data }) => {
         if (run !== generation.current) return;
         counter.current = 1;
-        setHeld({ key, items: appendUnique<T>([], data?.[field]), failedKey: null });
+        setHeld({ key, items: appendUnique<T>([], listOf(data)), failedKey: null });
       })
       .catch((error: unknown) => {
         if (run !== generation.current) return;
@@ -77,7 +87,7 @@ export function usePagedQuery<T extends Identified>({
       .finally(() => {
         if (run === generation.current) inFlight.current = false;
       });
-  }, [client, query, key, field, fetchPolicy, logTag]);
+  }, [client, query, key, listOf, fetchPolicy, logTag]);
 
   useEffect(() => {
     fetchFirst();
@@ -105,7 +115,7 @@ export function usePagedQuery<T extends Identified>({
       })
       .then(({ data }) => {
         if (run !== generation.current) return;
-        const page = data?.[field];
+        const page = listOf(data);
         // No reply changes nothing; an empty page is the end.
         if (!Array.isArray(page)) return;
         if (page.length === 0) {
@@ -121,7 +131,7 @@ export function usePagedQuery<T extends Identified>({
       .finally(() => {
         if (run === generation.current) inFlight.current = false;
       });
-  }, [client, query, key, field, fetchPolicy, logTag]);
+  }, [client, query, key, listOf, fetchPolicy, logTag]);
 
   const items = held.key === key ? held.items : [];
   const failed = held.failedKey === key && items.length === 0;
