@@ -10,6 +10,7 @@ export { issueIdentityToken, TEST_IDENTITIES } from '../../server/devIdentity';
 export { feedContents } from '../../server/feedResolvers';
 export { hashtagStateOf } from '../../server/hashtagSeed';
 export { createInProcessFetch } from '../../server/inProcessFetch';
+export { runQuery } from '../../server/runQuery';
 export { seedDemoWorld } from '../../server/world';
 
 /** The backend's schema source, against which the app's documents are checked. */

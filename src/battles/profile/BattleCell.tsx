@@ -61,6 +61,7 @@ export const BattleCell = memo(function BattleCell({
             size={FontSize.PARAGRAPH2}
             fontFamily={FontType.BOLD}
             color={Colors.QUILMORA_BLACK}
+            testID="battle-role-text"
           >
             {role}
           </Typography>

@@ -4,12 +4,14 @@ import { OuterScrollContext } from './outerScrollContext';
 
 /**
  * Calls `fetchMore` while the surrounding scroll view's end is near, once for each length of
- * the list: a next call waits until the list has grown.
+ * the list: a next call waits until the list has grown, or has started again shorter.
  */
 export function usePageWhenNearEnd(length: number, fetchMore: (() => void) | undefined): void {
   const nearEnd = useContext(OuterScrollContext);
   const askedAt = useRef(-1);
   useEffect(() => {
+    // A list loaded again from its first page pages again from there.
+    if (length < askedAt.current) askedAt.current = -1;
     if (!nearEnd || !fetchMore || length === 0 || askedAt.current >= length) return;
     askedAt.current = length;
     fetchMore();

@@ -6,6 +6,9 @@ import { appendUnique } from './nearEnd';
 
 type Identified = { _id?: unknown };
 
+// One empty list while nothing is loaded, so that callers comparing lists see no change.
+const NONE: never[] = [];
+
 export interface PagedQueryOptions {
   query: DocumentNode;
   /** Variables of the first page, `page` 0 included; further pages replace only `page`. */
@@ -133,7 +136,7 @@ export function usePagedQuery<T extends Identified>({
       });
   }, [client, query, key, listOf, fetchPolicy, logTag]);
 
-  const items = held.key === key ? held.items : [];
+  const items = held.key === key ? held.items : NONE;
   const failed = held.failedKey === key && items.length === 0;
   const loading = held.key !== key && !failed;
   return { items, loading, failed, fetchMore, reload };
