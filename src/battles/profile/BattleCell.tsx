@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
+import { ThumbnailTile } from '../../content/grid/ThumbnailTile';
 import { Typography } from '../../ui/kit';
 import { Colors, FontSize, FontType } from '../../ui/theme';
 import { getScreenResponsiveWidth } from '../../ui/utils';
@@ -34,26 +34,17 @@ export const BattleCell = memo(function BattleCell({
 }: BattleCellProps) {
   const views = battle.views ?? 0;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ThumbnailTile
+      uri={battle.thumbnail_url}
+      width={width}
+      height={height}
       accessibilityLabel={`Open battle ${index + 1}, ${views} views${role ? `, ${role}` : ''}`}
       onPress={() => onPress(battle)}
       onLongPress={() => onLongPress(battle)}
-      style={({ pressed }) => [styles.cell, { width, height }, pressed ? styles.pressed : null]}
       testID={`battle-cell-${battle._id}`}
+      // Dark until the picture loads, so the white texts on it stay readable.
+      backgroundColor={Colors.QUILMORA_DEEP_GRAY}
     >
-      {battle.thumbnail_url ? (
-        <Image
-          source={{ uri: battle.thumbnail_url, cache: 'force-cache' }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-      ) : null}
-      <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.2)']}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
       {role !== null ? (
         <View style={styles.pill} testID="battle-role">
           <Typography
@@ -94,19 +85,11 @@ export const BattleCell = memo(function BattleCell({
           </Typography>
         ) : null}
       </View>
-    </Pressable>
+    </ThumbnailTile>
   );
 });
 
 const styles = StyleSheet.create({
-  cell: {
-    marginRight: 3,
-    marginBottom: 3,
-    overflow: 'hidden',
-    // Dark until the picture loads, so the white texts on it stay readable.
-    backgroundColor: Colors.QUILMORA_DEEP_GRAY,
-  },
-  pressed: { opacity: 0.7 },
   pill: {
     position: 'absolute',
     top: 6,

@@ -1,17 +1,16 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { tileSize } from '../../content/grid/gridRules';
+import { inRows, tileSize } from '../../content/grid/gridRules';
 import { Screens } from '../../navigation/routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { DatabaseContext } from '../../state/contexts';
 import type { DraftRow } from '../../state/drafts';
-import { Typography } from '../../ui/kit';
-import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight } from '../../ui/utils';
 import { DraftCell } from './DraftCell';
+import { ListNotice } from './ListNotice';
 import { draftParams, isBattleDraft } from './profileBattleRules';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
@@ -85,37 +84,13 @@ export function BattleDraft() {
     [showActionSheetWithOptions, deleteRow],
   );
 
-  const grouped = useMemo(() => {
-    const out: DraftRow[][] = [];
-    for (let i = 0; i < (rows ?? []).length; i += 3) out.push(rows!.slice(i, i + 3));
-    return out;
-  }, [rows]);
+  const grouped = useMemo(() => inRows(rows ?? [], 3), [rows]);
 
   if (rows === null) {
-    return (
-      <View style={styles.state}>
-        <ActivityIndicator
-          size={30}
-          color={Colors.QUILMORA_PINK}
-          accessibilityLabel="Loading drafts"
-          testID="battle-drafts-loading"
-        />
-      </View>
-    );
+    return <ListNotice loading label="Loading drafts" testID="battle-drafts-loading" />;
   }
   if (rows.length === 0) {
-    return (
-      <View style={styles.state} testID="battle-drafts-empty">
-        <Typography
-          type="Paragraph1"
-          fontFamily={FontType.MEDIUM}
-          color={Colors.QUILMORA_DEEP_GRAY}
-          textAlign="center"
-        >
-          No battle drafts yet
-        </Typography>
-      </View>
-    );
+    return <ListNotice text="No battle drafts yet" testID="battle-drafts-empty" />;
   }
   return (
     <View style={styles.grid} testID="battle-drafts">
@@ -142,6 +117,5 @@ export function BattleDraft() {
 const styles = StyleSheet.create({
   grid: { width: '100%' },
   row: { flexDirection: 'row' },
-  state: { width: '100%', alignItems: 'center', paddingVertical: 40 },
   end: { height: getScreenResponsiveHeight(210) },
 });

@@ -1,27 +1,24 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useMemo, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { DELETE_BATTLE_BY_ID, DELETE_BATTLE_CONTENTS } from '../../api/documents';
 import type { Content, Maybe, StatusResult, User } from '../../api/documents/types';
-import { useDebounce } from '../../api/useDebounce';
-import { tileSize, safeDecode } from '../../content/grid/gridRules';
+import { inRows, safeDecode, tileSize } from '../../content/grid/gridRules';
+import { useViewerList } from '../../content/grid/useViewerList';
 import { LoadFailed } from '../../content/LoadFailed';
 import { usePageWhenNearEnd } from '../../content/paging/usePageWhenNearEnd';
 import { useShownRows } from '../../content/paging/useShownRows';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { Screens } from '../../navigation/routes/Screens';
-import type { BattleFullscreenParams } from '../../navigation/routes/params';
 import { dialogs } from '../../platform/dialogs';
-import { UpdateVote } from '../../state/contentLists';
 import { UserProfile } from '../../state/contexts';
-import { Typography } from '../../ui/kit';
-import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight } from '../../ui/utils';
 import { BattleTypes } from '../rules';
 import { BattleCell } from './BattleCell';
+import { ListNotice } from './ListNotice';
 import { battleActions, deleteOperation, pointsText, voteRole } from './profileBattleRules';
 import { useBattleList } from './useBattleList';
 
@@ -45,21 +42,10 @@ export function BattlesGrid({ filter, user }: BattlesGridProps) {
   const navigation = useNavigation<Navigate>();
   const { user: viewer } = useContext(UserProfile);
   const { showActionSheetWithOptions } = useActionSheet();
-  const { debounce } = useDebounce();
   const { items, loading, failed, fetchMore, reload } = useBattleList(user._id, filter);
   useRetryOnRegain(failed, reload);
 
-  // The working copy: the viewer's changes and deletions, until the next load replaces it.
-  const [source, setSource] = useState(items);
-  const [list, setList] = useState<Content[]>(items);
-  if (source !== items) {
-    setSource(items);
-    setList(items);
-  }
-  const latest = useRef(list);
-  useEffect(() => {
-    latest.current = list;
-  }, [list]);
+  const { list, setList, open: onPress } = useViewerList(items);
   const deleting = useRef(new Set<string>());
 
   const [deleteOwn] = useMutation<DeleteReply>(DELETE_BATTLE_CONTENTS);
@@ -70,26 +56,6 @@ export function BattlesGrid({ filter, user }: BattlesGridProps) {
   const ownProfile = !!viewer?._id && viewer._id === user._id;
   const actions = battleActions(ownProfile, filter);
   const invitedToVote = filter === BattleTypes.INVITED_TO_VOTE;
-
-  const updateContent = useCallback(
-    (changed: Content) => setList((held) => (UpdateVote(held, changed) ?? held) as Content[]),
-    [],
-  );
-
-  const onPress = useCallback(
-    (battle: Content) =>
-      debounce(() => {
-        const params: BattleFullscreenParams = {
-          contents: JSON.stringify(latest.current),
-          id: battle._id,
-          full: true,
-          main: false,
-          updateContent,
-        };
-        navigation.navigate(Screens.BATTLE_FULLSCREEN, params);
-      }),
-    [debounce, navigation, updateContent],
-  );
 
   const remove = useCallback(
     (battle: Content) => {
@@ -118,7 +84,7 @@ export function BattlesGrid({ filter, user }: BattlesGridProps) {
           deleting.current.delete(battle._id);
         });
     },
-    [filter, deleteOwn, leaveJoined],
+    [filter, deleteOwn, leaveJoined, setList],
   );
 
   const onLongPress = useCallback(
@@ -151,25 +117,12 @@ export function BattlesGrid({ filter, user }: BattlesGridProps) {
     [actions, showActionSheetWithOptions, navigation, remove],
   );
 
-  const rows = useMemo(() => {
-    const grouped: Content[][] = [];
-    for (let i = 0; i < list.length; i += 3) grouped.push(list.slice(i, i + 3));
-    return grouped;
-  }, [list]);
+  const rows = useMemo(() => inRows(list, 3), [list]);
   const gridRef = useRef<View>(null);
   const shown = useShownRows(gridRef, ROW_HEIGHT, rows.length);
 
   if (loading) {
-    return (
-      <View style={styles.state}>
-        <ActivityIndicator
-          size={30}
-          color={Colors.QUILMORA_PINK}
-          accessibilityLabel="Loading battles"
-          testID="battles-loading"
-        />
-      </View>
-    );
+    return <ListNotice loading label="Loading battles" testID="battles-loading" />;
   }
   if (failed) {
     return (
@@ -179,18 +132,7 @@ export function BattlesGrid({ filter, user }: BattlesGridProps) {
     );
   }
   if (list.length === 0) {
-    return (
-      <View style={styles.state} testID="battles-empty">
-        <Typography
-          type="Paragraph1"
-          fontFamily={FontType.MEDIUM}
-          color={Colors.QUILMORA_DEEP_GRAY}
-          textAlign="center"
-        >
-          No battles here yet
-        </Typography>
-      </View>
-    );
+    return <ListNotice text="No battles here yet" testID="battles-empty" />;
   }
   return (
     <View style={styles.grid} testID="battles-grid" ref={gridRef}>
