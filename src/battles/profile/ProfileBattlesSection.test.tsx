@@ -302,6 +302,30 @@ describe('paging', () => {
         .slice(0, 6),
     ).toEqual([undefined, 1, 2, 3, undefined, 1]);
   });
+  it('drops a next page that comes back after the list started again', async () => {
+    const db = worldWithPosted(25);
+    let release: () => void = () => undefined;
+    let asked = 0;
+    const app = await show('maya', {
+      db,
+      holdWhen: (name) => {
+        if (name !== 'GetBattles' || ++asked !== 2) return undefined;
+        return new Promise<void>((resolve) => (release = resolve));
+      },
+    });
+    await screen.findByTestId(`battle-cell-${MAYA_POSTED}`);
+    fireEvent.press(screen.getByText('toggle end'));
+    await waitFor(() => expect(asked).toBe(2));
+    fireEvent.press(screen.getByText('toggle end'));
+    act(() => app.navigation.navigate(Screens.EDIT_PROFILE));
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(asked).toBe(3));
+    await waitFor(() => expect(app.sent('GetBattles')).toHaveLength(2));
+    await act(async () => release());
+    await waitFor(() => expect(app.sent('GetBattles')).toHaveLength(3));
+    await act(async () => undefined);
+    expect(cellIds()).toHaveLength(10);
+  });
 });
 
 describe('long press', () => {
