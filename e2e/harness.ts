@@ -103,3 +103,24 @@ export async function dismissSurvey(page: Page): Promise<void> {
     await card.waitFor({ state: 'hidden' });
   }
 }
+
+/**
+ * Signs the demo user in the way a person does (Log in, e-mail and password), closes the card
+ * that asks how they heard of the app, then the sign-in's dialog.
+ */
+export async function signInThroughApp(page: Page, email = DEMO_EMAIL): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByText('Log in', { exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByLabel('Next').click();
+  await page.getByText('Login successful!').waitFor();
+  // The survey card rises over the dialog: it goes first, then the dialog takes the key.
+  await dismissSurvey(page);
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  await ok.press('Enter');
+  await ok.waitFor({ state: 'detached' });
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+  await dismissSurvey(page);
+}
