@@ -105,8 +105,8 @@ export async function dismissSurvey(page: Page): Promise<void> {
 }
 
 /**
- * Signs the demo user in the way a person does (Log in, e-mail and password), closes the card
- * that asks how they heard of the app, then the sign-in's dialog.
+ * Signs the demo user in through the app's own log-in sheet, as a returning user would, and waits
+ * for Home after a reload (the session holds, and no dialog is left over Home).
  */
 export async function signInThroughApp(page: Page, email = DEMO_EMAIL): Promise<void> {
   await page.goto(baseUrl);
@@ -116,11 +116,10 @@ export async function signInThroughApp(page: Page, email = DEMO_EMAIL): Promise<
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
   await page.getByLabel('Next').click();
   await page.getByText('Login successful!').waitFor();
-  // The survey card rises over the dialog: it goes first, then the dialog takes the key.
-  await dismissSurvey(page);
-  const ok = page.getByRole('button', { name: 'OK', exact: true });
-  await ok.press('Enter');
-  await ok.waitFor({ state: 'detached' });
+  // The survey card of Home may lie over the dialog: the keyboard reaches it all the same.
+  await page.getByRole('button', { name: 'OK' }).press('Enter');
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+  await page.reload();
   await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
   await dismissSurvey(page);
 }

@@ -137,6 +137,27 @@ async function pickHashtagAndCategory(page: Page, hashtag: string) {
 const firstCaption = (page: Page, type: string) =>
   page.getByTestId(`feed-list-${type}`).locator('[data-testid^="feed-page-"]').first().innerText();
 
+/**
+ * From the profile a post lands on, to Home. A post that is done while the profile is in front
+ * offers its share sheet there: it is closed first.
+ */
+async function goHome(page: Page) {
+  for (let tries = 0; tries < 3; tries += 1) {
+    const sheet = page.getByTestId('share-sheet');
+    if (await sheet.isVisible()) {
+      await page.getByLabel('Close').click();
+      await sheet.waitFor({ state: 'hidden' });
+    }
+    const went = await page
+      .getByTestId('tab-home')
+      .click({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (went) return;
+  }
+  throw new Error('Could not reach Home from the profile');
+}
+
 async function waitForUploadToEnd(page: Page) {
   await page.getByTestId('home-upload-card').waitFor({ state: 'hidden', timeout: MERGE_TIMEOUT });
   await shot(page, 'upload-ended');
@@ -183,7 +204,7 @@ describe('posting from the browser build', () => {
     await page.getByRole('button', { name: 'Done' }).click();
 
     await page.getByTestId('details-post').click();
-    await page.getByTestId('tab-home').click();
+    await goHome(page);
     await page.getByTestId('home-upload-card').waitFor();
     await shot(page, '04-uploading');
     await expectNoSeriousViolations(page, 'Home while uploading');
@@ -277,7 +298,7 @@ describe('posting from the browser build', () => {
       await shot(page, `07-failed-${query.split('=')[0]}`);
       await expectNoSeriousViolations(page, 'Upload failed');
       await page.getByRole('button', { name: 'Try again' }).click();
-      await page.getByTestId('tab-home').click();
+      await goHome(page);
       await waitForUploadToEnd(page);
       const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
         '{ GetCards { _id card_type } }',

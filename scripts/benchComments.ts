@@ -30,9 +30,9 @@ async function saveSnapshot(cdp: CDPSession, name: string) {
 }
 
 // tsx keeps function names with a helper that page scripts do not have.
-const NAME_HELPER = { content: 'globalThis.__name = (fn) => fn;' };
+export const NAME_HELPER = { content: 'globalThis.__name = (fn) => fn;' };
 
-async function signIn(url: string) {
+export async function signIn(url: string) {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

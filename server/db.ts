@@ -209,13 +209,13 @@ export function seedDb(mediaOrigin: string): Db {
     {
       _id: id('card'),
       card_type: 'BattleChallenge',
-      name: 'Battle Challenge',
+      name: 'Battle',
       description: 'Post a video and challenge anyone to beat it',
     },
     {
       _id: id('card'),
       card_type: 'reelDebate',
-      name: 'Reel Debate',
+      name: 'ReelDebate',
       description: 'Take a side on a hot topic',
     },
     { _id: id('card'), card_type: 'laughs', name: 'Laughs', description: 'Make the feed laugh' },

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export { addBulkComments } from '../../server/commentSeed';
+export { addBulkProfileContents } from '../../server/profileSeed';
 export { commentCount, commentStateOf, topLevelComments } from '../../server/commentState';
 export { faultsFor } from '../../server/createResolvers';
 export { issueToken, seedDb, type Db } from '../../server/db';

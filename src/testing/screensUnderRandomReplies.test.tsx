@@ -34,6 +34,8 @@ import { AddDetails } from '../create/details/AddDetails';
 import { Create } from '../create/tab/Create';
 import { fakeNetwork } from '../platform/network/fake';
 import { DataContext, UserProfile } from '../state/contexts';
+import { FollowList } from '../profile/follow/FollowList';
+import { Profile } from '../profile/page/Profile';
 import { WalletScreen } from '../wallet/catalogue/WalletScreen';
 import { WalletTransactionScreen } from '../wallet/history/WalletTransactionScreen';
 import { HowEarnStarScreen } from '../wallet/HowEarnStarScreen';
@@ -91,6 +93,9 @@ const EMPTY_IDS = [
   'hashtag-missing',
   'comments-empty',
   'tag-list-empty',
+  'follow-list-empty',
+  'profile-hashtags-empty',
+  'grid-empty',
   'battles-empty',
 ];
 const LOADING_IDS = [
@@ -100,6 +105,8 @@ const LOADING_IDS = [
   'trending-loading',
   'comments-loading',
   'tag-list-loading',
+  'profile-loading-page',
+  'grid-loading',
   'battles-loading',
 ];
 
@@ -191,6 +198,26 @@ async function answerSurvey() {
   fireEvent.press(await screen.findByText('TikTok'));
   fireEvent.press(screen.getByText('Continue'));
 }
+
+/** A profile screen with the demo cards, so that its tabs exist. */
+function ProfileWithCards() {
+  return (
+    <DataContext.Provider value={{ cardsData: demoWorld().cards }}>
+      <Profile />
+    </DataContext.Provider>
+  );
+}
+
+function FollowListScreen() {
+  return <FollowList user={{ ...sessionUser(), _id: 'u-2' }} isOther page={0} onClose={() => {}} />;
+}
+
+const profileTab =
+  (tab: string): (() => Promise<void>) =>
+  async () => {
+    const button = screen.queryByTestId(`tab-${tab}`);
+    if (button) fireEvent.press(button);
+  };
 
 // One entry a screen: later screens add theirs here.
 const SCREENS: ScreenEntry[] = [
@@ -404,6 +431,32 @@ const SCREENS: ScreenEntry[] = [
     data: /^(details-thumbnail|hashtag-chip-.*|category-chip-.*)$/,
     loads: [],
   })),
+  {
+    name: 'Profile tab on Laughs',
+    mount: inStack(Screens.PROFILE, ProfileWithCards),
+    data: /^(profile-page|temp-user-page)$/,
+    loads: ['GetUser'],
+    open: profileTab('Laughs'),
+  },
+  {
+    name: 'Another user’s profile on Hashtags',
+    mount: inStack(Screens.OTHERS_PROFILE, ProfileWithCards, async () => ({
+      _id: 'u-2',
+      name: 'Someone',
+      username: 'someone',
+      profile_picture: encodeURIComponent('https://img.test/a%.jpg'),
+      isOther: true,
+    })),
+    data: /^profile-page$/,
+    loads: ['GetUser'],
+    open: profileTab('Hashtags'),
+  },
+  {
+    name: 'Follow list',
+    mount: inStack('SheetTest', FollowListScreen),
+    data: /^follow-row-/,
+    loads: ['GetUserFollowers'],
+  },
   {
     name: 'Dashboard tab bar',
     mount: mountDashboard,

@@ -20,6 +20,8 @@ export interface PagedQueryOptions {
   fetchPolicy?: Extract<FetchPolicy, 'network-only' | 'no-cache' | 'cache-first'>;
   /** Tag of the log line of a failure. */
   logTag: string;
+  /** Told when the reply to a further page arrives, whatever it held. */
+  onMoreReply?: () => void;
 }
 
 export interface PagedQuery<T> {
@@ -32,6 +34,8 @@ export interface PagedQuery<T> {
   fetchMore: () => void;
   /** Starts again from the first page; the records shown stay until it arrives. */
   reload: () => void;
+  /** A further page is on its way. */
+  loadingMore: boolean;
 }
 
 interface Held<T> {
@@ -54,6 +58,7 @@ export function usePagedQuery<T extends Identified>({
   select,
   fetchPolicy = 'no-cache',
   logTag,
+  onMoreReply,
 }: PagedQueryOptions): PagedQuery<T> {
   const listOf = useCallback(
     (data: Record<string, unknown> | undefined) => {
@@ -69,6 +74,11 @@ export function usePagedQuery<T extends Identified>({
   const inFlight = useRef(false);
   const ended = useRef(false);
   const generation = useRef(0);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const told = useRef(onMoreReply);
+  useEffect(() => {
+    told.current = onMoreReply;
+  }, [onMoreReply]);
 
   const fetchFirst = useCallback(() => {
     const run = ++generation.current;
@@ -110,6 +120,7 @@ export function usePagedQuery<T extends Identified>({
     if (inFlight.current || ended.current || counter.current === 0) return;
     const run = generation.current;
     inFlight.current = true;
+    setLoadingMore(true);
     client
       .query<Record<string, unknown>>({
         query,
@@ -118,6 +129,7 @@ export function usePagedQuery<T extends Identified>({
       })
       .then(({ data }) => {
         if (run !== generation.current) return;
+        told.current?.();
         const page = listOf(data);
         // No reply changes nothing; an empty page is the end.
         if (!Array.isArray(page)) return;
@@ -133,11 +145,12 @@ export function usePagedQuery<T extends Identified>({
       })
       .finally(() => {
         if (run === generation.current) inFlight.current = false;
+        setLoadingMore(false);
       });
   }, [client, query, key, listOf, fetchPolicy, logTag]);
 
   const items = held.key === key ? held.items : NONE;
   const failed = held.failedKey === key && items.length === 0;
   const loading = held.key !== key && !failed;
-  return { items, loading, failed, fetchMore, reload };
+  return { items, loading, failed, fetchMore, reload, loadingMore };
 }

@@ -7,17 +7,25 @@ import { SheetCancelButton } from './SheetCancelButton';
 import { sheetStyles } from './sheetStyles';
 
 export interface UnfollowSheetProps {
+  /** Names the sheet for screen readers. */
+  label: string;
   visible: boolean;
   loading: boolean;
   onUnfollow: () => void;
   onClose: () => void;
 }
 
-/** Asks before a hashtag is unfollowed. */
-export function UnfollowSheet({ visible, loading, onUnfollow, onClose }: UnfollowSheetProps) {
+/** Asks before an unfollow; back, the backdrop and "Cancel" close it. */
+export function UnfollowSheet({
+  label,
+  visible,
+  loading,
+  onUnfollow,
+  onClose,
+}: UnfollowSheetProps) {
   return (
     <BottomSheet
-      label="Unfollow this hashtag"
+      label={label}
       visible={visible}
       onBackButtonPress={onClose}
       onBackdropPress={onClose}

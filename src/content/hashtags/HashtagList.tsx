@@ -12,7 +12,7 @@ import { Typography } from '../../ui/kit';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
 import { Colors } from '../../ui/theme';
 import { getScreenResponsiveWidth } from '../../ui/utils';
-import { ChevronIcon } from '../SocialIcons';
+import { ChevronIcon } from '../../ui/icons/ListIcons';
 
 export interface HashtagListProps {
   item: Pick<Hashtag, '_id' | 'text' | 'profile_picture'>;
