@@ -118,6 +118,10 @@ describe('the profile battles section in the browser build', () => {
     await page.getByTestId(keep).click();
     await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('caption-input').inputValue(), 'Draft to keep');
+    // The pickers' lists load after the screen opens.
+    for (const loading of ['hashtags-loading', 'categories-loading']) {
+      await page.getByTestId(loading).waitFor({ state: 'detached', timeout: 30000 });
+    }
     await shot(page, '04-reopened');
     await expectNoSeriousViolations(page, 'Reopened battle draft');
     await page.getByTestId('details-back').click();
