@@ -11,6 +11,7 @@ import { commentResolvers } from './commentResolvers';
 import { feedResolvers } from './feedResolvers';
 import { hashtagResolvers } from './hashtagResolvers';
 import { inviteResolvers } from './inviteResolvers';
+import { profileBattleResolvers } from './profileBattleResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
 import { settingsResolvers } from './settingsResolvers';
 import { socialResolvers } from './socialResolvers';
@@ -51,5 +52,6 @@ export function buildExecutableSchema(): GraphQLSchema {
     // After the comments' map: it hands the reports it does not keep on to theirs.
     settingsResolvers,
     inviteResolvers,
+    profileBattleResolvers,
   );
 }

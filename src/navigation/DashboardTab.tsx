@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
+import { ProfileBattlesSection } from '../battles/profile/ProfileBattlesSection';
 import { createScreenFor } from '../create/createScreens';
 import { HomeStack } from '../feed/home/HomeStack';
 import { push } from '../platform/push';
@@ -60,7 +61,7 @@ function WalletTab() {
 
 function ProfileTab() {
   const focused = useIsFocused();
-  return focused ? <ProfileScreen /> : null;
+  return focused ? <ProfileScreen battlesSection={ProfileBattlesSection} /> : null;
 }
 
 /** The signed-in stack's first screen: the four tabs, the wallet badge and the version check. */

@@ -9,6 +9,7 @@ import {
   authScreenFor,
 } from '../auth/authScreens';
 import { battleScreenFor } from '../battles/battleScreens';
+import { ProfileBattlesSection } from '../battles/profile/ProfileBattlesSection';
 import { createScreenFor } from '../create/createScreens';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
@@ -30,6 +31,13 @@ const Stack = createNativeStackNavigator();
 const freshIdentity = () => uniqueid();
 
 const platformTransition = { animation: 'default' } as const;
+
+const OthersProfileScreen = profileScreenFor(Screens.OTHERS_PROFILE);
+
+/** Another user's profile, with its battles section. */
+function OthersProfile(props: object) {
+  return <OthersProfileScreen {...props} battlesSection={ProfileBattlesSection} />;
+}
 
 /** The signed-in app: the dashboard, with every other signed-in screen pushed above it. */
 export function UserStack() {
@@ -113,7 +121,7 @@ export function UserStack() {
         />
         <Stack.Screen
           name={Screens.OTHERS_PROFILE}
-          component={profileScreenFor(Screens.OTHERS_PROFILE)}
+          component={OthersProfile}
           getId={freshIdentity}
           initialParams={{ isOther: true }}
         />

@@ -1,6 +1,7 @@
 // Every screen built so far, answered with random replies the backend's schema allows and with
 // failed requests: nothing crashes, nothing that failed shows as empty, and each screen comes
 // back once requests succeed. A failing case names its seed: REPLY_SEEDS=<seed> replays it.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloClient, ApolloLink, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { print, type DocumentNode } from 'graphql';
@@ -15,8 +16,10 @@ import type { AppNotification } from '../api/documents/types';
 import { EditContent } from '../battles/edit/EditContent';
 import { BattleInsightsScreen } from '../battles/insights/BattleInsightsScreen';
 import { AddBattleInvites } from '../battles/invites/AddBattleInvites';
+import { ProfileBattlesSection } from '../battles/profile/ProfileBattlesSection';
 import { BattleWinnerScreen } from '../battles/result/BattleWinnerScreen';
 import { authHeaderLink, defaultOptions } from '../api/graphqlClient';
+import { OuterScrollView } from '../content/paging/OuterScrollView';
 import type { FeedType } from '../content/types';
 import { Home } from '../feed/home/Home';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
@@ -108,6 +111,7 @@ const EMPTY_IDS = [
   'follow-list-empty',
   'profile-hashtags-empty',
   'grid-empty',
+  'battles-empty',
 ];
 const LOADING_IDS = [
   'home-splash',
@@ -121,6 +125,7 @@ const LOADING_IDS = [
   'followers-loading',
   'profile-loading-page',
   'grid-loading',
+  'battles-loading',
 ];
 
 const sessionUser = (fields = {}) => ({
@@ -675,7 +680,24 @@ const SCREENS: ScreenEntry[] = [
       await screen.findByTestId('tab-home');
     },
   },
+  {
+    name: 'Profile battles section',
+    mount: inStack(Screens.PROFILE, ProfileBattlesOnAProfile),
+    data: /^battle-cell-/,
+    loads: ['GetBattles'],
+  },
 ];
+
+/** The battles section alone on the viewer's own profile, in a page that scrolls. */
+function ProfileBattlesOnAProfile() {
+  return (
+    <ActionSheetProvider useCustomActionSheet>
+      <OuterScrollView threshold={0.3}>
+        <ProfileBattlesSection user={sessionUser()} />
+      </OuterScrollView>
+    </ActionSheetProvider>
+  );
+}
 
 // What went wrong outside the test's own checks: errors logged or thrown where nothing catches
 // them (React reports a render error outside act() as an uncaught exception), and promises
