@@ -1,0 +1,281 @@
+import Slider from '@react-native-community/slider';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { dialogs } from '../../../platform/dialogs';
+import { media } from '../../../platform/media';
+import type { MediaItem } from '../../../state/upload';
+import { TouchableIcon } from '../../../ui/kit/TouchableIcon';
+import { PauseIcon, PlayIcon } from '../../CreateIcons';
+import { onProgress, seekFor, timeLabel, type ProgressReport } from '../../details/previewRules';
+import { CameraFFmpegWrapper } from '../../media/CameraFFmpegWrapper';
+import { BackButton, Button } from '../kit/components';
+import { shareVideo } from '../kit/media';
+import { Colors, FontType } from '../kit/theme';
+import { Typography } from '../kit/Typography';
+import { ClipPlayer, type SeekRequest } from './ClipPlayer';
+import { DownloadIcon } from './DownloadIcon';
+import { prepareMedias, shareRoute } from './mediaPreviewRules';
+
+export interface MediaPreviewProps {
+  medias: MediaItem[];
+  cameraType: string;
+  isConverting: boolean;
+  onBack: () => void;
+  onEdit: () => void;
+  onAdd: () => void;
+}
+
+/** A URI the player or image of this platform can open (a cached file in a browser is a blob). */
+function useDisplayUri(uri: string | undefined): string | null {
+  const [shown, setShown] = useState<{ from: string; to: string } | null>(null);
+  useEffect(() => {
+    if (!uri) return undefined;
+    let live = true;
+    media
+      .displayUri(uri)
+      .then((to) => live && setShown({ from: uri, to }))
+      .catch((error: unknown) => console.log('The clip cannot be shown:', error));
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return shown && shown.from === uri ? shown.to : null;
+}
+
+/** The review of a capture: plays the clips in their windows; back, share, edit and add. */
+export function MediaPreview({
+  medias,
+  cameraType,
+  isConverting,
+  onBack,
+  onEdit,
+  onAdd,
+}: MediaPreviewProps) {
+  const prepared = useMemo(() => prepareMedias(medias), [medias]);
+  const [index, setIndex] = useState(0);
+  const [playing, setPlaying] = useState(true);
+  const [sharing, setSharing] = useState(false);
+  const [elapsed, setElapsed] = useState('00');
+  const [seek, setSeek] = useState<SeekRequest | null>(null);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const item = prepared[index] ?? prepared[0];
+  const shown = useDisplayUri(item?.uri);
+
+  const onLoaded = useCallback(() => {
+    const current = prepared[index];
+    if (current) setSeek({ to: current.startTime });
+  }, [prepared, index]);
+
+  const report = useCallback(
+    (progress: ProgressReport) => {
+      const current = prepared[index];
+      if (!current) return;
+      const step = onProgress(progress, current);
+      if (step.kind === 'tick') setElapsed(step.elapsed);
+      if (step.kind !== 'advance') return;
+      setPlaying(false);
+      setElapsed('00');
+      const next = prepared[index + 1];
+      if (next) {
+        setIndex(index + 1);
+        setSeek({ to: next.startTime });
+      } else {
+        setIndex(0);
+        setSeek({ to: prepared[0]!.startTime, play: true });
+        setPlaying(true);
+      }
+    },
+    [prepared, index],
+  );
+
+  const share = () => {
+    if (sharing) return;
+    setSharing(true);
+    const open = (clip: MediaItem) => {
+      void shareVideo(clip.uri).catch((error: unknown) => console.log('Share failed:', error));
+      if (alive.current) setSharing(false);
+    };
+    // The wrapper logs a failure itself; the control then leaves its busy state.
+    const failed = () => {
+      if (alive.current) setSharing(false);
+      dialogs.alert('The video could not be prepared for sharing', 'Please try again.');
+    };
+    const route = shareRoute(medias, cameraType);
+    const first = medias[0];
+    if (route === 'merge') void CameraFFmpegWrapper.mergeMedias(medias, open, failed);
+    else if (route === 'whole-video' && first) open(first);
+    else if (route === 'photo-as-video' && first)
+      void CameraFFmpegWrapper.convertPhotoToVideo(first.uri, open, 1, failed);
+    else setSharing(false);
+  };
+
+  const confirmBack = () =>
+    dialogs.alert('Delete Content', 'Are you sure you want to delete this content?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', style: 'destructive', onPress: onBack },
+    ]);
+
+  if (!item) return null;
+  const isVideo = item.type === 'video';
+  const length = Math.max(0, item.endTime - item.startTime);
+
+  return (
+    <View style={styles.page} testID="media-preview">
+      <StatusBar style="light" />
+      <View style={styles.media}>
+        {isVideo ? (
+          <>
+            {shown ? (
+              <ClipPlayer
+                key={shown}
+                source={shown}
+                isPlaying={playing}
+                seek={seek}
+                handleVideoProgress={report}
+                onLoaded={onLoaded}
+              />
+            ) : null}
+            <View style={styles.band}>
+              <Slider
+                style={styles.slider}
+                minimumValue={0}
+                maximumValue={length}
+                value={Number(elapsed)}
+                step={1}
+                minimumTrackTintColor="#777"
+                maximumTrackTintColor="#fff"
+                thumbTintColor="#777"
+                accessibilityLabel="Position in the clip"
+                onValueChange={() => setPlaying(false)}
+                onSlidingComplete={(value: number) => {
+                  setSeek({ to: seekFor(value, item) / 1000, play: true });
+                  setPlaying(true);
+                }}
+              />
+              <TouchableIcon
+                accessibilityLabel={playing ? 'Pause' : 'Play'}
+                testID="media-preview-play"
+                style={styles.play}
+                onPress={() => setPlaying((p) => !p)}
+              >
+                {playing ? <PauseIcon /> : <PlayIcon />}
+              </TouchableIcon>
+              <Typography
+                type="Paragraph2"
+                color={Colors.QUILMORA_WHITE}
+                testID="media-preview-time"
+              >
+                {timeLabel(elapsed, item)}
+              </Typography>
+            </View>
+          </>
+        ) : shown ? (
+          <Image
+            source={{ uri: shown }}
+            resizeMode="cover"
+            style={styles.still}
+            accessibilityLabel="Your photo"
+            testID="media-preview-photo"
+          />
+        ) : null}
+        <BackButton onPress={confirmBack} style={styles.back} testID="media-preview-back" />
+      </View>
+      <View style={styles.share}>
+        {sharing ? (
+          <View style={styles.sharing} testID="media-preview-sharing">
+            <ActivityIndicator
+              color={Colors.QUILMORA_WHITE}
+              accessibilityLabel="Preparing to share"
+            />
+          </View>
+        ) : (
+          <TouchableIcon accessibilityLabel="Share" testID="media-preview-share" onPress={share}>
+            <DownloadIcon />
+          </TouchableIcon>
+        )}
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          title="Edit Clip"
+          width={111}
+          color="#1C1B1B"
+          textColor={Colors.QUILMORA_WHITE}
+          textStyle={styles.heavy}
+          testID="media-preview-edit"
+          onPress={() => {
+            setPlaying(false);
+            onEdit();
+          }}
+        />
+        <Button
+          title="Add"
+          width={111}
+          color={Colors.QUILMORA_WHITE}
+          textColor={Colors.QUILMORA_BLACK}
+          textStyle={styles.heavy}
+          loading={isConverting}
+          loaderColor={Colors.QUILMORA_BLACK}
+          testID="media-preview-add"
+          onPress={() => {
+            setPlaying(false);
+            onAdd();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.QUILMORA_BLACK },
+  media: {
+    width: '100%',
+    height: '90%',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: '#111111',
+  },
+  still: { width: '100%', height: '100%' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  slider: { flex: 1, height: 30 },
+  play: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', top: 63, left: 14, padding: 6 },
+  share: { position: 'absolute', top: 64, right: 16 },
+  sharing: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  heavy: { fontFamily: FontType.BLACK },
+});
