@@ -337,6 +337,7 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
           </Typography>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Cancel timer"
             onPress={cancelCountdown}
             style={styles.cancelTimer}
           >
@@ -363,6 +364,7 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
             <Pressable
               key={mode}
               accessibilityRole="tab"
+              accessibilityLabel={mode === 'video' ? 'Video' : 'Photo'}
               accessibilityState={{ selected: camType === mode, disabled: busy }}
               disabled={busy}
               onPress={() => {
