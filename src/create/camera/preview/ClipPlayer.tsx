@@ -18,6 +18,8 @@ export interface ClipPlayerProps {
   seek: SeekRequest | null;
   handleVideoProgress: (report: ProgressReport) => void;
   onLoaded: () => void;
+  /** The file cannot be played here. */
+  onFailed: () => void;
 }
 
 const READY_WATCH_MS = 500;
@@ -30,12 +32,19 @@ function seekTo(player: { currentTime: number }, seconds: number): void {
   }
 }
 
+// A browser refuses play() for a source it cannot open, or without a gesture; nothing to throw.
+function play(player: { play: () => unknown }): void {
+  const started = player.play() as Promise<void> | undefined;
+  started?.catch?.((error: unknown) => console.log('The clip did not start:', error));
+}
+
 function Player({
   source,
   isPlaying,
   seek,
   handleVideoProgress,
   onLoaded,
+  onFailed,
   onFirstFrame,
 }: ClipPlayerProps & { onFirstFrame: () => void }) {
   const player = useVideoPlayer({ uri: source }, (created) => {
@@ -44,6 +53,7 @@ function Player({
   const report = useEffectEvent((positionMs: number, playing: boolean, finished: boolean) =>
     handleVideoProgress({ positionMs, playing, finished }),
   );
+  const failed = useEffectEvent(() => onFailed());
   const loaded = useEffectEvent(() => {
     onFirstFrame();
     onLoaded();
@@ -52,6 +62,7 @@ function Player({
   useEffect(() => {
     const status = player.addListener('statusChange', ({ status: next }: { status: string }) => {
       if (next === 'readyToPlay') loaded();
+      if (next === 'error') failed();
     });
     const time = player.addListener('timeUpdate', ({ currentTime }: { currentTime: number }) =>
       report(currentTime * 1000, player.playing, false),
@@ -69,10 +80,10 @@ function Player({
   useEffect(() => {
     if (!seek) return;
     seekTo(player, seek.to);
-    if (seek.play) player.play();
+    if (seek.play) play(player);
   }, [player, seek]);
   useEffect(() => {
-    if (isPlaying) player.play();
+    if (isPlaying) play(player);
     else player.pause();
   }, [player, isPlaying]);
 

@@ -59,6 +59,11 @@ export function MediaPreview({
   const [sharing, setSharing] = useState(false);
   const [elapsed, setElapsed] = useState('00');
   const [seek, setSeek] = useState<SeekRequest | null>(null);
+  const [unplayable, setUnplayable] = useState<string | null>(null);
+  const onFailed = useCallback(
+    () => setUnplayable(prepared[index]?.uri ?? null),
+    [prepared, index],
+  );
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -142,7 +147,18 @@ export function MediaPreview({
                 seek={seek}
                 handleVideoProgress={report}
                 onLoaded={onLoaded}
+                onFailed={onFailed}
               />
+            ) : null}
+            {unplayable === item.uri ? (
+              <Typography
+                type="Paragraph1"
+                color={Colors.QUILMORA_WHITE}
+                textAlign="center"
+                style={styles.unplayable}
+              >
+                This clip cannot be played here.
+              </Typography>
             ) : null}
             <View style={styles.band}>
               <Slider
@@ -246,6 +262,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#111111',
   },
   still: { width: '100%', height: '100%' },
+  unplayable: { position: 'absolute', top: '45%', left: 24, right: 24 },
   band: {
     position: 'absolute',
     left: 0,
