@@ -64,7 +64,7 @@ export function AddContent() {
   };
 
   return (
-    <Page backgroundColor={Colors.QUILMORA_BLACK} keyboardAware>
+    <Page backgroundColor={Colors.QUILMORA_BLACK} keyboardAware style={styles.page}>
       <StatusBar style="light" />
       <View style={[styles.camera, { height: height - (Platform.OS === 'ios' ? 70 : 25) }]}>
         <QuilmoraCamera onAdd={onAdd} onBack={() => navigation.goBack()} />
@@ -74,5 +74,6 @@ export function AddContent() {
 }
 
 const styles = StyleSheet.create({
+  page: { paddingHorizontal: 0 },
   camera: { width: '100%' },
 });

@@ -214,6 +214,24 @@ describe('QuilmoraCamera files', () => {
     expect(screen.getByTestId('quilmora-camera')).toBeOnTheScreen();
   });
 
+  it('keeps the file of a clip already handed on to a post when the review is discarded later', async () => {
+    const own = cacheFile('posted.mp4');
+    await openCamera();
+    await record(own, 2);
+    await press('Review the clips');
+    await press('Add');
+    await waitFor(() => expect(onAdd).toHaveBeenCalled());
+    const removed = jest.spyOn(media, 'remove');
+    await press('Back');
+    await act(async () => {
+      fakeDialogs.press('Yes');
+    });
+    expect(screen.getByTestId('quilmora-camera')).toBeOnTheScreen();
+    expect(removed).not.toHaveBeenCalled();
+    removed.mockRestore();
+    expect(exists(own)).toBe(true);
+  });
+
   it('copies a content:// clip into the cache before it is handed on', async () => {
     const source = userFile('provider.mp4');
     fakeMedia.providerFiles.set('content://media/external/video/7', fileURLToPath(source));

@@ -206,8 +206,10 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
     try {
       const ready = await prepareClips(reviewing);
       if (!alive.current) return;
-      if (photo) setPhoto(ready[0] ?? null);
-      else setClips(ready);
+      // Handed on, the files belong to the post (its upload may still read them).
+      const handed = ready.map((clip) => ({ ...clip, ownFile: false }));
+      if (photo) setPhoto(handed[0] ?? null);
+      else setClips(handed);
       onAdd(asMediaItems(ready));
     } catch (error) {
       console.log('Error while picking or compressing the video:', error);

@@ -33,12 +33,16 @@ export interface CameraIconProps {
   tint?: string;
 }
 
+// The browser cannot shrink a text to its box: the size is chosen so the glyphs fit.
+const glyphSize = (glyph: string, size: { width: number; height: number }) =>
+  Math.min(size.height, 16, size.width / (Array.from(glyph).length * 0.72));
+
 /** The camera controls' pictures, drawn as glyphs in the given box. */
 export function CameraIcon({ name, size, tint = '#FFFFFF' }: CameraIconProps) {
   return (
     <View style={[styles.box, size]} testID={`icon-${name}`}>
       <Text
-        style={[styles.glyph, { color: tint, fontSize: Math.min(size.height, 16) }]}
+        style={[styles.glyph, { color: tint, fontSize: glyphSize(GLYPHS[name], size) }]}
         numberOfLines={1}
         adjustsFontSizeToFit
       >

@@ -171,6 +171,10 @@ export function MediaPreview({
                 maximumTrackTintColor="#fff"
                 thumbTintColor="#777"
                 accessibilityLabel="Position in the clip"
+                accessibilityValue={{ min: 0, max: Math.ceil(length), now: Number(elapsed) }}
+                aria-valuemin={0}
+                aria-valuemax={Math.ceil(length)}
+                aria-valuenow={Number(elapsed)}
                 onValueChange={() => setPlaying(false)}
                 onSlidingComplete={(value: number) => {
                   setSeek({ to: seekFor(value, item) / 1000, play: true });
