@@ -8,8 +8,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { graphqlRequest, launchBrowser } from './harness';
-import { pickHashtagAndCategory, signIn, waitForUploadToEnd } from './postingSteps';
+import {
+  baseUrl,
+  demoSignIn,
+  dismissSurvey,
+  graphqlRequest,
+  launchBrowser,
+  openPage,
+  storeSession,
+} from './harness';
+import { pickHashtagAndCategory, waitForUploadToEnd } from './postingSteps';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/camera-${name}.png` });
@@ -111,7 +119,13 @@ describe('the camera in the browser build', () => {
   let errors: Error[];
   before(async () => {
     browser = await launchBrowser(FAKE_CAMERA);
-    ({ page, errors } = await signIn(browser));
+    ({ page, errors } = await openPage(browser));
+    // Signed in as a completed sign-in leaves it; the sign-in road has tests of its own.
+    await page.goto(baseUrl);
+    await storeSession(page, await demoSignIn());
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await dismissSurvey(page);
   });
   after(() => browser.close());
 
