@@ -22,7 +22,7 @@ export async function signIn(browser: Browser) {
   // Answer what the start shows, top first: the survey may open over the sign-in's dialog.
   const dialog = page.getByRole('alertdialog');
   const survey = page.getByTestId('survey-card');
-  for (let shown = 0; shown < 6; shown += 1) {
+  for (let shown = 0; shown < 8; shown += 1) {
     await Promise.race([
       dialog.waitFor({ timeout: 2000 }),
       survey.waitFor({ timeout: 2000 }),
@@ -33,8 +33,14 @@ export async function signIn(browser: Browser) {
     } else if (await dialog.isVisible().catch(() => false)) {
       const title = await dialog.getAttribute('aria-labelledby');
       await dialog.getByRole('button').last().press('Enter');
-      // The next dialog, if any, is a new element: wait until this one's title is gone.
-      if (title) await page.locator(`[id="${title}"]`).waitFor({ state: 'detached' });
+      // The next dialog, if any, is a new element: wait until this one's title is gone, or
+      // until the survey opens over it (the next round closes the survey first).
+      if (title) {
+        await Promise.race([
+          page.locator(`[id="${title}"]`).waitFor({ state: 'detached' }),
+          survey.waitFor(),
+        ]);
+      }
     } else {
       break;
     }
