@@ -1,61 +1,31 @@
 import type { ComponentType } from 'react';
 
-import { type ButtonProps, makeButton, type VariantLook } from '../../../ui/kit/Button';
+import {
+  BUTTON_VARIANTS,
+  type ButtonProps,
+  makeButton,
+  type VariantLook,
+} from '../../../ui/kit/Button';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from './sizing';
 import { Colors } from './theme';
 import { Typography } from './Typography';
 
-// Black on the pink: white reads at 3.96:1, under what small text needs (as in the app's kit).
+// The app's looks for the eight variants the camera has. Its grey outline button had white
+// text on white: deep grey makes it readable.
+const APP = BUTTON_VARIANTS;
 export const CAMERA_BUTTON_VARIANTS = {
-  rounded: {
-    borderRadius: 22.5,
-    backgroundColor: Colors.QUILMORA_PINK,
-    textColor: Colors.QUILMORA_BLACK,
-  },
-  squared: {
-    borderRadius: 8,
-    backgroundColor: Colors.QUILMORA_PINK,
-    textColor: Colors.QUILMORA_BLACK,
-  },
-  roundedLightDisabled: {
-    borderRadius: 22.5,
-    backgroundColor: Colors.QUILMORA_GRAY,
-    textColor: Colors.QUILMORA_DEEP_GRAY,
-  },
-  roundedDarkDisabled: {
-    borderRadius: 22.5,
-    backgroundColor: Colors.QUILMORA_DEEP_GRAY,
-    textColor: Colors.QUILMORA_WHITE,
-  },
-  roundedOutlineButton: {
-    borderRadius: 22.5,
-    backgroundColor: Colors.QUILMORA_WHITE,
-    borderWidth: 1,
-    borderColor: Colors.QUILMORA_PINK,
-    textColor: Colors.QUILMORA_BLACK,
-  },
+  rounded: APP.rounded,
+  squared: APP.squared,
+  roundedLightDisabled: APP.roundedLightDisabled,
+  roundedDarkDisabled: APP.roundedDarkDisabled,
+  roundedOutlineButton: APP.roundedOutlineButton,
   roundedOutlineButtonDisabled: {
-    borderRadius: 22.5,
-    backgroundColor: Colors.QUILMORA_WHITE,
-    borderWidth: 1,
-    borderColor: Colors.QUILMORA_DEEP_GRAY,
-    // White on white could not be read at all.
+    ...APP.roundedOutlineButtonDisabled,
     textColor: Colors.QUILMORA_DEEP_GRAY,
   },
-  squaredOutlinePrimary: {
-    borderRadius: 8,
-    backgroundColor: Colors.QUILMORA_WHITE,
-    borderWidth: 2,
-    borderColor: Colors.QUILMORA_PINK,
-    textColor: Colors.QUILMORA_BLACK,
-  },
-  squaredOutlineSecondary: {
-    borderRadius: 8,
-    backgroundColor: Colors.QUILMORA_WHITE,
-    borderWidth: 2,
-    borderColor: Colors.QUILMORA_GRAY,
-    textColor: Colors.QUILMORA_DEEP_GRAY,
-  },
+  // Pink text on white reads at 3.96:1; the border keeps the pink.
+  squaredOutlinePrimary: { ...APP.squaredOutlinePrimary, textColor: Colors.QUILMORA_BLACK },
+  squaredOutlineSecondary: APP.squaredOutlineSecondary,
 } as const satisfies Record<string, VariantLook>;
 
 export type CameraButtonVariant = keyof typeof CAMERA_BUTTON_VARIANTS;
