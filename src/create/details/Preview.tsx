@@ -1,14 +1,13 @@
-import Slider from '@react-native-community/slider';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { MediaItem } from '../../state/upload';
-import { Button, TouchableIcon, TouchableText, Typography } from '../../ui/kit';
+import { Button, TouchableText, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
-import { ClipPlayer, type SeekRequest } from '../camera/preview/ClipPlayer';
-import { PauseIcon, PlayIcon } from '../CreateIcons';
-import { onProgress, seekFor, timeLabel, type ProgressReport } from './previewRules';
+import { ClipPlayer } from '../playback/ClipPlayer';
+import { PlaybackBand } from '../playback/PlaybackBand';
+import { useClipSequence } from '../playback/useClipSequence';
 
 export interface PreviewProps {
   allVideos: MediaItem[];
@@ -20,45 +19,11 @@ const VIDEO_HEIGHT = 600;
 
 /** Plays the clips one after another from their files, each within its trim window. */
 export function Preview({ allVideos, onClose, onDone }: PreviewProps) {
-  const [index, setIndex] = useState(0);
-  const [elapsed, setElapsed] = useState('00');
-  const [playing, setPlaying] = useState(true);
-  const [seek, setSeek] = useState<SeekRequest | null>(null);
-  const clip = allVideos[index] ?? allVideos[0];
-
-  const onLoaded = useCallback(() => {
-    const current = allVideos[index];
-    if (current) setSeek({ to: current.startTime });
-  }, [allVideos, index]);
-
-  const onFailed = useCallback(
-    () => console.log('Preview could not play', allVideos[index]?.uri),
-    [allVideos, index],
-  );
-
-  const report = useCallback(
-    (progress: ProgressReport) => {
-      const current = allVideos[index];
-      if (!current) return;
-      const step = onProgress(progress, current);
-      if (step.kind === 'tick') setElapsed(step.elapsed);
-      if (step.kind !== 'advance') return;
-      setPlaying(false);
-      if (index < allVideos.length - 1) {
-        const next = allVideos[index + 1]!;
-        setIndex(index + 1);
-        setSeek({ to: next.startTime });
-      } else {
-        setIndex(0);
-        setSeek({ to: allVideos[0]!.startTime, play: true });
-        setPlaying(true);
-      }
-    },
-    [allVideos, index],
-  );
+  const { clip, playing, setPlaying, elapsed, seek, setSeek, onLoaded, report } =
+    useClipSequence(allVideos);
+  const onFailed = useCallback(() => console.log('Preview could not play', clip?.uri), [clip?.uri]);
 
   if (!clip) return null;
-  const length = Math.max(0, clip.endTime - clip.startTime);
 
   return (
     <Page keyboardAware safeAreaView={false} style={styles.page}>
@@ -96,42 +61,15 @@ export function Preview({ allVideos, onClose, onDone }: PreviewProps) {
           onLoaded={onLoaded}
           onFailed={onFailed}
         />
-        <View style={styles.bar}>
-          <Slider
-            style={styles.slider}
-            minimumValue={0}
-            maximumValue={length}
-            value={Number(elapsed)}
-            step={1}
-            minimumTrackTintColor={Colors.QUILMORA_PINK}
-            maximumTrackTintColor={Colors.QUILMORA_WHITE}
-            accessibilityLabel="Position in the clip"
-            accessibilityValue={{ min: 0, max: Math.ceil(length), now: Number(elapsed) }}
-            aria-valuemin={0}
-            aria-valuemax={Math.ceil(length)}
-            aria-valuenow={Number(elapsed)}
-            onValueChange={() => setPlaying(false)}
-            onSlidingComplete={(value: number) => {
-              setSeek({ to: seekFor(value, clip) / 1000, play: true });
-              setPlaying(true);
-            }}
-          />
-          <TouchableIcon
-            accessibilityLabel={playing ? 'Pause' : 'Play'}
-            testID="preview-play"
-            onPress={() => setPlaying((p) => !p)}
-          >
-            {playing ? <PauseIcon /> : <PlayIcon />}
-          </TouchableIcon>
-          <Typography
-            type="Paragraph2"
-            color={Colors.QUILMORA_WHITE}
-            style={styles.time}
-            testID="preview-time"
-          >
-            {timeLabel(elapsed, clip)}
-          </Typography>
-        </View>
+        <PlaybackBand
+          clip={clip}
+          elapsed={elapsed}
+          playing={playing}
+          setPlaying={setPlaying}
+          setSeek={setSeek}
+          tint={{ before: Colors.QUILMORA_PINK, after: Colors.QUILMORA_WHITE }}
+          testID="preview"
+        />
       </View>
       <View style={styles.done}>
         <Button
@@ -159,19 +97,5 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     overflow: 'hidden',
   },
-  video: { width: '100%', height: '100%' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
-  slider: { flex: 1, height: 30 },
-  time: { marginLeft: 'auto', paddingLeft: 8 },
   done: { marginTop: 16 },
 });

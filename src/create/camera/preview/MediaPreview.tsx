@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
@@ -7,14 +6,14 @@ import { dialogs } from '../../../platform/dialogs';
 import { media } from '../../../platform/media';
 import type { MediaItem } from '../../../state/upload';
 import { TouchableIcon } from '../../../ui/kit/TouchableIcon';
-import { PauseIcon, PlayIcon } from '../../CreateIcons';
-import { onProgress, seekFor, timeLabel, type ProgressReport } from '../../details/previewRules';
 import { CameraFFmpegWrapper } from '../../media/CameraFFmpegWrapper';
 import { BackButton, Button } from '../kit/components';
 import { shareVideo } from '../kit/media';
 import { Colors, FontType } from '../kit/theme';
 import { Typography } from '../kit/Typography';
-import { ClipPlayer, type SeekRequest } from './ClipPlayer';
+import { ClipPlayer } from '../../playback/ClipPlayer';
+import { PlaybackBand } from '../../playback/PlaybackBand';
+import { useClipSequence } from '../../playback/useClipSequence';
 import { DownloadIcon } from './DownloadIcon';
 import { prepareMedias, shareRoute } from './mediaPreviewRules';
 
@@ -54,11 +53,18 @@ export function MediaPreview({
   onAdd,
 }: MediaPreviewProps) {
   const prepared = useMemo(() => prepareMedias(medias), [medias]);
-  const [index, setIndex] = useState(0);
-  const [playing, setPlaying] = useState(true);
+  const {
+    clip: item,
+    index,
+    playing,
+    setPlaying,
+    elapsed,
+    seek,
+    setSeek,
+    onLoaded,
+    report,
+  } = useClipSequence(prepared);
   const [sharing, setSharing] = useState(false);
-  const [elapsed, setElapsed] = useState('00');
-  const [seek, setSeek] = useState<SeekRequest | null>(null);
   const [unplayable, setUnplayable] = useState<string | null>(null);
   const onFailed = useCallback(
     () => setUnplayable(prepared[index]?.uri ?? null),
@@ -72,35 +78,7 @@ export function MediaPreview({
     [],
   );
 
-  const item = prepared[index] ?? prepared[0];
   const shown = useDisplayUri(item?.uri);
-
-  const onLoaded = useCallback(() => {
-    const current = prepared[index];
-    if (current) setSeek({ to: current.startTime });
-  }, [prepared, index]);
-
-  const report = useCallback(
-    (progress: ProgressReport) => {
-      const current = prepared[index];
-      if (!current) return;
-      const step = onProgress(progress, current);
-      if (step.kind === 'tick') setElapsed(step.elapsed);
-      if (step.kind !== 'advance') return;
-      setPlaying(false);
-      setElapsed('00');
-      const next = prepared[index + 1];
-      if (next) {
-        setIndex(index + 1);
-        setSeek({ to: next.startTime });
-      } else {
-        setIndex(0);
-        setSeek({ to: prepared[0]!.startTime, play: true });
-        setPlaying(true);
-      }
-    },
-    [prepared, index],
-  );
 
   const share = () => {
     if (sharing) return;
@@ -131,7 +109,6 @@ export function MediaPreview({
 
   if (!item) return null;
   const isVideo = item.type === 'video';
-  const length = Math.max(0, item.endTime - item.startTime);
 
   return (
     <View style={styles.page} testID="media-preview">
@@ -160,43 +137,15 @@ export function MediaPreview({
                 This clip cannot be played here.
               </Typography>
             ) : null}
-            <View style={styles.band}>
-              <Slider
-                style={styles.slider}
-                minimumValue={0}
-                maximumValue={length}
-                value={Number(elapsed)}
-                step={1}
-                minimumTrackTintColor="#777"
-                maximumTrackTintColor="#fff"
-                thumbTintColor="#777"
-                accessibilityLabel="Position in the clip"
-                accessibilityValue={{ min: 0, max: Math.ceil(length), now: Number(elapsed) }}
-                aria-valuemin={0}
-                aria-valuemax={Math.ceil(length)}
-                aria-valuenow={Number(elapsed)}
-                onValueChange={() => setPlaying(false)}
-                onSlidingComplete={(value: number) => {
-                  setSeek({ to: seekFor(value, item) / 1000, play: true });
-                  setPlaying(true);
-                }}
-              />
-              <TouchableIcon
-                accessibilityLabel={playing ? 'Pause' : 'Play'}
-                testID="media-preview-play"
-                style={styles.play}
-                onPress={() => setPlaying((p) => !p)}
-              >
-                {playing ? <PauseIcon /> : <PlayIcon />}
-              </TouchableIcon>
-              <Typography
-                type="Paragraph2"
-                color={Colors.QUILMORA_WHITE}
-                testID="media-preview-time"
-              >
-                {timeLabel(elapsed, item)}
-              </Typography>
-            </View>
+            <PlaybackBand
+              clip={item}
+              elapsed={elapsed}
+              playing={playing}
+              setPlaying={setPlaying}
+              setSeek={setSeek}
+              tint={{ before: '#777', after: '#fff', thumb: '#777' }}
+              testID="media-preview"
+            />
           </>
         ) : shown ? (
           <Image
@@ -267,20 +216,6 @@ const styles = StyleSheet.create({
   },
   still: { width: '100%', height: '100%' },
   unplayable: { position: 'absolute', top: '45%', left: 24, right: 24 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-  slider: { flex: 1, height: 30 },
-  play: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', top: 63, left: 14, padding: 6 },
   share: { position: 'absolute', top: 64, right: 16 },
   sharing: {

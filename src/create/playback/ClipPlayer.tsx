@@ -2,8 +2,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { VideoViewPlayer } from '../../../content/player/PlayerSurface';
-import type { ProgressReport } from '../../details/previewRules';
+import type { VideoViewPlayer } from '../../content/player/PlayerSurface';
+import type { ProgressReport } from '../details/previewRules';
 
 /** Where the player is asked to move: seconds, and whether to play from there. */
 export interface SeekRequest {
