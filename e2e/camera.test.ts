@@ -22,6 +22,7 @@ import { pickHashtagAndCategory, waitForUploadToEnd } from './postingSteps';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/camera-${name}.png` });
 
+const CAMERA_USER = 'lena@quilmora.dev';
 // Chromium's own test camera and microphone, allowed without a prompt.
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
@@ -120,9 +121,10 @@ describe('the camera in the browser build', () => {
   before(async () => {
     browser = await launchBrowser(FAKE_CAMERA);
     ({ page, errors } = await openPage(browser));
-    // Signed in as a completed sign-in leaves it; the sign-in road has tests of its own.
+    // Signed in as a completed sign-in leaves it; the sign-in road has tests of its own. A user
+    // of its own: a new post leads its poster's feeds, which other tests read as seeded.
     await page.goto(baseUrl);
-    await storeSession(page, await demoSignIn());
+    await storeSession(page, await demoSignIn(CAMERA_USER));
     await page.reload();
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
     await dismissSurvey(page);
