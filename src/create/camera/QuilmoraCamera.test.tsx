@@ -107,6 +107,25 @@ describe('QuilmoraCamera recording', () => {
     await waitFor(() => expect(exists(own)).toBe(false));
   });
 
+  it('asks before leaving with recorded clips, and leaves at once without any', async () => {
+    const first = await openCamera();
+    await press('Back');
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(fakeDialogs.calls).toHaveLength(0);
+    first.unmount();
+    onBack.mockClear();
+    await openCamera();
+    await record('file:///cache/Camera/a.mp4', 2);
+    await press('Back');
+    expect(fakeDialogs.current()?.title).toBe('Discard your clips?');
+    fakeDialogs.press('Keep');
+    expect(onBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('camera-clip-count')).toHaveTextContent('1 clip · 00:02');
+    await press('Back');
+    fakeDialogs.press('Discard');
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   it('stops a running recording when the camera goes away and hands nothing on', async () => {
     const view = await openCamera();
     await press('Capture');
