@@ -525,6 +525,8 @@ async function main(): Promise<number> {
       (await benchComments(browser, webDir)).forEach((line) => console.log(line));
     if (sections.has('posting'))
       (await benchPosting(browser, origin)).forEach((line) => console.log(line));
+    if (sections.has('editor'))
+      (await (await import('./benchEditor')).benchEditor()).forEach((line) => console.log(line));
     return 0;
   } finally {
     await browser.close();

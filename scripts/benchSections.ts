@@ -9,6 +9,7 @@ export const BENCH_SECTIONS = [
   'social',
   'comments',
   'posting',
+  'editor',
 ] as const;
 export type BenchSection = (typeof BENCH_SECTIONS)[number];
 
