@@ -9,6 +9,7 @@ import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakeGallery } from '../../platform/gallery/fake';
 import { fakeMedia, media } from '../../platform/media/fake';
 import type { MediaItem } from '../../state/upload';
+import { makeTestClips } from '../media/mediaTestClips';
 import { QuilmoraCamera } from './QuilmoraCamera';
 
 const onAdd = jest.fn<void, [MediaItem[]]>();
@@ -213,6 +214,24 @@ describe('QuilmoraCamera self-timer', () => {
     await advance(10_000);
     expect(fakeCamera.calls).not.toContain('takePhoto');
     expect(onAdd).not.toHaveBeenCalled();
+  });
+});
+
+describe('QuilmoraCamera editing', () => {
+  it('opens the editor from the review and comes back to it when the edit is left', async () => {
+    const { landscape } = makeTestClips();
+    await openCamera();
+    await record(landscape.uri, 2);
+    await press('Review the clips');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Edit Clip'));
+    });
+    expect(await screen.findByTestId('editor-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('media-preview')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editor-back'));
+    });
+    await waitFor(() => expect(screen.getByTestId('media-preview')).toBeOnTheScreen());
   });
 });
 

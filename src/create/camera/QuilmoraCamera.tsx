@@ -34,7 +34,7 @@ import { Typography } from './kit/Typography';
 import { deleteOwnFiles, prepareClips } from './prepareClips';
 import { MediaPreview } from './preview/MediaPreview';
 import { useCameraPermission } from './useCameraPermission';
-import { VideoEditor } from './videoEditorSlot';
+import { QuilmoraVideoEditor } from '../video-editor';
 
 export interface QuilmoraCameraProps {
   onAdd: (clips: MediaItem[]) => void;
@@ -219,25 +219,18 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
     }
   };
 
-  const openEditor = () => {
-    if (!VideoEditor) {
-      dialogs.alert('Editing is not available', 'This version cannot edit clips yet.');
-      return;
-    }
-    setStage('editor');
-  };
-
-  if (stage === 'editor' && VideoEditor) {
+  if (stage === 'editor') {
     return (
-      <VideoEditor
-        medias={asMediaItems(reviewing)}
+      <QuilmoraVideoEditor
+        medias={reviewing}
         onVideoEncoded={(edited) => {
           const next = fromEdited(edited, reviewing);
           if (photo) setPhoto(next[0] ?? null);
           else setClips(next);
           setStage(next.length > 0 ? 'preview' : 'camera');
         }}
-        onVideoCancel={(left) => setStage(left > 0 ? 'preview' : 'camera')}
+        // A left edit changes nothing: the clips as they were are reviewed again.
+        onVideoCancel={() => setStage(reviewing.length > 0 ? 'preview' : 'camera')}
       />
     );
   }
@@ -249,7 +242,7 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
         cameraType={photo ? 'photo' : 'video'}
         isConverting={isConverting}
         onBack={discardReview}
-        onEdit={openEditor}
+        onEdit={() => setStage('editor')}
         onAdd={() => void handOn()}
       />
     );
