@@ -163,6 +163,67 @@ describe('the camera in the browser build', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('trims the first clip in the editor, moves the second before it, and posts the edit', async () => {
+    await openCamera(page);
+    await recordClip(page, 1);
+    await recordClip(page, 2);
+    await page.getByRole('button', { name: 'Review the clips' }).click();
+    await page.getByTestId('media-preview').waitFor();
+    await page.getByRole('button', { name: 'Edit Clip', exact: true }).click();
+    const first = page.getByTestId('clip-0');
+    await first.waitFor({ timeout: 60000 });
+    await page.getByTestId('clip-1').waitFor();
+    await shot(page, '06-editor');
+    await expectNoSeriousViolations(page, 'Video editor');
+
+    // A tap selects the first clip; its left handle, dragged half a second (20 px) right.
+    await first.click();
+    const handle = page.getByTestId('left-handle-0');
+    await handle.waitFor();
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.move(box.x + box.width / 2 + 20, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+
+    // Held, a clip opens the reorder list; the second card is dragged above the first.
+    const second = page.getByTestId('clip-1');
+    const at = (await second.boundingBox())!;
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.down();
+    await page.getByTestId('reorder-card-1').waitFor({ timeout: 10000 });
+    await page.mouse.up();
+    const card = (await page.getByTestId('reorder-card-1').boundingBox())!;
+    const target = (await page.getByTestId('reorder-card-0').boundingBox())!;
+    await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.move(target.x + 4, target.y + target.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await shot(page, '07-reordered');
+    await page.getByTestId('editor-endReorder').click();
+    await page.getByTestId('editor-done').click();
+    await page.getByTestId('media-preview').waitFor({ timeout: 60000 });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByTestId('details-thumbnail').waitFor({ timeout: 60000 });
+    const clips = await handedClips(page);
+    assert.equal(clips.length, 2);
+    assert.ok(
+      clips[1]!.startTime > 0.3,
+      `the moved first clip is trimmed: ${JSON.stringify(clips)}`,
+    );
+    assert.equal(clips[0]!.startTime, 0);
+    const total = clips.reduce((sum, clip) => sum + (clip.endTime - clip.startTime), 0);
+    await postFromDetails(page, 'Edited with the camera');
+    const posted = await postedVideo('Edited with the camera');
+    assert.ok(
+      Math.abs(posted.duration - total) <= 1 / posted.fps + 1e-6,
+      `posted ${posted.duration} s, the edit makes ${total} s`,
+    );
+    assert.deepEqual(errors, []);
+  });
+
   it('takes a photo with the 3 second timer and posts it as a still', async () => {
     await openCamera(page);
     await page.getByRole('tab', { name: 'Photo' }).click();
