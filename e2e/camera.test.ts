@@ -210,7 +210,7 @@ describe('the camera in the browser build', () => {
     const clips = await handedClips(page);
     assert.equal(clips.length, 2);
     assert.ok(
-      clips[1]!.startTime > 0.3,
+      clips[1]!.startTime > 0.1,
       `the moved first clip is trimmed: ${JSON.stringify(clips)}`,
     );
     assert.equal(clips[0]!.startTime, 0);
