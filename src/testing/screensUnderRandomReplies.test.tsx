@@ -38,6 +38,7 @@ import { navigate } from '../navigation/routes/navigationRef';
 import { Screens } from '../navigation/routes/Screens';
 import { UserStack } from '../navigation/UserStack';
 import { AddContent } from '../create/camera/AddContent';
+import { MediaPreview } from '../create/camera/preview/MediaPreview';
 import { AddBattleDetails } from '../create/details/AddBattleDetails';
 import { AddDetails } from '../create/details/AddDetails';
 import { Create } from '../create/tab/Create';
@@ -456,6 +457,23 @@ const SCREENS: ScreenEntry[] = [
     name: 'AddContent',
     mount: inStack(Screens.ADD_CONTENT, AddContent, async () => ({ name: '{oops' })),
     data: /^camera-back$/,
+    loads: [],
+  },
+  {
+    name: 'MediaPreview',
+    mount: inStack('MediaPreview', () => (
+      <MediaPreview
+        medias={[
+          { uri: 'file:///cache/a.mp4', type: 'video', startTime: 0, endTime: 2, duration: 2 },
+        ]}
+        cameraType="video"
+        isConverting={false}
+        onBack={() => undefined}
+        onEdit={() => undefined}
+        onAdd={() => undefined}
+      />
+    )),
+    data: /^media-preview$/,
     loads: [],
   },
   ...[
