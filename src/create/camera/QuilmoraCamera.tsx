@@ -34,7 +34,7 @@ import { Typography } from './kit/Typography';
 import { deleteOwnFiles, prepareClips } from './prepareClips';
 import { MediaPreview } from './preview/MediaPreview';
 import { useCameraPermission } from './useCameraPermission';
-import { QuilmoraVideoEditor } from '../video-editor';
+import { LazyVideoEditor } from './LazyVideoEditor';
 
 export interface QuilmoraCameraProps {
   onAdd: (clips: MediaItem[]) => void;
@@ -221,7 +221,7 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
 
   if (stage === 'editor') {
     return (
-      <QuilmoraVideoEditor
+      <LazyVideoEditor
         medias={reviewing}
         onVideoEncoded={(edited) => {
           const next = fromEdited(edited, reviewing);
