@@ -33,6 +33,9 @@ async function fillPost(page: Page, card: string, caption: string) {
   const chooser = page.waitForEvent('filechooser');
   await choose.click();
   await (await chooser).setFiles([CLIP]);
+  // The camera shows what was picked before it goes on.
+  await page.getByTestId('media-preview').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
   await page.getByTestId('caption-input').fill(caption);
   const hashtag = `inv${Date.now() % 100000}`;

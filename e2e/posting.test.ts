@@ -208,7 +208,7 @@ describe('posting from the browser build', () => {
       { timeout: MERGE_TIMEOUT },
     );
     await page.getByTestId('invites-invite').click();
-    await page.getByTestId('tab-home').click();
+    await goHome(page);
     await waitForUploadToEnd(page, (name) => shot(page, name));
     await openFeed(page, 'Battle');
     assert.match(await firstCaption(page, 'Battle'), /Beat this one/);

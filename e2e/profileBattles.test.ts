@@ -62,6 +62,9 @@ async function saveBattleDraft(page: Page, clip: string, caption: string) {
   const chooser = page.waitForEvent('filechooser');
   await choose.click();
   await (await chooser).setFiles([clip]);
+  // The camera shows what was picked before it goes on.
+  await page.getByTestId('media-preview').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
   await page.getByTestId('caption-input').fill(caption);
   await page.getByRole('button', { name: 'Draft' }).click();
