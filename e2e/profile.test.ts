@@ -37,7 +37,8 @@ async function closeSurvey(page: Page) {
 
 /** From Home: opens the profile of the first creator on the feed who is not the demo user. */
 async function openCreatorFromFeed(page: Page): Promise<string> {
-  for (let tries = 0; tries < 6; tries += 1) {
+  // Earlier browser tests post as the demo user: her new posts can fill the first pages.
+  for (let tries = 0; tries < 20; tries += 1) {
     await closeSurvey(page);
     const avatar = page.getByTestId('creator-avatar').filter({ visible: true }).first();
     await avatar.waitFor({ timeout: 30000 });
