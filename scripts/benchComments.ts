@@ -88,6 +88,37 @@ function frontContent(page: Page): Promise<string> {
 }
 
 /** Runs the benchmark in `browser` and gives the lines to print. */
+/**
+ * Scrolls `scroller` to its end again and again until three scrolls in a row ask for no further
+ * page (or four minutes pass); `afterPage` waits for an asked page to be drawn, `eachTurn` measures.
+ */
+export async function scrollUntilNoMorePages(
+  page: Page,
+  scroller: string,
+  isPage: (body: string | null) => boolean,
+  afterPage: () => Promise<unknown>,
+  eachTurn: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const started = Date.now();
+  let quiet = 0;
+  while (quiet < 3 && Date.now() - started < 240000) {
+    const asked = page
+      .waitForRequest((request) => isPage(request.postData()), { timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    await page.locator(scroller).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    if (await asked) {
+      quiet = 0;
+      await afterPage();
+    } else {
+      quiet += 1;
+    }
+    await eachTurn();
+  }
+}
+
 export async function benchComments(browser: Browser, webDir: string): Promise<string[]> {
   const origin = `http://localhost:${port}`;
   const db = seedComments(seedFeedWorld(seedDb(origin)));
@@ -116,27 +147,13 @@ export async function benchComments(browser: Browser, webDir: string): Promise<s
     await saveSnapshot(cdp, 'first-page');
     const started = Date.now();
 
-    // To the end of the list, again and again, until the list asks for no further page.
-    let quiet = 0;
-    while (quiet < 3 && Date.now() - started < 240000) {
-      const asked = page
-        .waitForRequest((request) => isCommentPage(request.postData()), { timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      await page.locator(LIST).evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-      if (await asked) {
-        quiet = 0;
-        // Its rows are in once the footer's spinner has gone.
-        await page
-          .locator(`${LIST} [data-testid="comments-more"]`)
-          .waitFor({ state: 'detached', timeout: 15000 })
-          .catch(() => undefined);
-      } else {
-        quiet += 1;
-      }
-    }
+    await scrollUntilNoMorePages(page, LIST, isCommentPage, () =>
+      // Its rows are in once the footer's spinner has gone.
+      page
+        .locator(`${LIST} [data-testid="comments-more"]`)
+        .waitFor({ state: 'detached', timeout: 15000 })
+        .catch(() => undefined),
+    );
     const late = await heap();
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     await saveSnapshot(cdp, 'whole-scroll');

@@ -16,7 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startBackend } from '../server/app';
 import { addBulkProfileContents } from '../server/profileSeed';
 import { seedDemoWorld } from '../server/world';
-import { heapReader, openSignedIn, signIn } from './benchComments';
+import { heapReader, openSignedIn, scrollUntilNoMorePages, signIn } from './benchComments';
 
 export const BENCH_PROFILE_POSTS = 300;
 const HEAP_GOAL = 1.2;
@@ -102,23 +102,15 @@ export async function benchProfile(browser: Browser, webDir: string): Promise<st
     const heap = heapReader(cdp);
     const early = await heap();
     const started = Date.now();
-    let quiet = 0;
-    while (quiet < 3 && Date.now() - started < 240000) {
-      const asked = page
-        .waitForRequest((request) => isPostPage(request.postData()), { timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      await page.locator(SCROLL).evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-      if (await asked) {
-        quiet = 0;
-        await page.waitForFunction(() => true);
-      } else {
-        quiet += 1;
-      }
-      mostVideos = Math.max(mostVideos, await videos());
-    }
+    await scrollUntilNoMorePages(
+      page,
+      SCROLL,
+      isPostPage,
+      () => page.waitForFunction(() => true),
+      async () => {
+        mostVideos = Math.max(mostVideos, await videos());
+      },
+    );
     const late = await heap();
     const tiles = await page.locator('[data-testid^="grid-tile-"]').count();
     const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -1,3 +1,4 @@
+import { addClipContent } from './battleSeed';
 import type { BattleRecord, BattleSide, ContentRecord, Db, UserRecord } from './db';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -34,7 +35,6 @@ export function seedProfileBattles(db: Db): Db {
   const ravi = named('ravi');
   if (!maya || !jon || !lena || !ravi) return db;
   const card = db.cards.find((c) => c.card_type === 'BattleChallenge');
-  const origin = db.mediaOrigin;
   const oldest = Math.min(Date.now(), ...[...db.contents.values()].map((c) => c.created_at));
   let serial = 0;
 
@@ -45,25 +45,15 @@ export function seedProfileBattles(db: Db): Db {
     extra: Partial<ContentRecord>,
   ): ContentRecord => {
     serial += 1;
-    const record: ContentRecord = {
+    return addClipContent(db, {
       _id: `cprofbattle${String(serial).padStart(3, '0')}`,
-      creator_id: person._id,
+      creator: person,
+      clip,
       caption,
-      content_url: `${origin}/media/side${clip}.mp4`,
-      new_content_url: `${origin}/media/side${clip}.mp4`,
-      thumbnail_url: `${origin}/media/side${clip}.jpg`,
-      hashtag_ids: [],
-      category_ids: [],
       card_id: card?._id ?? '',
-      topic_id: null,
-      views: 0,
       created_at: oldest - DAY - serial * 1000,
-      battle: null,
-      belongs_to_battle: null,
       ...extra,
-    };
-    db.contents.set(record._id, record);
-    return record;
+    });
   };
 
   const side = (plan: SidePlan, contentId: string, is_creator: boolean): BattleSide => ({
