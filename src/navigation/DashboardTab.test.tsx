@@ -1,6 +1,5 @@
 import '../testing/mockFeedScreens';
 import '../testing/mockWalletScreens';
-import '../testing/mockProfileScreens';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,6 +1,5 @@
 import '../testing/mockFeedScreens';
 import '../testing/mockWalletScreens';
-import '../testing/mockProfileScreens';
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
