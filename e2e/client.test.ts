@@ -26,9 +26,32 @@ describe('web build on the development backend', () => {
     const { page, errors } = await openPage(browser);
     const response = await page.goto(baseUrl);
     assert.equal(response?.status(), 200);
+    // The page itself shows a splash while the script loads; the app takes it away once it draws.
+    assert.match(
+      (await response?.text()) ?? '',
+      /<div id="splash" role="status"[^>]*>Quilmora<\/div>/,
+    );
     await page.waitForFunction(() => (document.querySelector('#root')?.childElementCount ?? 0) > 0);
     // Signed out, the app starts on the intro slides.
     await page.getByTestId('slides-list').waitFor();
+    await page.waitForFunction(() => !document.getElementById('splash'));
+    // The page asked for the first slide's picture before the script ran: the same file it shows.
+    const { preloaded, shown } = await page.evaluate(() => ({
+      preloaded: Array.from(document.querySelectorAll('link[rel="preload"][as="image"]')).map(
+        (link) => (link as HTMLLinkElement).href,
+      ),
+      shown: Array.from(
+        document.querySelectorAll('[data-testid="slide-0"] [style*="background-image"]'),
+      ).map(
+        (node) =>
+          /url\("?([^")]+)"?\)/.exec((node as HTMLElement).style.backgroundImage)?.[1] ?? '',
+      ),
+    }));
+    assert.equal(preloaded.length, 1);
+    assert.deepEqual(
+      shown.map((url) => new URL(url, baseUrl).href),
+      preloaded,
+    );
     await expectNoSeriousViolations(page, 'Signed-out start');
     assert.deepEqual(errors, []);
     await page.context().close();

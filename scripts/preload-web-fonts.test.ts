@@ -8,14 +8,13 @@ const PAGE =
   '<html><head><title>Quilmora</title></head><body><script src="/a.js" defer></script></body></html>';
 const HASH = '0123456789abcdef0123456789abcdef';
 
-function exportedBuild(weights: number[]): string {
+const FILES = 'assets/node_modules/@fontsource-variable/inter/files';
+
+/** An exported build holding these font files. */
+function exportedBuild(names: string[]): string {
   const dir = mkdtempSync(join(tmpdir(), 'quilmora-export-'));
-  const files = join(dir, 'assets/node_modules/@fontsource/inter/files');
-  mkdirSync(files, { recursive: true });
-  for (const weight of weights) {
-    writeFileSync(join(files, `inter-latin-${weight}-normal.${HASH}.woff2`), '');
-    writeFileSync(join(files, `inter-latin-ext-${weight}-normal.${HASH}.woff2`), '');
-  }
+  mkdirSync(join(dir, FILES), { recursive: true });
+  for (const name of names) writeFileSync(join(dir, FILES, name), '');
   return dir;
 }
 
@@ -43,17 +42,19 @@ describe('withFontPreloads', () => {
 });
 
 describe('latinFontHrefs', () => {
-  it('finds the four Latin files, not the other subsets, in weight order', () => {
-    const dir = exportedBuild([900, 400, 700, 500]);
-    expect(latinFontHrefs(dir)).toEqual(
-      [400, 500, 700, 900].map(
-        (weight) =>
-          `/assets/node_modules/@fontsource/inter/files/inter-latin-${weight}-normal.${HASH}.woff2`,
-      ),
-    );
+  it('finds the Latin file, not the other subsets or the italics', () => {
+    const dir = exportedBuild([
+      `inter-latin-ext-wght-normal.${HASH}.woff2`,
+      `inter-latin-wght-italic.${HASH}.woff2`,
+      `inter-latin-wght-normal.${HASH}.woff2`,
+      `inter-greek-wght-normal.${HASH}.woff2`,
+    ]);
+    expect(latinFontHrefs(dir)).toEqual([`/${FILES}/inter-latin-wght-normal.${HASH}.woff2`]);
   });
 
-  it('fails the export when a weight is missing', () => {
-    expect(() => latinFontHrefs(exportedBuild([400, 500, 900]))).toThrow(/weight 700/);
+  it('fails the export when the Latin file is missing', () => {
+    expect(() =>
+      latinFontHrefs(exportedBuild([`inter-latin-ext-wght-normal.${HASH}.woff2`])),
+    ).toThrow(/no Latin Inter file/);
   });
 });

@@ -1,11 +1,11 @@
-// Adds <link rel="preload"> tags for the Latin Inter files to an exported web build's page, so
-// the browser fetches them alongside the bundle instead of once the bundle has run. The files
-// are the ones src/app/useAppFonts.web.ts loads first (Metro names them with a content hash).
+// Adds a <link rel="preload"> tag for the Latin Inter file to an exported web build's page, so
+// the browser fetches it alongside the bundle instead of once the bundle has run. The file is
+// the one src/app/useAppFonts.web.ts loads first (Metro names it with a content hash); it holds
+// every weight.
 // Run after `expo export`: tsx scripts/preload-web-fonts.ts [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-const WEIGHTS = [400, 500, 700, 900];
 const MARK = 'data-preload="fonts"';
 
 function filesUnder(dir: string): string[] {
@@ -28,15 +28,12 @@ export function withFontPreloads(html: string, hrefs: readonly string[]): string
   return page.replace('</head>', `${tags}</head>`);
 }
 
-/** The Latin Inter files of an exported build, as paths from its root, in weight order. */
+/** The Latin Inter file of an exported build, as a path from its root. */
 export function latinFontHrefs(webDir: string): string[] {
-  const files = filesUnder(join(webDir, 'assets'));
-  return WEIGHTS.map((weight) => {
-    const pattern = new RegExp(`[\\\\/]inter-latin-${weight}-normal\\.[0-9a-f]{32}\\.woff2$`);
-    const file = files.find((path) => pattern.test(path));
-    if (!file) throw new Error(`no Latin Inter file of weight ${weight} in ${webDir}`);
-    return `/${relative(webDir, file).split(sep).join('/')}`;
-  });
+  const pattern = /[\\/]inter-latin-wght-normal\.[0-9a-f]{32}\.woff2$/;
+  const file = filesUnder(join(webDir, 'assets')).find((path) => pattern.test(path));
+  if (!file) throw new Error(`no Latin Inter file in ${webDir}`);
+  return [`/${relative(webDir, file).split(sep).join('/')}`];
 }
 
 if (require.main === module) {

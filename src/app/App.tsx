@@ -22,6 +22,7 @@ import { DataProvider } from '../state/DataProvider';
 import { store } from '../state/store';
 import { UploadProvider } from '../create/upload/UploadProvider';
 import { setAvatarUrlBuilder } from '../ui/kit/avatarSource';
+import { hidePageSplash } from './pageSplash';
 import { closePurchaseConnection, openPurchaseConnection, startAttribution } from './startServices';
 import { toastConfig } from '../ui/toast/toastConfig';
 import { useTrackEvent } from '../analytics/useTrackEvent';
@@ -51,7 +52,12 @@ export function App() {
   }, [fontError]);
 
   // Fonts that fail to load must not keep the app blank: it starts with the system font.
-  if (!client || !(fontsLoaded || fontError)) return null;
+  const ready = !!client && (fontsLoaded || !!fontError);
+  useEffect(() => {
+    if (ready) hidePageSplash();
+  }, [ready]);
+
+  if (!ready) return null;
 
   return (
     <ApolloProvider client={client}>

@@ -1,50 +1,31 @@
-// The browser gets Inter as woff2 files cut into character subsets (about 24 KB per weight for
-// Latin) rather than the 340 KB TTFs: each subset is fetched only when a text needs it.
+// The browser gets Inter as one variable woff2 file per character subset (48 KB for Latin, all
+// weights in it) rather than the 340 KB TTFs of each weight: a subset is fetched only when a text
+// needs it, and the four families the styles name share its files.
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves font files through require() */
 import { Asset } from 'expo-asset';
 import { useSyncExternalStore } from 'react';
 
-import { loadWebFonts, type FamilyFiles, type FontFaceSetLike } from './webFonts';
+import { loadWebFonts, type FamilyFiles, type FontFaceSetLike, type WebFamily } from './webFonts';
 
 const url = (module: number) => Asset.fromModule(module).uri;
 
-const FAMILIES: Record<string, FamilyFiles> = {
-  Inter_400Regular: {
-    latin: url(require('@fontsource/inter/files/inter-latin-400-normal.woff2')),
-    'latin-ext': url(require('@fontsource/inter/files/inter-latin-ext-400-normal.woff2')),
-    cyrillic: url(require('@fontsource/inter/files/inter-cyrillic-400-normal.woff2')),
-    'cyrillic-ext': url(require('@fontsource/inter/files/inter-cyrillic-ext-400-normal.woff2')),
-    greek: url(require('@fontsource/inter/files/inter-greek-400-normal.woff2')),
-    'greek-ext': url(require('@fontsource/inter/files/inter-greek-ext-400-normal.woff2')),
-    vietnamese: url(require('@fontsource/inter/files/inter-vietnamese-400-normal.woff2')),
-  },
-  Inter_500Medium: {
-    latin: url(require('@fontsource/inter/files/inter-latin-500-normal.woff2')),
-    'latin-ext': url(require('@fontsource/inter/files/inter-latin-ext-500-normal.woff2')),
-    cyrillic: url(require('@fontsource/inter/files/inter-cyrillic-500-normal.woff2')),
-    'cyrillic-ext': url(require('@fontsource/inter/files/inter-cyrillic-ext-500-normal.woff2')),
-    greek: url(require('@fontsource/inter/files/inter-greek-500-normal.woff2')),
-    'greek-ext': url(require('@fontsource/inter/files/inter-greek-ext-500-normal.woff2')),
-    vietnamese: url(require('@fontsource/inter/files/inter-vietnamese-500-normal.woff2')),
-  },
-  Inter_700Bold: {
-    latin: url(require('@fontsource/inter/files/inter-latin-700-normal.woff2')),
-    'latin-ext': url(require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2')),
-    cyrillic: url(require('@fontsource/inter/files/inter-cyrillic-700-normal.woff2')),
-    'cyrillic-ext': url(require('@fontsource/inter/files/inter-cyrillic-ext-700-normal.woff2')),
-    greek: url(require('@fontsource/inter/files/inter-greek-700-normal.woff2')),
-    'greek-ext': url(require('@fontsource/inter/files/inter-greek-ext-700-normal.woff2')),
-    vietnamese: url(require('@fontsource/inter/files/inter-vietnamese-700-normal.woff2')),
-  },
-  Inter_900Black: {
-    latin: url(require('@fontsource/inter/files/inter-latin-900-normal.woff2')),
-    'latin-ext': url(require('@fontsource/inter/files/inter-latin-ext-900-normal.woff2')),
-    cyrillic: url(require('@fontsource/inter/files/inter-cyrillic-900-normal.woff2')),
-    'cyrillic-ext': url(require('@fontsource/inter/files/inter-cyrillic-ext-900-normal.woff2')),
-    greek: url(require('@fontsource/inter/files/inter-greek-900-normal.woff2')),
-    'greek-ext': url(require('@fontsource/inter/files/inter-greek-ext-900-normal.woff2')),
-    vietnamese: url(require('@fontsource/inter/files/inter-vietnamese-900-normal.woff2')),
-  },
+const INTER: FamilyFiles = {
+  latin: url(require('@fontsource-variable/inter/files/inter-latin-wght-normal.woff2')),
+  'latin-ext': url(require('@fontsource-variable/inter/files/inter-latin-ext-wght-normal.woff2')),
+  cyrillic: url(require('@fontsource-variable/inter/files/inter-cyrillic-wght-normal.woff2')),
+  'cyrillic-ext': url(
+    require('@fontsource-variable/inter/files/inter-cyrillic-ext-wght-normal.woff2'),
+  ),
+  greek: url(require('@fontsource-variable/inter/files/inter-greek-wght-normal.woff2')),
+  'greek-ext': url(require('@fontsource-variable/inter/files/inter-greek-ext-wght-normal.woff2')),
+  vietnamese: url(require('@fontsource-variable/inter/files/inter-vietnamese-wght-normal.woff2')),
+};
+
+const FAMILIES: Record<string, WebFamily> = {
+  Inter_400Regular: { weight: 400, files: INTER },
+  Inter_500Medium: { weight: 500, files: INTER },
+  Inter_700Bold: { weight: 700, files: INTER },
+  Inter_900Black: { weight: 900, files: INTER },
 };
 
 type Outcome = [loaded: boolean, error: Error | null];

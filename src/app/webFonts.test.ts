@@ -4,6 +4,7 @@ import {
   SUBSET_RANGES,
   type FamilyFiles,
   type Subset,
+  type WebFamily,
 } from './webFonts';
 
 const SUBSETS = Object.keys(SUBSET_RANGES) as Subset[];
@@ -13,11 +14,11 @@ const filesOf = (family: string): FamilyFiles =>
     SUBSETS.map((subset) => [subset, `/fonts/${family}-${subset}.woff2`]),
   ) as FamilyFiles;
 
-const FAMILIES = {
-  Inter_400Regular: filesOf('400'),
-  Inter_500Medium: filesOf('500'),
-  Inter_700Bold: filesOf('700'),
-  Inter_900Black: filesOf('900'),
+const FAMILIES: Record<string, WebFamily> = {
+  Inter_400Regular: { weight: 400, files: filesOf('400') },
+  Inter_500Medium: { weight: 500, files: filesOf('500') },
+  Inter_700Bold: { weight: 700, files: filesOf('700') },
+  Inter_900Black: { weight: 900, files: filesOf('900') },
 };
 
 /** A FontFace stand-in whose load() the test settles, and the set the faces are added to. */
@@ -28,7 +29,7 @@ function fakeFonts(failing: string[] = []) {
     constructor(
       readonly family: string,
       readonly source: string,
-      readonly descriptors: { unicodeRange: string; display: string },
+      readonly descriptors: { unicodeRange: string; display: string; weight: string },
     ) {}
     load() {
       this.loads += 1;
@@ -45,13 +46,19 @@ describe('loadWebFonts', () => {
     const { added, Face, fontSet } = fakeFonts();
     await loadWebFonts(FAMILIES, fontSet, Face);
     expect(added).toHaveLength(4 * SUBSETS.length);
-    const declared = added.map((face) => [face.family, face.source, face.descriptors.unicodeRange]);
-    for (const [family, files] of Object.entries(FAMILIES))
+    const declared = added.map((face) => [
+      face.family,
+      face.source,
+      face.descriptors.unicodeRange,
+      face.descriptors.weight,
+    ]);
+    for (const [family, { weight, files }] of Object.entries(FAMILIES))
       for (const subset of SUBSETS)
         expect(declared).toContainEqual([
           family,
           `url("${files[subset]}") format("woff2")`,
           SUBSET_RANGES[subset],
+          String(weight),
         ]);
   });
 
@@ -77,7 +84,7 @@ describe('loadWebFonts', () => {
   it('gives each subset the character range the font package cut its file to', () => {
     // A range that drifts from the file's content draws those characters in the fallback font.
     const packageRanges = jest.requireActual<Record<string, string>>(
-      '@fontsource/inter/unicode.json',
+      '@fontsource-variable/inter/unicode.json',
     );
     expect(SUBSET_RANGES).toEqual(packageRanges);
   });
