@@ -139,4 +139,13 @@ describe('dialogs in the browser', () => {
     await answers('first');
     await done();
   });
+
+  it('keeps its layer a named dialog while a sheet opened after it covers it', async () => {
+    await ask('Notice, then a sheet');
+    await dialog('Saved').waitFor();
+    await page.getByText('A short survey').waitFor();
+    // The covered layer keeps aria-modal; without its role that is a critical finding.
+    await expectNoSeriousViolations(page, 'A dialog under a sheet');
+    assert.deepEqual(errors, []);
+  });
 });

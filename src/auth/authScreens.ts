@@ -1,28 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { Screens } from '../navigation/routes/Screens';
-import { Onboarding } from './guest/Onboarding';
+import { flowScreen } from './authFlow';
 import { SlidesScreens } from './intro/SlidesScreens';
-import { Birthday } from './profile/Birthday';
-import { UpdatePhone } from './profile/UpdatePhone';
-import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { PendingAuthScreen } from './PendingAuthScreens';
 import { permissionScreens } from './permissions/permissionScreens';
-import { CreatePassword } from './reset/CreatePassword';
-import { ForgotPassword } from './reset/ForgotPassword';
-import { ForgotPasswordOTP } from './reset/ForgotPasswordOTP';
-import { EmailSignIn } from './sign-in/EmailSignIn';
-import { Signin } from './sign-in/Signin';
-import { Signup } from './sign-up/Signup';
-import { BirthdaySignup } from './wizard/BirthdaySignup';
-import { Email } from './wizard/Email';
-import { Gender } from './wizard/Gender';
-import { NickName } from './wizard/NickName';
-import { Password } from './wizard/Password';
-import { PhoneSignup } from './wizard/PhoneSignup';
-import { PickInterest } from './wizard/PickInterest';
-import { UpdateProfilePicture } from './wizard/UpdateProfilePicture';
-import { Verification } from './wizard/Verification';
 
 // Screens take their navigation and route from the stack; the props differ by screen.
 type AnyScreen = ComponentType<any>;
@@ -30,32 +12,32 @@ type AnyScreen = ComponentType<any>;
 /** The signed-out stack's screens by route name; a route missing here shows the placeholder. */
 export const AUTH_STACK_SCREENS: Partial<Record<string, AnyScreen>> = {
   [Screens.SLIDE_SCREEN]: SlidesScreens,
-  [Screens.ONBOARDING]: OnboardingScreen,
-  [Screens.SIGN_IN_EMAIL]: EmailSignIn,
-  [Screens.EMAIL]: Email,
-  [Screens.EMAIL_VERIFICATION]: Verification,
-  [Screens.PHONE_SIGNUP]: PhoneSignup,
-  [Screens.NICK_NAME]: NickName,
-  [Screens.BDAY]: BirthdaySignup,
-  [Screens.GENDER]: Gender,
-  [Screens.PICK_INTEREST]: PickInterest,
-  [Screens.PASSWORD]: Password,
-  [Screens.UPDATE_PROFILE_PICTURE]: UpdateProfilePicture,
-  [Screens.FORGOT_PASSWORD]: ForgotPassword,
-  [Screens.FORGOT_PASSWORD_OTP]: ForgotPasswordOTP,
-  [Screens.CREATE_PASSWORD]: CreatePassword,
+  [Screens.ONBOARDING]: flowScreen('OnboardingScreen'),
+  [Screens.SIGN_IN_EMAIL]: flowScreen('EmailSignIn'),
+  [Screens.EMAIL]: flowScreen('Email'),
+  [Screens.EMAIL_VERIFICATION]: flowScreen('Verification'),
+  [Screens.PHONE_SIGNUP]: flowScreen('PhoneSignup'),
+  [Screens.NICK_NAME]: flowScreen('NickName'),
+  [Screens.BDAY]: flowScreen('BirthdaySignup'),
+  [Screens.GENDER]: flowScreen('Gender'),
+  [Screens.PICK_INTEREST]: flowScreen('PickInterest'),
+  [Screens.PASSWORD]: flowScreen('Password'),
+  [Screens.UPDATE_PROFILE_PICTURE]: flowScreen('UpdateProfilePicture'),
+  [Screens.FORGOT_PASSWORD]: flowScreen('ForgotPassword'),
+  [Screens.FORGOT_PASSWORD_OTP]: flowScreen('ForgotPasswordOTP'),
+  [Screens.CREATE_PASSWORD]: flowScreen('CreatePassword'),
   ...permissionScreens,
 };
 
 /** The sign-in screens of the signed-in stack by route name. */
 export const USER_STACK_AUTH_SCREENS: Partial<Record<string, AnyScreen>> = {
-  [Screens.ONBOARDING]: Onboarding,
-  [Screens.SIGN_IN]: Signin,
-  [Screens.SIGN_UP]: Signup,
-  [Screens.BIRTHDAY]: Birthday,
-  refer: Birthday,
-  [Screens.UPDATE_NUMBER]: UpdatePhone,
-  [Screens.UPDATE_PROFILE_PICTURE]: UpdateProfilePicture,
+  [Screens.ONBOARDING]: flowScreen('Onboarding'),
+  [Screens.SIGN_IN]: flowScreen('Signin'),
+  [Screens.SIGN_UP]: flowScreen('Signup'),
+  [Screens.BIRTHDAY]: flowScreen('Birthday'),
+  refer: flowScreen('Birthday'),
+  [Screens.UPDATE_NUMBER]: flowScreen('UpdatePhone'),
+  [Screens.UPDATE_PROFILE_PICTURE]: flowScreen('UpdateProfilePicture'),
   ...permissionScreens,
 };
 

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  InteractionManager,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -12,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screens } from '../../navigation/routes/Screens';
+import { preloadAuthFlow } from '../authFlow';
 import { Button, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { Slide } from './Slide';
@@ -33,6 +35,12 @@ export function SlidesScreens({ navigation }: Props) {
       SLIDE_INTERVAL_MS,
     );
     return () => clearInterval(timer);
+  }, []);
+
+  // Once the slides are up, the next steps' screens load in the background.
+  useEffect(() => {
+    const idle = InteractionManager.runAfterInteractions(preloadAuthFlow);
+    return () => idle.cancel();
   }, []);
 
   useEffect(() => {

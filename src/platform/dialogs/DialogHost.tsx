@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { dialogQueue, dismissButton, type DialogQueue, type QueuedDialog } from './dialogQueue';
 import type { DialogButtonStyle } from './types';
@@ -22,7 +22,7 @@ export function DialogHost({ queue = dialogQueue }: DialogHostProps) {
       animationType="none"
       onRequestClose={ignore}
       // Names the layer for screen readers; the alert dialog inside it carries the title.
-      {...({ 'aria-label': `Dialog: ${dialog.title}` } as object)}
+      {...({ 'aria-label': `Dialog: ${dialog.title}`, ...LAYER_ROLE } as object)}
     >
       <DialogView key={dialog.id} dialog={dialog} queue={queue} />
     </Modal>
@@ -30,6 +30,10 @@ export function DialogHost({ queue = dialogQueue }: DialogHostProps) {
 }
 
 const ignore = () => undefined;
+
+// react-native-web drops the dialog role of a modal layer while another covers it (a sheet
+// opened after the dialog) but keeps its aria-modal; this role fills in. Android rejects it.
+const LAYER_ROLE = Platform.OS === 'web' ? { accessibilityRole: 'dialog' } : {};
 
 function DialogView({ dialog, queue }: { dialog: QueuedDialog; queue: DialogQueue }) {
   const buttons = useRef<(View | null)[]>([]);

@@ -1,4 +1,6 @@
-import { COUNTRIES, searchCountries } from './countries';
+import { allCountries, searchCountries } from './countries';
+
+const COUNTRIES = allCountries();
 
 describe('dial-code countries', () => {
   it.each([

@@ -7,22 +7,32 @@ export interface Country {
   dialCode: string;
 }
 
-/** The countries of the dial-code picker by their English names, one row per dial code. */
-export const COUNTRIES: readonly Country[] = Object.entries(countries)
-  .flatMap(([iso, country]) =>
-    country.phone.map((code, index) => ({
-      key: index === 0 ? iso : `${iso}-${code}`,
-      name: country.name,
-      dialCode: `+${code}`,
-    })),
-  )
-  .sort((a, b) => a.name.localeCompare(b.name, 'en') || a.dialCode.localeCompare(b.dialCode));
+const byName = new Intl.Collator('en');
+
+let sorted: readonly Country[] | null = null;
+
+/**
+ * The countries of the dial-code picker by their English names, one row per dial code. Made on
+ * first use: a start that shows no phone field never pays for sorting them.
+ */
+export function allCountries(): readonly Country[] {
+  sorted ??= Object.entries(countries)
+    .flatMap(([iso, country]) =>
+      country.phone.map((code, index) => ({
+        key: index === 0 ? iso : `${iso}-${code}`,
+        name: country.name,
+        dialCode: `+${code}`,
+      })),
+    )
+    .sort((a, b) => byName.compare(a.name, b.name) || a.dialCode.localeCompare(b.dialCode));
+  return sorted;
+}
 
 /** Countries whose name or dial code holds the search text. */
 export const searchCountries = (query: string): readonly Country[] => {
   const wanted = query.trim().toLowerCase();
-  if (!wanted) return COUNTRIES;
-  return COUNTRIES.filter(
+  if (!wanted) return allCountries();
+  return allCountries().filter(
     (c) => c.name.toLowerCase().includes(wanted) || c.dialCode.includes(wanted),
   );
 };
