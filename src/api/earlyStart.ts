@@ -1,0 +1,123 @@
+import { ApolloLink, Observable, type FetchResult, type OperationVariables } from '@apollo/client';
+
+/**
+ * What the web page's first inline step began for a signed-in start at Home, before any of the
+ * app's code ran: Home's first request, and the first video's download and decoding.
+ */
+export interface EarlyHomeStart {
+  /** The operation the reply answers, and its variables as `variablesKey` writes them. */
+  operationName: string;
+  variables: string;
+  /** The reply's data; rejected when the request or its reply failed. Taken once. */
+  reply: Promise<FetchResult> | null;
+  /** The element loading the first video, until a player takes it or it is let go. */
+  video: HTMLVideoElement | null;
+  /** The address `video` loads. */
+  src: string;
+  /** Set once the app's players are up or the session ended: no video is started after. */
+  closed: boolean;
+}
+
+/** Where the page's inline step leaves what it began. */
+export const EARLY_HOME_START = '__quilmoraEarlyHome';
+
+/** Unclaimed this long after it was set going, the early video is let go. */
+export const EARLY_VIDEO_KEEP_MS = 10000;
+
+type PageWithEarlyStart = { [EARLY_HOME_START]?: EarlyHomeStart };
+
+function early(): EarlyHomeStart | null {
+  if (typeof window === 'undefined') return null;
+  return (window as unknown as PageWithEarlyStart)[EARLY_HOME_START] ?? null;
+}
+
+/** Variables as a text that does not depend on the order of their keys. */
+export function variablesKey(variables: OperationVariables | undefined): string {
+  const entries = Object.entries(variables ?? {}).filter(([, value]) => value !== undefined);
+  return JSON.stringify(entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/** Stops the early video's download and forgets it. */
+function releaseVideo(start: EarlyHomeStart): void {
+  const video = start.video;
+  start.video = null;
+  start.src = '';
+  if (!video) return;
+  video.removeAttribute('src');
+  video.load();
+}
+
+let releaseTimer: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Lets the early video go unless a player takes it soon: the first screen may not show it
+ * (another first item, a link to another screen).
+ */
+export function releaseUnclaimedEarlyVideo(): void {
+  if (releaseTimer || !early()) return;
+  releaseTimer = setTimeout(() => {
+    const start = early();
+    if (start) releaseVideo(start);
+  }, EARLY_VIDEO_KEEP_MS);
+}
+
+/**
+ * The element that is already loading `src`, for the first player of that very address; it is
+ * handed out once. Null for any other address, or when there is none.
+ */
+export function takeEarlyVideo(src: string): HTMLVideoElement | null {
+  const start = early();
+  if (!start) return null;
+  // A reply that comes after the first player asked is too late to help it.
+  start.closed = true;
+  const video = start.video;
+  if (!video || !src || start.src !== src) return null;
+  start.video = null;
+  start.src = '';
+  return video;
+}
+
+/** Drops all that the early step began (at sign-out: the next user must not get it). */
+export function dropEarlyHomeStart(): void {
+  const start = early();
+  if (!start) return;
+  start.closed = true;
+  start.reply = null;
+  releaseVideo(start);
+}
+
+/**
+ * Answers the app's first request of the early one's operation and variables with the early
+ * reply, once. When the early request failed, the request goes to the server after all, so the
+ * screen sees its own outcome.
+ */
+export const earlyReplyLink = new ApolloLink((operation, forward) => {
+  const start = early();
+  if (!start?.reply) return forward(operation);
+  if (
+    operation.operationName !== start.operationName ||
+    variablesKey(operation.variables) !== start.variables
+  ) {
+    return forward(operation);
+  }
+  const reply = start.reply;
+  start.reply = null;
+  return new Observable<FetchResult>((observer) => {
+    let closed = false;
+    let sent: { unsubscribe: () => void } | null = null;
+    reply.then(
+      (result) => {
+        if (closed) return;
+        observer.next(result);
+        observer.complete();
+      },
+      () => {
+        if (!closed) sent = forward(operation).subscribe(observer);
+      },
+    );
+    return () => {
+      closed = true;
+      sent?.unsubscribe();
+    };
+  });
+});
