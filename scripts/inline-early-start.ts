@@ -40,6 +40,7 @@ export function withEarlyStart(html: string, script: string): string {
 if (require.main === module) {
   const webDir = process.argv[2] ?? join(__dirname, '..', 'dist');
   const page = join(webDir, 'index.html');
+  // The endpoint the build was made with (app.config.ts reads the same setting).
   const script = earlyStartScript(earlyHomePlan(process.env.EXPO_PUBLIC_API_URL ?? ''));
   writeFileSync(page, withEarlyStart(readFileSync(page, 'utf8'), script));
   console.log(`Early start written into ${page}`);

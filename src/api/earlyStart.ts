@@ -56,6 +56,7 @@ let releaseTimer: ReturnType<typeof setTimeout> | null = null;
 export function releaseUnclaimedEarlyVideo(): void {
   if (releaseTimer || !early()) return;
   releaseTimer = setTimeout(() => {
+    releaseTimer = null;
     const start = early();
     if (start) releaseVideo(start);
   }, EARLY_VIDEO_KEEP_MS);

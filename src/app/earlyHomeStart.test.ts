@@ -1,0 +1,231 @@
+import type { EarlyHomeStart } from '../api/earlyStart';
+import { MUST_WATCH } from '../api/documents';
+import { GlobalVars } from '../api/GlobalVars';
+import { buildGraphQLClient } from '../api/graphqlClient';
+import { isBattleCell } from '../battles/rules/battleRules';
+import { MUST_WATCH_VARIABLES } from '../feed/home/homeFirstPage';
+import { playableUrl } from '../feed/viewer/singleContentRules';
+import type { StoragePort } from '../platform/storage/types';
+import { IS_AUTHENTICATED_KEY } from '../state/session';
+import { createInProcessFetch, issueToken } from '../testing/backend';
+import { earlyHomePlan } from './earlyHomePlan';
+import { startHomeEarly, type EarlyPage } from './earlyHomeStart';
+
+const plan = earlyHomePlan('');
+const { keys } = plan;
+
+interface FakeVideo {
+  preload: string;
+  playsInline: boolean;
+  src: string;
+}
+
+function fakePage({
+  stored = {},
+  path = '/',
+  fetchImpl,
+}: {
+  stored?: Record<string, string>;
+  path?: string;
+  fetchImpl?: typeof fetch;
+}) {
+  const videos: FakeVideo[] = [];
+  const fetchMock = jest.fn(fetchImpl ?? createInProcessFetch().fetch);
+  const page = {
+    location: { pathname: path, origin: 'http://quilmora.test' },
+    localStorage: { getItem: (key: string) => stored[key] ?? null },
+    fetch: fetchMock as unknown as typeof fetch,
+    document: {
+      createElement: () => {
+        const video: FakeVideo = { preload: '', playsInline: false, src: '' };
+        videos.push(video);
+        return video as unknown as HTMLVideoElement;
+      },
+    },
+  } satisfies EarlyPage;
+  const begun = () =>
+    (page as unknown as Record<string, EarlyHomeStart | undefined>)[plan.global] ?? null;
+  return { page, fetchMock, videos, begun };
+}
+
+const FULL = JSON.stringify({ _id: 'u1', account_type: 'full' });
+const GUEST = JSON.stringify({ _id: 'u9', account_type: 'temporary' });
+
+/** Settles the early reply and what follows it. */
+const settle = async (begun: EarlyHomeStart | null) => {
+  await begun?.reply?.catch(() => undefined);
+  await new Promise((done) => setImmediate(done));
+};
+
+describe("the page's early step of a signed-in start", () => {
+  it.each([
+    { stored: 'nothing', values: {}, path: '/' },
+    { stored: 'a token without the flag or mark', values: { token: 't', profile: FULL } },
+    {
+      stored: 'a token with the flag false',
+      values: { token: 't', flag: 'false', profile: FULL },
+    },
+    { stored: 'the flag and no token', values: { flag: 'true', profile: FULL } },
+    { stored: "a guest's session", values: { token: 't', flag: 'true', profile: GUEST } },
+    { stored: 'a session without a profile', values: { token: 't', flag: 'true' } },
+    {
+      stored: 'a session whose profile is not JSON',
+      values: { token: 't', flag: 'true', profile: '{' },
+    },
+    {
+      stored: 'a session opened at another screen',
+      values: { token: 't', flag: 'true', profile: FULL },
+      path: '/content/c1',
+    },
+  ])('sends nothing and loads nothing with $stored', async ({ values, path = '/' }) => {
+    const stored = Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [keys[name as keyof typeof keys], value]),
+    );
+    const { page, fetchMock, videos, begun } = fakePage({ stored, path });
+    startHomeEarly(page, plan);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(videos).toEqual([]);
+    expect(begun()).toBeNull();
+  });
+
+  it.each([
+    { stored: 'the sign-in flag', flag: 'true', mark: undefined },
+    { stored: 'a Google sign-in mark', flag: undefined, mark: 'true' },
+    { stored: 'the flag false and a mark', flag: 'false', mark: 'true' },
+  ])(
+    "with $stored, asks for Home's first page and loads its first video",
+    async ({ flag, mark }) => {
+      const backend = createInProcessFetch();
+      const maya = [...backend.db.users.values()][0]!;
+      const token = issueToken(backend.db, maya._id);
+      const stored: Record<string, string> = { [keys.token]: token, [keys.profile]: FULL };
+      if (flag) stored[keys.flag] = flag;
+      if (mark) stored[keys.mark] = mark;
+      const { page, fetchMock, videos, begun } = fakePage({ stored, fetchImpl: backend.fetch });
+      startHomeEarly(page, plan);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(fetchMock.mock.calls[0]![0]).toBe('http://quilmora.test/graphql');
+      expect(backend.requests[0]).toMatchObject({
+        operationName: 'MustWatchContents',
+        variables: MUST_WATCH_VARIABLES,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      });
+      const started = begun()!;
+      const reply = await started.reply!;
+      const items = (reply.data as { MustWatchContents: Parameters<typeof playableUrl>[0][] })
+        .MustWatchContents;
+      expect(items.length).toBeGreaterThan(0);
+      await settle(started);
+      expect(videos).toEqual([{ preload: 'auto', playsInline: true, src: playableUrl(items[0]!) }]);
+      expect(started.src).toBe(playableUrl(items[0]!));
+      expect(started.video).toBe(videos[0]);
+    },
+  );
+
+  it('sends to the endpoint the build names', () => {
+    const stored = { [keys.token]: 't', [keys.flag]: 'true', [keys.profile]: FULL };
+    const { page, fetchMock } = fakePage({ stored });
+    startHomeEarly(page, earlyHomePlan('https://api.quilmora.test/graphql'));
+    expect(fetchMock.mock.calls[0]![0]).toBe('https://api.quilmora.test/graphql');
+  });
+
+  const reply = (status: number, json: unknown) =>
+    (async () => ({ ok: status < 400, status, json: async () => json })) as unknown as typeof fetch;
+
+  it.each([
+    {
+      failure: 'a refused connection',
+      fetchImpl: (() => Promise.reject(new Error('refused'))) as unknown as typeof fetch,
+    },
+    { failure: 'a server error', fetchImpl: reply(500, { errors: [{ message: 'down' }] }) },
+    {
+      failure: 'GraphQL errors',
+      fetchImpl: reply(200, { data: null, errors: [{ message: 'no' }] }),
+    },
+    { failure: 'a reply without data', fetchImpl: reply(200, {}) },
+  ])('after $failure keeps no reply and loads no video', async ({ fetchImpl }) => {
+    const stored = { [keys.token]: 't', [keys.flag]: 'true', [keys.profile]: FULL };
+    const { page, videos, begun } = fakePage({ stored, fetchImpl });
+    startHomeEarly(page, plan);
+    await expect(begun()!.reply).rejects.toThrow();
+    await settle(begun());
+    expect(videos).toEqual([]);
+    expect(begun()!.video).toBeNull();
+  });
+
+  it('loads no video once the app has closed the early start', async () => {
+    const stored = { [keys.token]: 't', [keys.flag]: 'true', [keys.profile]: FULL };
+    const { page, videos, begun } = fakePage({
+      stored,
+      fetchImpl: reply(200, { data: { MustWatchContents: [{ content_url: 'https://m/1.mp4' }] } }),
+    });
+    startHomeEarly(page, plan);
+    begun()!.closed = true;
+    await settle(begun());
+    expect(videos).toEqual([]);
+  });
+
+  // The feed's first player plays `playableUrl` of a single content; a battle shows two sides.
+  it.each([
+    { item: { content_url: 'https://m/a.mp4', new_content_url: 'https://m/b.mp4' } },
+    { item: { content_url: 'error', new_content_url: 'https://m/b.mp4' } },
+    { item: { content_url: '', new_content_url: 'https://m/b.mp4' } },
+    { item: { content_url: null, new_content_url: null } },
+    { item: { content_url: 'https://m/a.mp4', battle: { status: 'ongoing' } } },
+    { item: { content_url: 'https://m/a.mp4', battle: { status: 'completed' } } },
+    { item: { content_url: 'https://m/a.mp4', battle: { status: 'pending' } } },
+    { item: { content_url: 'https://m/a.mp4', battle: null } },
+  ])('loads what the first player of $item plays', async ({ item }) => {
+    const stored = { [keys.token]: 't', [keys.flag]: 'true', [keys.profile]: FULL };
+    const { page, videos, begun } = fakePage({
+      stored,
+      fetchImpl: reply(200, { data: { MustWatchContents: [item] } }),
+    });
+    startHomeEarly(page, plan);
+    await settle(begun());
+    const expected = isBattleCell(item) ? '' : playableUrl(item as never);
+    expect(videos.map((video) => video.src)).toEqual(expected ? [expected] : []);
+  });
+});
+
+describe("the early step's plan", () => {
+  it("sends Home's first request exactly as the app's client does", async () => {
+    const backend = createInProcessFetch();
+    const bodies: string[] = [];
+    const recording = ((input: unknown, init?: RequestInit) => {
+      bodies.push(String(init?.body));
+      return backend.fetch(input as string, init);
+    }) as typeof fetch;
+    const client = await buildGraphQLClient(recording);
+    await client.query({ query: MUST_WATCH, variables: MUST_WATCH_VARIABLES });
+    expect(bodies).toEqual([plan.body]);
+  });
+
+  it('reads the session where the browser storage keeps it', async () => {
+    const written = new Map<string, string>();
+    const local = {
+      getItem: (key: string) => written.get(key) ?? null,
+      setItem: (key: string, value: string) => void written.set(key, value),
+      removeItem: (key: string) => void written.delete(key),
+    };
+    Object.defineProperty(globalThis, 'localStorage', { value: local, configurable: true });
+    // The browser's store itself, not the one the tests install.
+    const { storagePort } = jest.requireActual<{ storagePort: StoragePort }>(
+      '../platform/storage/index.ts',
+    );
+    try {
+      await storagePort.encrypted.setItem(GlobalVars.ACCES_TOKEN, 'tok');
+      await storagePort.encrypted.setItem(GlobalVars.USER_PROFILE, FULL);
+      await storagePort.plain.setItem(GlobalVars.IS_AUTH, JSON.stringify(true));
+      await storagePort.plain.setItem(IS_AUTHENTICATED_KEY, 'true');
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
+    expect(Object.fromEntries(written)).toEqual({
+      [keys.token]: 'tok',
+      [keys.profile]: FULL,
+      [keys.flag]: 'true',
+      [keys.mark]: 'true',
+    });
+  });
+});

@@ -1,0 +1,73 @@
+/**
+ * @jest-environment jsdom
+ */
+import { EARLY_HOME_START, type EarlyHomeStart } from '../../api/earlyStart';
+import { attachVideo, sourceUri } from './attachVideo';
+
+const SRC = 'https://media.test/clip1.mp4';
+
+function beginEarly(src: string): HTMLVideoElement {
+  const video = document.createElement('video');
+  video.preload = 'auto';
+  video.src = src;
+  const start: EarlyHomeStart = {
+    operationName: 'MustWatchContents',
+    variables: '[]',
+    reply: null,
+    video,
+    src,
+    closed: false,
+  };
+  (window as unknown as Record<string, unknown>)[EARLY_HOME_START] = start;
+  return video;
+}
+
+afterEach(() => {
+  delete (window as unknown as Record<string, unknown>)[EARLY_HOME_START];
+  document.body.innerHTML = '';
+});
+
+const box = () => document.body.appendChild(document.createElement('div'));
+
+describe("a surface's video element", () => {
+  it('is the early element for the first surface of its address, a new one after', () => {
+    const early = beginEarly(SRC);
+    const first = box();
+    expect(attachVideo(first, null, SRC)).toBe(early);
+    expect(first.firstChild).toBe(early);
+    expect(early).toMatchObject({ controls: false, disablePictureInPicture: true });
+    const second = attachVideo(box(), null, SRC);
+    expect(second).not.toBe(early);
+    expect(second.getAttribute('src')).toBe(SRC);
+  });
+
+  it('is a new one for a surface of another address, leaving the early one waiting', () => {
+    const early = beginEarly(SRC);
+    const video = attachVideo(box(), null, 'https://media.test/clip2.mp4');
+    expect(video).not.toBe(early);
+    expect(video.getAttribute('src')).toBe('https://media.test/clip2.mp4');
+    expect(early.parentNode).toBeNull();
+  });
+
+  it('stays the same element when its player changes, following the new source', () => {
+    const holder = box();
+    const video = attachVideo(holder, null, SRC);
+    expect(attachVideo(holder, video, 'https://media.test/clip2.mp4')).toBe(video);
+    expect(video.getAttribute('src')).toBe('https://media.test/clip2.mp4');
+    const load = jest.spyOn(video, 'load').mockImplementation(() => undefined);
+    attachVideo(holder, video, '');
+    expect(video.hasAttribute('src')).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(holder.querySelectorAll('video')).toHaveLength(1);
+  });
+
+  it.each([
+    { source: { uri: SRC }, uri: SRC },
+    { source: SRC, uri: SRC },
+    { source: null, uri: '' },
+    { source: { uri: 3 }, uri: '' },
+    { source: { assetId: 3 }, uri: '' },
+  ])("reads the address of the player's source $source", ({ source, uri }) => {
+    expect(sourceUri(source)).toBe(uri);
+  });
+});
