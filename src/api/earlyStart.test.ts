@@ -41,6 +41,7 @@ function begin(overrides: Partial<EarlyHomeStart> = {}): EarlyHomeStart {
     operationName: 'MustWatchContents',
     variables: variablesKey(FIRST_PAGE),
     reply: Promise.resolve({ data: EARLY_DATA }),
+    settled: Promise.resolve(),
     video: null,
     src: '',
     closed: false,

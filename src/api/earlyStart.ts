@@ -1,35 +1,8 @@
 import { ApolloLink, Observable, type FetchResult, type OperationVariables } from '@apollo/client';
 
-/**
- * What the web page's first inline step began for a signed-in start at Home, before any of the
- * app's code ran: Home's first request, and the first video's download and decoding.
- */
-export interface EarlyHomeStart {
-  /** The operation the reply answers, and its variables as `variablesKey` writes them. */
-  operationName: string;
-  variables: string;
-  /** The reply's data; rejected when the request or its reply failed. Taken once. */
-  reply: Promise<FetchResult> | null;
-  /** The element loading the first video, until a player takes it or it is let go. */
-  video: HTMLVideoElement | null;
-  /** The address `video` loads. */
-  src: string;
-  /** Set once the app's players are up or the session ended: no video is started after. */
-  closed: boolean;
-}
+import { earlyHomeStart as early, type EarlyHomeStart } from './earlyStartPage';
 
-/** Where the page's inline step leaves what it began. */
-export const EARLY_HOME_START = '__quilmoraEarlyHome';
-
-/** Unclaimed this long after it was set going, the early video is let go. */
-export const EARLY_VIDEO_KEEP_MS = 10000;
-
-type PageWithEarlyStart = { [EARLY_HOME_START]?: EarlyHomeStart };
-
-function early(): EarlyHomeStart | null {
-  if (typeof window === 'undefined') return null;
-  return (window as unknown as PageWithEarlyStart)[EARLY_HOME_START] ?? null;
-}
+export { EARLY_HOME_START, type EarlyHomeStart } from './earlyStartPage';
 
 /** Variables as a text that does not depend on the order of their keys. */
 export function variablesKey(variables: OperationVariables | undefined): string {
@@ -46,6 +19,9 @@ function releaseVideo(start: EarlyHomeStart): void {
   video.removeAttribute('src');
   video.load();
 }
+
+/** Unclaimed this long after it was set going, the early video is let go. */
+export const EARLY_VIDEO_KEEP_MS = 10000;
 
 let releaseTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -109,7 +85,7 @@ export const earlyReplyLink = new ApolloLink((operation, forward) => {
     reply.then(
       (result) => {
         if (closed) return;
-        observer.next(result);
+        observer.next(result as FetchResult);
         observer.complete();
       },
       () => {

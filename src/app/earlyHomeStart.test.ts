@@ -112,6 +112,7 @@ describe("the page's early step of a signed-in start", () => {
       });
       const started = begun()!;
       const reply = await started.reply!;
+      await started.settled;
       const items = (reply.data as { MustWatchContents: Parameters<typeof playableUrl>[0][] })
         .MustWatchContents;
       expect(items.length).toBeGreaterThan(0);
@@ -148,7 +149,8 @@ describe("the page's early step of a signed-in start", () => {
     const { page, videos, begun } = fakePage({ stored, fetchImpl });
     startHomeEarly(page, plan);
     await expect(begun()!.reply).rejects.toThrow();
-    await settle(begun());
+    // The app's wait ends: no video will come.
+    await expect(begun()!.settled).resolves.toBeUndefined();
     expect(videos).toEqual([]);
     expect(begun()!.video).toBeNull();
   });

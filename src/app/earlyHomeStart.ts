@@ -1,8 +1,6 @@
 // Runs inline in the web page, before the app's script has even been read, so it must stand
 // alone: nothing but types may be imported here.
-import type { FetchResult } from '@apollo/client';
-
-import type { EarlyHomeStart } from '../api/earlyStart';
+import type { EarlyHomeStart, EarlyReply } from '../api/earlyStartPage';
 
 /** What the page step needs to know of the app; written into the page when it is built. */
 export interface EarlyHomePlan {
@@ -92,32 +90,32 @@ export function startHomeEarly(page: EarlyPage, plan: EarlyHomePlan): void {
       if (!response.ok) throw new Error(`status ${response.status}`);
       return response.json() as Promise<{ data?: unknown; errors?: unknown }>;
     })
-    .then((json): FetchResult => {
+    .then((json): EarlyReply => {
       // Only a whole answer is kept: anything else the app's own request meets for itself.
       if (!json?.data || json.errors) throw new Error('no data');
-      return { data: json.data as FetchResult['data'] };
+      return { data: json.data as EarlyReply['data'] };
     });
   const begun: EarlyHomeStart = {
     operationName: plan.operationName,
     variables: plan.variables,
     reply,
+    settled: reply.then(
+      ({ data }) => {
+        const src = firstVideoUrl(data, plan);
+        // The app's players are up already, or the session ended: nothing to load.
+        if (!src || begun.closed) return;
+        const video = page.document.createElement('video');
+        video.preload = 'auto';
+        video.playsInline = true;
+        video.src = src;
+        begun.video = video;
+        begun.src = src;
+      },
+      () => undefined,
+    ),
     video: null,
     src: '',
     closed: false,
   };
   (page as unknown as Record<string, unknown>)[plan.global] = begun;
-  reply.then(
-    ({ data }) => {
-      const src = firstVideoUrl(data, plan);
-      // The app's players are up already, or the session ended: nothing to load.
-      if (!src || begun.closed) return;
-      const video = page.document.createElement('video');
-      video.preload = 'auto';
-      video.playsInline = true;
-      video.src = src;
-      begun.video = video;
-      begun.src = src;
-    },
-    () => undefined,
-  );
 }

@@ -297,6 +297,7 @@ describe('signOut', () => {
       operationName: 'MustWatchContents',
       variables: '[]',
       reply: Promise.resolve({ data: {} }),
+      settled: Promise.resolve(),
       video: video as unknown as HTMLVideoElement,
       src: 'https://media.test/clip1.mp4',
       closed: false,

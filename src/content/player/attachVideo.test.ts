@@ -14,6 +14,7 @@ function beginEarly(src: string): HTMLVideoElement {
     operationName: 'MustWatchContents',
     variables: '[]',
     reply: null,
+    settled: Promise.resolve(),
     video,
     src,
     closed: false,
