@@ -2,7 +2,7 @@
 // before the app's script: Home's first request and its first video's loading then begin while
 // the browser is still reading the app's code (src/app/earlyHomeStart.ts says what it does).
 // Run after `expo export`: tsx scripts/inline-early-start.ts [dist]
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 
@@ -37,11 +37,20 @@ export function withEarlyStart(html: string, script: string): string {
   return page.replace('</head>', `<script ${MARK}>${script}</script></head>`);
 }
 
+/** The signed-in stack's script in an exported build, as a path from its root. */
+export function userStackScript(webDir: string): string {
+  const dir = join(webDir, '_expo', 'static', 'js', 'web');
+  const file = readdirSync(dir).find((name) => /^UserStack-[0-9a-f]+\.js$/.test(name));
+  if (!file) throw new Error(`no script of the signed-in stack in ${dir}`);
+  return `/_expo/static/js/web/${file}`;
+}
+
 if (require.main === module) {
   const webDir = process.argv[2] ?? join(__dirname, '..', 'dist');
   const page = join(webDir, 'index.html');
   // The endpoint the build was made with (app.config.ts reads the same setting).
-  const script = earlyStartScript(earlyHomePlan(process.env.EXPO_PUBLIC_API_URL ?? ''));
+  const plan = earlyHomePlan(process.env.EXPO_PUBLIC_API_URL ?? '', [userStackScript(webDir)]);
+  const script = earlyStartScript(plan);
   writeFileSync(page, withEarlyStart(readFileSync(page, 'utf8'), script));
   console.log(`Early start written into ${page}`);
 }

@@ -14,9 +14,10 @@ export const SECURE_PREFIX = 'quilmora.secure:';
 
 /**
  * What the web page's early step is told of the app: Home's first request exactly as the
- * client sends it (the cache adds `__typename` to every selection), and where the session lies.
+ * client sends it (the cache adds `__typename` to every selection), where the session lies, and
+ * the signed-in stack's `scripts` as built.
  */
-export function earlyHomePlan(apiUrl: string): EarlyHomePlan {
+export function earlyHomePlan(apiUrl: string, scripts: string[] = []): EarlyHomePlan {
   const operationName = getOperationName(MUST_WATCH) ?? '';
   return {
     apiUrl,
@@ -36,5 +37,6 @@ export function earlyHomePlan(apiUrl: string): EarlyHomePlan {
       mark: IS_AUTHENTICATED_KEY,
     },
     global: EARLY_HOME_START,
+    scripts,
   };
 }

@@ -11,7 +11,8 @@ import { createInProcessFetch, issueToken } from '../testing/backend';
 import { earlyHomePlan } from './earlyHomePlan';
 import { startHomeEarly, type EarlyPage } from './earlyHomeStart';
 
-const plan = earlyHomePlan('');
+const STACK_SCRIPT = '/_expo/static/js/web/UserStack-0a1b.js';
+const plan = earlyHomePlan('', [STACK_SCRIPT]);
 const { keys } = plan;
 
 interface FakeVideo {
@@ -30,22 +31,28 @@ function fakePage({
   fetchImpl?: typeof fetch;
 }) {
   const videos: FakeVideo[] = [];
+  const links: Record<string, string>[] = [];
   const fetchMock = jest.fn(fetchImpl ?? createInProcessFetch().fetch);
   const page = {
     location: { pathname: path, origin: 'http://quilmora.test' },
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     fetch: fetchMock as unknown as typeof fetch,
     document: {
-      createElement: () => {
+      createElement: ((name: string) => {
+        if (name === 'link') return {} as HTMLLinkElement;
         const video: FakeVideo = { preload: '', playsInline: false, src: '' };
         videos.push(video);
         return video as unknown as HTMLVideoElement;
+      }) as EarlyPage['document']['createElement'],
+      head: {
+        appendChild: (link: HTMLLinkElement) =>
+          links.push({ ...link } as unknown as Record<string, string>),
       },
     },
   } satisfies EarlyPage;
   const begun = () =>
     (page as unknown as Record<string, EarlyHomeStart | undefined>)[plan.global] ?? null;
-  return { page, fetchMock, videos, begun };
+  return { page, fetchMock, videos, links, begun };
 }
 
 const FULL = JSON.stringify({ _id: 'u1', account_type: 'full' });
@@ -81,10 +88,11 @@ describe("the page's early step of a signed-in start", () => {
     const stored = Object.fromEntries(
       Object.entries(values).map(([name, value]) => [keys[name as keyof typeof keys], value]),
     );
-    const { page, fetchMock, videos, begun } = fakePage({ stored, path });
+    const { page, fetchMock, videos, links, begun } = fakePage({ stored, path });
     startHomeEarly(page, plan);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(videos).toEqual([]);
+    expect(links).toEqual([]);
     expect(begun()).toBeNull();
   });
 
@@ -101,8 +109,13 @@ describe("the page's early step of a signed-in start", () => {
       const stored: Record<string, string> = { [keys.token]: token, [keys.profile]: FULL };
       if (flag) stored[keys.flag] = flag;
       if (mark) stored[keys.mark] = mark;
-      const { page, fetchMock, videos, begun } = fakePage({ stored, fetchImpl: backend.fetch });
+      const { page, fetchMock, videos, links, begun } = fakePage({
+        stored,
+        fetchImpl: backend.fetch,
+      });
       startHomeEarly(page, plan);
+      // The signed-in stack's script downloads beside the main one.
+      expect(links).toEqual([{ rel: 'preload', as: 'script', href: STACK_SCRIPT }]);
       expect(fetchMock).toHaveBeenCalledTimes(1);
       expect(fetchMock.mock.calls[0]![0]).toBe('http://quilmora.test/graphql');
       expect(backend.requests[0]).toMatchObject({

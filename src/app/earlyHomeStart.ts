@@ -19,13 +19,19 @@ export interface EarlyHomePlan {
   keys: { token: string; profile: string; flag: string; mark: string };
   /** The global the app looks for what was begun. */
   global: string;
+  /** Scripts the signed-in app loads after its main one, fetched at once. */
+  scripts: string[];
 }
 
 export interface EarlyPage {
   location: { pathname: string; origin: string };
   localStorage: Pick<Storage, 'getItem'>;
   fetch: typeof fetch;
-  document: { createElement(name: 'video'): HTMLVideoElement };
+  document: {
+    createElement(name: 'video'): HTMLVideoElement;
+    createElement(name: 'link'): HTMLLinkElement;
+    head: { appendChild(node: HTMLLinkElement): unknown };
+  };
 }
 
 interface FeedItem {
@@ -76,6 +82,13 @@ export function startHomeEarly(page: EarlyPage, plan: EarlyHomePlan): void {
     return;
   }
   if (!token) return;
+  for (const href of plan.scripts) {
+    const link = page.document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    page.document.head.appendChild(link);
+  }
   const reply = page
     .fetch(plan.apiUrl || `${page.location.origin}/graphql`, {
       method: 'POST',

@@ -12,7 +12,7 @@ function runInPage(script: string, stored: Record<string, string>) {
     location: { pathname: '/', origin: 'http://localhost:8080' },
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     fetch,
-    document: { createElement: jest.fn() },
+    document: { createElement: jest.fn(() => ({})), head: { appendChild: jest.fn() } },
   } as Record<string, unknown>;
   new Function('window', script)(window);
   return { fetch, window };
