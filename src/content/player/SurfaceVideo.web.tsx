@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { attachVideo, sourceUri } from './attachVideo';
+import { attachVideo, replayReadiness, sourceUri } from './attachVideo';
 import type { SurfaceVideoProps } from './PlayerSurface';
 
 interface BrowserPlayer {
@@ -25,6 +25,7 @@ export function SurfaceVideo({ player, width }: SurfaceVideoProps) {
     const video = attachVideo(box, videoRef.current, sourceUri(browserPlayer?.src));
     videoRef.current = video;
     browserPlayer?.mountVideoView(video);
+    replayReadiness(video);
     // The element stays in its box when the surface goes, for the page's media release.
     return () => browserPlayer?.unmountVideoView(video);
   }, [player]);

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { EARLY_HOME_START, type EarlyHomeStart } from '../../api/earlyStart';
-import { attachVideo, sourceUri } from './attachVideo';
+import { attachVideo, replayReadiness, sourceUri } from './attachVideo';
 
 const SRC = 'https://media.test/clip1.mp4';
 
@@ -48,6 +48,31 @@ describe("a surface's video element", () => {
     expect(video).not.toBe(early);
     expect(video.getAttribute('src')).toBe('https://media.test/clip2.mp4');
     expect(early.parentNode).toBeNull();
+  });
+
+  it('is a new one when the early load has failed already, which is let go', () => {
+    const early = beginEarly(SRC);
+    Object.defineProperty(early, 'error', { value: { code: 4, message: 'unsupported' } });
+    const load = jest.spyOn(early, 'load').mockImplementation(() => undefined);
+    const video = attachVideo(box(), null, SRC);
+    expect(video).not.toBe(early);
+    expect(video.getAttribute('src')).toBe(SRC);
+    expect(early.hasAttribute('src')).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { state: 'nothing loaded', readyState: 0, heard: 0 },
+    { state: 'the first frame', readyState: 2, heard: 0 },
+    { state: 'enough to play', readyState: 3, heard: 1 },
+    { state: 'all of it', readyState: 4, heard: 1 },
+  ])('tells its new player it can play when it holds $state', ({ readyState, heard }) => {
+    const video = document.createElement('video');
+    Object.defineProperty(video, 'readyState', { value: readyState });
+    const canPlay = jest.fn();
+    video.addEventListener('canplay', canPlay);
+    replayReadiness(video);
+    expect(canPlay).toHaveBeenCalledTimes(heard);
   });
 
   it('stays the same element when its player changes, following the new source', () => {
