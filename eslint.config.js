@@ -15,7 +15,9 @@ const noAlert = {
 
 // Dependencies point one way: app, then navigation's stacks, then features, then the shared
 // layers. Each zone names a folder and what it may not import.
-const FEATURES = ['feed', 'battles', 'create', 'social', 'wallet', 'auth'].map((f) => `./src/${f}`);
+const FEATURES = ['feed', 'battles', 'create', 'social', 'wallet', 'auth', 'profile'].map(
+  (f) => `./src/${f}`,
+);
 const STACKS = { path: './src/navigation', except: ['./routes'] };
 const ABOVE_SHARED = ['./src/app', './src/push', ...FEATURES];
 const ALL = ['api', 'state', 'ui', 'platform', 'navigation', 'content', 'analytics', 'push'];

@@ -16,6 +16,7 @@ import { fakeMedia } from './src/platform/media/fake';
 import { fakeThumbnails } from './src/platform/thumbnails/fake';
 import { fakeGallery } from './src/platform/gallery/fake';
 import { fakeCamera } from './src/platform/camera/fake';
+import 'react-native-gesture-handler/jestSetup';
 
 // Jest resolves immer (under redux toolkit) to its untransformed ES build through the
 // "react-native" export condition; the CommonJS build is the same code.
@@ -66,3 +67,7 @@ beforeEach(() => {
   fakeShare.reset();
   resetFakeDatabases();
 });
+
+// Gestures and animations under Jest: the libraries' own test set-ups.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

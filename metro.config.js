@@ -7,8 +7,11 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The browser loads Inter as woff2 subsets.
 config.resolver.assetExts.push('woff2');
-// The development backend and browser tests are not part of the app bundle.
-config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
+// The development backend, browser tests and tools are not part of the app bundle. Only the
+// project's own folders: packages keep their `scripts/` (reanimated imports one).
+const ownFolder = (name) =>
+  new RegExp(`^${path.join(__dirname, name).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[/\\\\].*`);
+config.resolver.blockList = ['server', 'e2e', 'scripts'].map(ownFolder);
 
 // In the browser bundle, `graphql` is the part of it the app uses (see metro/graphql.web.ts),
 // and `graphql-ws` its client alone (the entry the package names for browsers).

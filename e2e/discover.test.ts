@@ -4,36 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import {
-  baseUrl,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  dismissSurvey,
-  launchBrowser,
-  openPage,
-} from './harness';
+import { dismissSurvey, launchBrowser, openPage, signInWithTheLogInSheet } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/discover-${name}.png` });
-
-/** Signs the demo user in through the app's own log-in sheet and waits for Home. */
-async function signIn(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByText('Log in', { exact: true }).click({ timeout: 30000 });
-  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
-  await page.getByPlaceholder('Email Address').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByLabel('Next').click();
-  await page.getByText('Login successful!').waitFor();
-  // The survey card of Home may lie over the dialog: the keyboard reaches it all the same.
-  await page.getByRole('button', { name: 'OK' }).press('Enter');
-  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-  // The session holds across a reload, which also leaves no dialog over Home.
-  await page.reload();
-  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-  await dismissSurvey(page);
-}
 
 async function openDiscover(page: Page) {
   await page.getByTestId('home-discover').click();
@@ -69,7 +44,7 @@ describe('discover and hashtag pages', () => {
 
   it('finds a person by name, opens a hashtag from the results, and a follow holds after a reload', async () => {
     const { page, errors } = await openPage(browser);
-    await signIn(page);
+    await signInWithTheLogInSheet(page);
 
     await openDiscover(page);
     await page.getByTestId('discover-banners').waitFor();
@@ -83,8 +58,9 @@ describe('discover and hashtag pages', () => {
     await shot(page, '02-suggestions');
     await expectNoSeriousViolations(page, 'Discover suggestions');
     await suggestions.getByRole('button', { name: 'Lena Kim' }).click();
-    await page.getByTestId('pending-OthersProfile').waitFor();
-    await expectNoSeriousViolations(page, 'Profile placeholder');
+    await page.getByTestId('profile-page').waitFor();
+    await page.getByRole('heading', { name: 'Lena Kim' }).waitFor();
+    await expectNoSeriousViolations(page, 'Lena Kim’s profile');
     await page.goBack();
     await searchField(page).waitFor();
 

@@ -20,7 +20,7 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -32,6 +32,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      ...extraArgs,
     ],
   });
 }
@@ -102,4 +103,73 @@ export async function dismissSurvey(page: Page): Promise<void> {
     await page.keyboard.press('Escape');
     await card.waitFor({ state: 'hidden' });
   }
+}
+
+/** The newest code the development backend "mailed" to an address. */
+export async function codeFor(email: string): Promise<string> {
+  const response = await fetch(`${baseUrl}/dev/outbox?email=${encodeURIComponent(email)}`);
+  const { messages } = (await response.json()) as { messages: { code: string }[] };
+  const code = messages.at(-1)?.code;
+  if (!code) throw new Error(`no code was sent to ${email}`);
+  return code;
+}
+
+/** A fresh full account made through the backend's sign-up steps, for a test to use up. */
+export async function createAccount(email: string, password: string, username: string) {
+  const temp = await graphqlRequest<{ CreateTempUser: { _id: string } }>(
+    'mutation($u: String!) { CreateTempUser(phone_country_code: "+1", phone_number: "5550100", username: $u, gender: "female", interests: []) { _id } }',
+    { u: username },
+  );
+  await graphqlRequest('mutation($e: String!) { SignupWithEmail(email: $e) { status } }', {
+    e: email,
+  });
+  const code = await codeFor(email);
+  await graphqlRequest(
+    'mutation($e: String!, $c: String!) { validateEmailOTP(email: $e, OTP: $c) { status } }',
+    { e: email, c: code },
+  );
+  const created = await graphqlRequest<{ CreateUserWithEmailPassword: { message: string } }>(
+    'mutation($e: String!, $p: String!, $c: String!, $id: String!) { CreateUserWithEmailPassword(email: $e, password: $p, OTP: $c, _id: $id, Birthday: "1990-01-01") { message } }',
+    { e: email, p: password, c: code, id: temp.data?.CreateTempUser._id },
+  );
+  if (created.data?.CreateUserWithEmailPassword.message !== 'User created successfully') {
+    throw new Error(`Account not created: ${JSON.stringify(created)}`);
+  }
+  return { _id: temp.data?.CreateTempUser._id ?? '' };
+}
+
+/**
+ * Signs the demo account in through the app's own screens, from the intro slides (opened first
+ * when `open` is set), and waits for Home.
+ */
+export async function signInThroughTheApp(page: Page, open = true): Promise<void> {
+  if (open) await page.goto(baseUrl);
+  await page.getByText('Log in', { exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('login-sheet').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+  await page.getByPlaceholder('Email Address').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByLabel('Next').click();
+  await page.getByText('Login successful!').waitFor();
+  // The survey card may lie over the dialog: the click goes to the button itself.
+  await page.getByRole('button', { name: 'OK', exact: true }).dispatchEvent('click');
+  await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+}
+
+/** Signs the demo user in through the app's own log-in sheet, then reloads onto Home. */
+export async function signInWithTheLogInSheet(page: Page, email = DEMO_EMAIL): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByText('Log in', { exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByLabel('Next').click();
+  await page.getByText('Login successful!').waitFor();
+  await page.getByRole('button', { name: 'OK' }).press('Enter');
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+  // The session holds across a reload, which also leaves no dialog over Home.
+  await page.reload();
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+  await dismissSurvey(page);
 }

@@ -8,18 +8,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
+import { baseUrl, graphqlRequest, launchBrowser } from './harness';
 import {
-  baseUrl,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  graphqlRequest,
-  launchBrowser,
-  openPage,
-} from './harness';
+  dismissSurvey,
+  MERGE_TIMEOUT,
+  openFeed,
+  pickHashtagAndCategory,
+  signIn,
+  waitForUploadToEnd,
+} from './postingSteps';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
-// Merging in WebAssembly takes its time on a busy machine; the test waits on what it sees.
-const MERGE_TIMEOUT = Number(process.env.E2E_MERGE_TIMEOUT ?? 240000);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/posting-${name}.png` });
@@ -54,60 +53,6 @@ function makeClips() {
   return [clip('first clip.mp4', '240x320', true), clip('second clip.mp4', '320x240', false)];
 }
 
-async function signIn(browser: Browser) {
-  const session = await openPage(browser);
-  const { page } = session;
-  await page.goto(baseUrl);
-  await page.getByText('Get Started').waitFor({ timeout: 30000 });
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
-  await page.getByPlaceholder('Email Address').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByLabel('Next').click();
-  await page.getByText('Login successful!').waitFor();
-  // Answer what the start shows, top first: the survey may open over the sign-in's dialog.
-  const dialog = page.getByRole('alertdialog');
-  const survey = page.getByTestId('survey-card');
-  for (let shown = 0; shown < 6; shown += 1) {
-    await Promise.race([
-      dialog.waitFor({ timeout: 2000 }),
-      survey.waitFor({ timeout: 2000 }),
-    ]).catch(() => undefined);
-    if (await survey.isVisible().catch(() => false)) {
-      await page.keyboard.press('Escape');
-      await survey.waitFor({ state: 'hidden' });
-    } else if (await dialog.isVisible().catch(() => false)) {
-      const title = await dialog.getAttribute('aria-labelledby');
-      await dialog.getByRole('button').last().press('Enter');
-      // The next dialog, if any, is a new element: wait until this one's title is gone.
-      if (title) await page.locator(`[id="${title}"]`).waitFor({ state: 'detached' });
-    } else {
-      break;
-    }
-  }
-  await page.getByTestId('dialog-backdrop').waitFor({ state: 'detached' });
-  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-  await dismissSurvey(page);
-  return session;
-}
-
-/** Home asks how the user heard of the app once its feed shows: the back action closes it. */
-async function dismissSurvey(page: Page) {
-  const survey = page.getByTestId('survey-card');
-  await survey.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await survey.isVisible().catch(() => false)) {
-    await page.keyboard.press('Escape');
-    await survey.waitFor({ state: 'hidden' });
-  }
-}
-
-/** Opens a feed tab of Home: a new visit of a tab asks for its feed again. */
-async function openFeed(page: Page, type: string) {
-  await page.getByTestId(`home-tab-${type}`).click();
-  await page.getByTestId(`feed-list-${type}`).waitFor({ timeout: 30000 });
-  await dismissSurvey(page);
-}
-
 /** Create tab, a card, then the clips from disk through the gallery's file picker. */
 async function startPost(page: Page, cardName: string, files: string[], audit = false) {
   await page.getByTestId('tab-create').click();
@@ -123,24 +68,35 @@ async function startPost(page: Page, cardName: string, files: string[], audit = 
   const chooser = page.waitForEvent('filechooser');
   await choose.click();
   await (await chooser).setFiles(files);
+  // The camera shows what was picked before it goes on.
+  await page.getByTestId('media-preview').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
-}
-
-async function pickHashtagAndCategory(page: Page, hashtag: string) {
-  await page.getByTestId('claim-hashtag-input').fill(hashtag);
-  await page.getByTestId('hashtag-add').click();
-  await page.getByTestId(`hashtag-chip-${hashtag}`).waitFor();
-  await page.getByTestId('category-chip-Music').click();
 }
 
 /** The feed pages' captions as shown, top first. */
 const firstCaption = (page: Page, type: string) =>
   page.getByTestId(`feed-list-${type}`).locator('[data-testid^="feed-page-"]').first().innerText();
 
-async function waitForUploadToEnd(page: Page) {
-  await page.getByTestId('home-upload-card').waitFor({ state: 'hidden', timeout: MERGE_TIMEOUT });
-  await shot(page, 'upload-ended');
-  assert.equal(await page.getByText('Upload failed').count(), 0, 'the upload failed');
+/**
+ * From the profile a post lands on, to Home. A post that is done while the profile is in front
+ * offers its share sheet there: it is closed first.
+ */
+async function goHome(page: Page) {
+  for (let tries = 0; tries < 3; tries += 1) {
+    const sheet = page.getByTestId('share-sheet');
+    if (await sheet.isVisible()) {
+      await page.getByLabel('Close').click();
+      await sheet.waitFor({ state: 'hidden' });
+    }
+    const went = await page
+      .getByTestId('tab-home')
+      .click({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (went) return;
+  }
+  throw new Error('Could not reach Home from the profile');
 }
 
 describe('posting from the browser build', () => {
@@ -183,11 +139,11 @@ describe('posting from the browser build', () => {
     await page.getByRole('button', { name: 'Done' }).click();
 
     await page.getByTestId('details-post').click();
-    await page.getByTestId('tab-home').click();
+    await goHome(page);
     await page.getByTestId('home-upload-card').waitFor();
     await shot(page, '04-uploading');
     await expectNoSeriousViolations(page, 'Home while uploading');
-    await waitForUploadToEnd(page);
+    await waitForUploadToEnd(page, (name) => shot(page, name));
 
     // A new visit of the tab asks for the feed again: the new post comes first.
     await openFeed(page, 'Battle');
@@ -242,12 +198,18 @@ describe('posting from the browser build', () => {
     await page.getByTestId('caption-input').fill('Beat this one');
     await pickHashtagAndCategory(page, `battle${Date.now() % 100000}`);
     await page.getByTestId('details-post').click();
-    await page.getByTestId('pending-AddBattleInvites').waitFor();
-    await page.getByRole('link', { name: 'Back' }).click();
-    await page.getByTestId('details-back').click();
-    await page.getByTestId('camera-back').click();
-    await page.getByTestId('create-back').click();
-    await waitForUploadToEnd(page);
+    // The invites screen follows; Invite with nobody chosen leads to the profile.
+    await page.getByText('Pick your Judges').waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="invites-invite"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: MERGE_TIMEOUT },
+    );
+    await page.getByTestId('invites-invite').click();
+    await goHome(page);
+    await waitForUploadToEnd(page, (name) => shot(page, name));
     await openFeed(page, 'Battle');
     assert.match(await firstCaption(page, 'Battle'), /Beat this one/);
     await shot(page, '06-battle');
@@ -277,8 +239,8 @@ describe('posting from the browser build', () => {
       await shot(page, `07-failed-${query.split('=')[0]}`);
       await expectNoSeriousViolations(page, 'Upload failed');
       await page.getByRole('button', { name: 'Try again' }).click();
-      await page.getByTestId('tab-home').click();
-      await waitForUploadToEnd(page);
+      await goHome(page);
+      await waitForUploadToEnd(page, (name) => shot(page, name));
       const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
         '{ GetCards { _id card_type } }',
       );

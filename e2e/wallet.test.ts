@@ -4,26 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { baseUrl, DEMO_EMAIL, DEMO_PASSWORD, launchBrowser, openPage } from './harness';
+import { launchBrowser, openPage, signInThroughTheApp } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/wallet-${name}.png` });
-
-/** Signs the demo account in through the app's own screens. */
-async function signInThroughTheApp(page: Page) {
-  await page.goto(baseUrl);
-  await page.getByText('Log in', { exact: true }).click();
-  await page.getByTestId('login-sheet').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-sheet').getByText('Continue with Email').click();
-  await page.getByPlaceholder('Email Address').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByLabel('Next').click();
-  await page.getByText('Login successful!').waitFor();
-  // The survey card may lie over the dialog: the click goes to the button itself.
-  await page.getByRole('button', { name: 'OK', exact: true }).dispatchEvent('click');
-  await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
-  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-}
 
 /** Closes Home's survey card when it shows. */
 async function dismissSurvey(page: Page) {

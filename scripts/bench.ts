@@ -26,6 +26,7 @@ import { startBackend } from '../server/app';
 import { seedDb } from '../server/db';
 import { seedFeedWorld } from '../server/feedSeed';
 import { benchComments } from './benchComments';
+import { benchProfile } from './benchProfile';
 import { benchPaging, pagingLines, type PagingFigures } from './benchPaging';
 import { benchPosting } from './benchPosting';
 import { benchSections } from './benchSections';
@@ -525,6 +526,10 @@ async function main(): Promise<number> {
       (await benchComments(browser, webDir)).forEach((line) => console.log(line));
     if (sections.has('posting'))
       (await benchPosting(browser, origin)).forEach((line) => console.log(line));
+    if (sections.has('editor'))
+      (await (await import('./benchEditor')).benchEditor()).forEach((line) => console.log(line));
+    if (sections.has('profile'))
+      (await benchProfile(browser, webDir)).forEach((line) => console.log(line));
     return 0;
   } finally {
     await browser.close();

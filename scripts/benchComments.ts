@@ -32,7 +32,7 @@ async function saveSnapshot(cdp: CDPSession, name: string) {
 // tsx keeps function names with a helper that page scripts do not have.
 const NAME_HELPER = { content: 'globalThis.__name = (fn) => fn;' };
 
-async function signIn(url: string) {
+export async function signIn(url: string) {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -50,6 +50,30 @@ async function signIn(url: string) {
   return session;
 }
 
+/** Opens the app at `url` signed in as `session`, the way a finished sign-in leaves it. */
+export async function openSignedIn(
+  page: Page,
+  url: string,
+  session: { token: string; user: object },
+) {
+  await page.addInitScript(NAME_HELPER);
+  await page.goto(url);
+  await page.evaluate(({ token, user }) => {
+    localStorage.setItem('quilmora.secure:accessToken', token);
+    localStorage.setItem('quilmora.secure:@userProfile', JSON.stringify(user));
+    localStorage.setItem('@isAuth', 'true');
+  }, session);
+  await page.reload();
+}
+
+/** The JS heap in use after a forced collection. */
+export function heapReader(cdp: CDPSession): () => Promise<number> {
+  return async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+}
+
 const isCommentPage = (body: string | null) => !!body?.includes('"operationName":"GetComments"');
 
 /** The id of the Home page in front. */
@@ -64,6 +88,37 @@ function frontContent(page: Page): Promise<string> {
 }
 
 /** Runs the benchmark in `browser` and gives the lines to print. */
+/**
+ * Scrolls `scroller` to its end again and again until three scrolls in a row ask for no further
+ * page (or four minutes pass); `afterPage` waits for an asked page to be drawn, `eachTurn` measures.
+ */
+export async function scrollUntilNoMorePages(
+  page: Page,
+  scroller: string,
+  isPage: (body: string | null) => boolean,
+  afterPage: () => Promise<unknown>,
+  eachTurn: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const started = Date.now();
+  let quiet = 0;
+  while (quiet < 3 && Date.now() - started < 240000) {
+    const asked = page
+      .waitForRequest((request) => isPage(request.postData()), { timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    await page.locator(scroller).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    if (await asked) {
+      quiet = 0;
+      await afterPage();
+    } else {
+      quiet += 1;
+    }
+    await eachTurn();
+  }
+}
+
 export async function benchComments(browser: Browser, webDir: string): Promise<string[]> {
   const origin = `http://localhost:${port}`;
   const db = seedComments(seedFeedWorld(seedDb(origin)));
@@ -79,14 +134,7 @@ export async function benchComments(browser: Browser, webDir: string): Promise<s
     page.on('request', (request) => {
       if (isCommentPage(request.postData())) pagesAsked += 1;
     });
-    await page.addInitScript(NAME_HELPER);
-    await page.goto(backend.url);
-    await page.evaluate(({ token, user }) => {
-      localStorage.setItem('quilmora.secure:accessToken', token);
-      localStorage.setItem('quilmora.secure:@userProfile', JSON.stringify(user));
-      localStorage.setItem('@isAuth', 'true');
-    }, session);
-    await page.reload();
+    await openSignedIn(page, backend.url, session);
     await page.locator('[data-testid^="feed-page-"]').first().waitFor({ timeout: 30000 });
     const id = await frontContent(page);
     addBulkComments(db, id, BENCH_COMMENTS);
@@ -94,35 +142,18 @@ export async function benchComments(browser: Browser, webDir: string): Promise<s
     await page.getByTestId(`feed-page-${id}`).getByTestId('comment-button').click();
     await page.locator(`${LIST} [data-testid^="comment-cm"]`).first().waitFor({ timeout: 30000 });
     const cdp = await context.newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
+    const heap = heapReader(cdp);
     const early = await heap();
     await saveSnapshot(cdp, 'first-page');
     const started = Date.now();
 
-    // To the end of the list, again and again, until the list asks for no further page.
-    let quiet = 0;
-    while (quiet < 3 && Date.now() - started < 240000) {
-      const asked = page
-        .waitForRequest((request) => isCommentPage(request.postData()), { timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      await page.locator(LIST).evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-      if (await asked) {
-        quiet = 0;
-        // Its rows are in once the footer's spinner has gone.
-        await page
-          .locator(`${LIST} [data-testid="comments-more"]`)
-          .waitFor({ state: 'detached', timeout: 15000 })
-          .catch(() => undefined);
-      } else {
-        quiet += 1;
-      }
-    }
+    await scrollUntilNoMorePages(page, LIST, isCommentPage, () =>
+      // Its rows are in once the footer's spinner has gone.
+      page
+        .locator(`${LIST} [data-testid="comments-more"]`)
+        .waitFor({ state: 'detached', timeout: 15000 })
+        .catch(() => undefined),
+    );
     const late = await heap();
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     await saveSnapshot(cdp, 'whole-scroll');

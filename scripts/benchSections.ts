@@ -9,6 +9,8 @@ export const BENCH_SECTIONS = [
   'social',
   'comments',
   'posting',
+  'editor',
+  'profile',
 ] as const;
 export type BenchSection = (typeof BENCH_SECTIONS)[number];
 

@@ -11,7 +11,7 @@ import {
 } from './emailCodes';
 import { hashPassword } from './passwords';
 import type { ResolverMap } from './resolvers';
-import { publicUser, type Ctx } from './views';
+import { isWebUrl, publicUser, type Ctx } from './views';
 
 type Args = Record<string, any>;
 
@@ -26,7 +26,7 @@ const fail = (message: string, json: Record<string, unknown> = {}) => ({
   json,
 });
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD_LENGTH = 8;
 
 interface Registration {
@@ -50,6 +50,10 @@ export const userByEmail = (db: Db, email: unknown): UserRecord | null => {
 };
 
 const isFull = (u: UserRecord | null): u is UserRecord => !!u && u.account_type === 'full';
+
+/** Whether the address is the signed-in full account's own (an e-mail change starts there). */
+const isOwnAddress = (viewer: UserRecord | null, email: unknown): viewer is UserRecord =>
+  isFull(viewer) && !!viewer.email && normalEmail(email) === viewer.email.toLowerCase();
 
 function freeUsername(db: Db, wanted: string): string {
   const base = wanted.trim() || 'quilmorian';
@@ -92,9 +96,6 @@ function newAccount(db: Db, fields: Partial<UserRecord>): UserRecord {
 }
 
 const codeError = (result: Exclude<CodeCheck, 'ok'>) => new Error(CODE_FAILURES[result]);
-
-const isWebUrl = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
 
 /** Signs in: the record as its owner sees it, with a fresh bearer token. */
 const signedIn = (db: Db, u: UserRecord) => ({
@@ -182,7 +183,13 @@ export const authResolvers: ResolverMap = {
     },
 
     // A log-in code signs in its account; a registration code first creates the account.
-    ValidateEmailVerifyOTP: (_p, { email, OTP, isAuth }: Args, { db }: Ctx) => {
+    ValidateEmailVerifyOTP: (_p, { email, OTP, isAuth }: Args, { db, viewer }: Ctx) => {
+      // A signed-in user proving their own address before changing it: no new session.
+      if (isOwnAddress(viewer, email) && pendingPurpose(db, email, ['email-change'])) {
+        const { result } = checkCode(db, email, ['email-change'], OTP);
+        if (result !== 'ok') throw codeError(result);
+        return publicUser(db, viewer, viewer);
+      }
       const { result, purpose } = checkCode(db, email, ['log-in', 'register'], OTP, {
         consume: true,
       });
@@ -206,7 +213,11 @@ export const authResolvers: ResolverMap = {
       return isAuth ? signedIn(db, u) : publicUser(db, u, u);
     },
 
-    ReSendEmailOTP: (_p, { email }: Args, { db }: Ctx) => {
+    ReSendEmailOTP: (_p, { email }: Args, { db, viewer }: Ctx) => {
+      if (isOwnAddress(viewer, email)) {
+        issueCode(db, email, 'email-change');
+        return ok('OTP sent');
+      }
       const purpose = pendingPurpose(db, email, ['log-in', 'register']);
       if (!purpose) return fail('No code to resend');
       issueCode(db, email, purpose);

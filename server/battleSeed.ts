@@ -35,6 +35,37 @@ const POINTS = { judge: 3, friend: 2, public: 1 } as const;
  * finished one with a winner and one ended in a draw; a draft and a pending one that the feed
  * does not list as battles.
  */
+/** A post on one of the demo clips (`/media/side<clip>.mp4`), stored in `db`. */
+export function addClipContent(
+  db: Db,
+  {
+    creator,
+    clip,
+    ...fields
+  }: { creator: UserRecord; clip: number } & Pick<
+    ContentRecord,
+    '_id' | 'caption' | 'card_id' | 'created_at'
+  > &
+    Partial<ContentRecord>,
+): ContentRecord {
+  const origin = db.mediaOrigin;
+  const record: ContentRecord = {
+    creator_id: creator._id,
+    content_url: `${origin}/media/side${clip}.mp4`,
+    new_content_url: `${origin}/media/side${clip}.mp4`,
+    thumbnail_url: `${origin}/media/side${clip}.jpg`,
+    hashtag_ids: [],
+    category_ids: [],
+    topic_id: null,
+    views: 0,
+    battle: null,
+    belongs_to_battle: null,
+    ...fields,
+  };
+  db.contents.set(record._id, record);
+  return record;
+}
+
 export function seedBattleWorld(db: Db, options: BattleSeedOptions = {}): Db {
   const users = [...db.users.values()];
   const maya = users.find((u) => u.username === 'maya') ?? users[0];
@@ -43,7 +74,6 @@ export function seedBattleWorld(db: Db, options: BattleSeedOptions = {}): Db {
   const [a, b, c, d] = [others[0]!, others[1]!, others[2]!, others[3] ?? others[0]!];
   const battleCard = db.cards.find((card) => card.card_type === 'BattleChallenge');
   const tagIds = [...db.hashtags.keys()];
-  const origin = db.mediaOrigin;
   const now = Date.now();
   let serial = 0;
 
@@ -54,28 +84,19 @@ export function seedBattleWorld(db: Db, options: BattleSeedOptions = {}): Db {
     extra: Partial<ContentRecord>,
   ): ContentRecord => {
     serial += 1;
-    const record: ContentRecord = {
+    return addClipContent(db, {
       _id: `cbattle${String(serial).padStart(4, '0')}`,
-      creator_id: creator._id,
+      creator,
+      clip,
       caption,
-      content_url: `${origin}/media/side${clip}.mp4`,
-      new_content_url: `${origin}/media/side${clip}.mp4`,
-      thumbnail_url: `${origin}/media/side${clip}.jpg`,
+      card_id: battleCard?._id ?? '',
       hashtag_ids: tagIds.length
         ? tagIds.slice(serial % tagIds.length, (serial % tagIds.length) + 3)
         : [],
-      category_ids: [],
-      card_id: battleCard?._id ?? '',
-      topic_id: null,
-      views: 0,
       // Newer than the other demo posts (an hour old and more), so these open the Battle feed.
       created_at: now - serial * 1000,
-      battle: null,
-      belongs_to_battle: null,
       ...extra,
-    };
-    db.contents.set(record._id, record);
-    return record;
+    });
   };
 
   const battle = ({ left, right, status, caption, clips, votes = [], days = 3 }: BattlePlan) => {

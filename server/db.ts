@@ -101,6 +101,8 @@ export interface NotificationRecord {
   status: 'unread' | 'read';
   notified_by: string[];
   content_id: string | null;
+  /** The comment a "comment" or "tag_comment" activity is about. */
+  comment_id?: string | null;
   created_at: number;
 }
 
@@ -209,13 +211,13 @@ export function seedDb(mediaOrigin: string): Db {
     {
       _id: id('card'),
       card_type: 'BattleChallenge',
-      name: 'Battle Challenge',
+      name: 'Battle',
       description: 'Post a video and challenge anyone to beat it',
     },
     {
       _id: id('card'),
       card_type: 'reelDebate',
-      name: 'Reel Debate',
+      name: 'ReelDebate',
       description: 'Take a side on a hot topic',
     },
     { _id: id('card'), card_type: 'laughs', name: 'Laughs', description: 'Make the feed laugh' },

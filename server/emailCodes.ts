@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { Db } from './db';
 
 /** What a code lets its holder do; a code of one purpose never serves another. */
-export type CodePurpose = 'sign-up' | 'log-in' | 'register' | 'reset';
+export type CodePurpose = 'sign-up' | 'log-in' | 'register' | 'reset' | 'email-change';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const MAX_CODE_ATTEMPTS = 5;
@@ -101,6 +101,18 @@ export function checkCode(
     state.codes = state.codes.filter((c) => c !== issued);
   }
   return { result: 'ok', purpose: issued.purpose };
+}
+
+/**
+ * Ends a live code of the address that was already checked right; false when there is none
+ * (never checked, expired or used up). The step that acts on a verified code calls this.
+ */
+export function takeVerifiedCode(db: Db, email: string, purpose: CodePurpose): boolean {
+  const issued = liveCode(db, email, [purpose]);
+  if (!issued || !issued.verified || Date.now() > issued.expiresAt) return false;
+  const state = stateOf(db);
+  state.codes = state.codes.filter((c) => c !== issued);
+  return true;
 }
 
 /** The purpose of the newest live code of an address among those named (for a resend). */

@@ -1,6 +1,8 @@
 import { graphql } from 'graphql';
 
 import { seedDb, type Db, type UserRecord } from './db';
+import { addBulkProfileContents } from './profileSeed';
+import { seedDemoWorld } from './world';
 import { buildExecutableSchema } from './schema';
 
 const schema = buildExecutableSchema();
@@ -172,5 +174,50 @@ describe('profile lists', () => {
     );
     expect(FollowUser.status).toBe('false');
     expect(FollowUser.message).not.toBe('');
+  });
+});
+
+describe('profile tabs of the demo world', () => {
+  it('names the cards as the profile tabs read them, and the demo user has posts in each', async () => {
+    db = seedDemoWorld('http://localhost:8080');
+    maya = [...db.users.values()].find((u) => u.username === 'maya')!;
+    const { GetCards } = await run('{ GetCards { _id card_type name } }');
+    expect(GetCards.map((c: { name: string }) => c.name)).toEqual([
+      'Battle',
+      'ReelDebate',
+      'Laughs',
+    ]);
+    for (const card of GetCards as { _id: string }[]) {
+      const { GetContentBasedOnCard: rows } = await run(
+        `query ($c: String, $u: String) { GetContentBasedOnCard(card_id: $c, user_id: $u, limit: 15) { _id } }`,
+        { c: card._id, u: maya._id },
+      );
+      expect(rows.length).toBeGreaterThan(0);
+    }
+    const { AllHashtags } = await run(
+      `query ($u: String) { AllHashtags(user_id: $u, limit: 10, page: 0) { _id } }`,
+      { u: maya._id },
+    );
+    expect(AllHashtags.length).toBeGreaterThan(0);
+  });
+
+  it('pages 31 posts of one card as 15, 15, 1 and then nothing', async () => {
+    const laughs = db.cards.find((c) => c.card_type === 'laughs')!;
+    for (const c of [...db.contents.values()])
+      if (c.creator_id === jon._id) db.contents.delete(c._id);
+    const added = addBulkProfileContents(db, jon.username, 'laughs', 31);
+    const sizes: number[] = [];
+    const ids: string[] = [];
+    for (let p = 0; p < 4; p += 1) {
+      const { GetContentBasedOnCard: rows } = await run(
+        `query ($c: String, $u: String, $p: Int) { GetContentBasedOnCard(card_id: $c, user_id: $u, limit: 15, page: $p) { _id } }`,
+        { c: laughs._id, u: jon._id, p },
+      );
+      sizes.push(rows.length);
+      ids.push(...rows.map((r: { _id: string }) => r._id));
+    }
+    expect(sizes).toEqual([15, 15, 1, 0]);
+    // Newest first: the numbering of the helper.
+    expect(ids).toEqual(added.map((c) => c._id));
   });
 });

@@ -7,6 +7,7 @@ import {
   listed,
   page,
   publicUser,
+  isWebUrl,
   sidePoints,
   userById,
   voteWorth,
@@ -47,6 +48,33 @@ function invitedAs(
   if (invite.role === 'judge') return sides.some((s) => s.judges.includes(viewer._id));
   if (invite.role === 'friend') return sides.some((s) => s.friends.includes(viewer._id));
   return false;
+}
+
+const FIELD_RULES: Record<string, { test: (value: string) => boolean; message: string }> = {
+  username: { test: (v) => /^[a-zA-Z0-9._-]{0,25}$/.test(v.trim()), message: 'Invalid username' },
+  name: {
+    test: (v) => v.trim().length > 0 && v.length <= 50 && !/[\p{Cc}]/u.test(v),
+    message: 'Invalid name',
+  },
+  bio: { test: (v) => v.length <= 80, message: 'Bio must be at most 80 characters' },
+  phone_number: { test: (v) => /^([0-9]{7,11})?$/.test(v), message: 'Invalid phone number' },
+  phone_country_code: { test: (v) => /^(\+[0-9]{1,4})?$/.test(v), message: 'Invalid dial code' },
+  cover_picture: { test: (v) => v === '' || isWebUrl(v), message: 'Invalid picture URL' },
+  profile_picture: { test: (v) => v === '' || isWebUrl(v), message: 'Invalid picture URL' },
+};
+
+/** What is wrong with the fields an update sends, if anything; nothing is stored then. */
+export function updateUserProblem(args: Args): string | null {
+  for (const [field, rule] of Object.entries(FIELD_RULES)) {
+    const value = args[field];
+    if (typeof value === 'string' && !rule.test(value)) return rule.message;
+  }
+  const socials = args.socials as Record<string, unknown> | null | undefined;
+  if (socials && typeof socials === 'object') {
+    const long = Object.values(socials).some((v) => typeof v === 'string' && v.length > 100);
+    if (long) return 'Invalid social handle';
+  }
+  return null;
 }
 
 export const requireViewer = (ctx: Ctx): UserRecord => {
@@ -111,6 +139,8 @@ export const resolvers: ResolverMap = {
       const viewer = requireViewer(ctx);
       const given = (name: string): string | undefined =>
         typeof args[name] === 'string' ? (args[name] as string) : undefined;
+      const problem = updateUserProblem(args);
+      if (problem) throw new Error(problem);
       const username = given('username')?.trim();
       if (username !== undefined) {
         if (!username) throw new Error('Invalid username');
@@ -210,7 +240,12 @@ export const resolvers: ResolverMap = {
       const b =
         c.battle ?? (c.belongs_to_battle ? db.contents.get(c.belongs_to_battle)?.battle : null);
       if (!b) return null;
-      const users = (ids: string[]) => ids.map((id) => userById(db, id)).filter(Boolean);
+      // Other people's records as anyone may see them: never their e-mail or phone.
+      const users = (ids: string[]) =>
+        ids
+          .map((id) => userById(db, id))
+          .filter((u): u is UserRecord => u !== null)
+          .map((u) => publicUser(db, u, viewer));
       const judges = b.sides.flatMap((s) => s.judges);
       const friends = b.sides.flatMap((s) => s.friends);
       const me = viewer?._id ?? '';

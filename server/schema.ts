@@ -3,12 +3,17 @@ import { join } from 'node:path';
 
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
+import { accountResolvers } from './accountResolvers';
+import { activityResolvers } from './activityResolvers';
 import { authResolvers } from './authResolvers';
 import { createResolvers } from './createResolvers';
 import { commentResolvers } from './commentResolvers';
 import { feedResolvers } from './feedResolvers';
 import { hashtagResolvers } from './hashtagResolvers';
+import { inviteResolvers } from './inviteResolvers';
+import { profileBattleResolvers } from './profileBattleResolvers';
 import { resolvers, type ResolverMap } from './resolvers';
+import { settingsResolvers } from './settingsResolvers';
 import { socialResolvers } from './socialResolvers';
 import { walletResolvers } from './walletResolvers';
 import { voteResolvers } from './voteResolvers';
@@ -42,5 +47,11 @@ export function buildExecutableSchema(): GraphQLSchema {
     hashtagResolvers,
     createResolvers,
     commentResolvers,
+    accountResolvers,
+    activityResolvers,
+    // After the comments' map: it hands the reports it does not keep on to theirs.
+    settingsResolvers,
+    inviteResolvers,
+    profileBattleResolvers,
   );
 }

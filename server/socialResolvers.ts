@@ -29,6 +29,33 @@ const stateOf = (db: Db): SocialState => {
 
 const MAX_CONTACTS = 5000;
 
+/** Replaces the phone book a user uploaded (the demo world seeds one). */
+export function setPhoneBook(db: Db, userId: string, book: Omit<StoredContact, '_id'>[]): void {
+  stateOf(db).phoneBooks.set(
+    userId,
+    book.map((c) => ({ ...c, _id: newId('pc') })),
+  );
+}
+
+const digits = (phone: string) => phone.replace(/\D/g, '');
+
+/** The account a phone-book entry belongs to, by its phone number or e-mail address. */
+function accountOf(db: Db, contact: StoredContact): UserRecord | null {
+  const phone = digits(contact.phone);
+  const email = contact.email.trim().toLowerCase();
+  if (!phone && !email) return null;
+  return (
+    [...db.users.values()].find((u) => {
+      const number = digits(u.phone_number);
+      const samePhone =
+        !!phone &&
+        !!number &&
+        (number === phone || `${digits(u.phone_country_code)}${number}` === phone);
+      return samePhone || (!!email && u.email.toLowerCase() === email);
+    }) ?? null
+  );
+}
+
 function freshUser(identity: TestIdentity, name: string): UserRecord {
   return {
     _id: newId('u'),
@@ -111,12 +138,18 @@ export const socialResolvers: ResolverMap = {
       signIn(db, 'google', idToken, user_id),
     LoginUserWithApple: (_p, { token, user_id, name }: Args, { db }: Ctx) =>
       signIn(db, 'apple', token, user_id, name),
-    PhoneContactList: (_p, { limit, page: p, query }: Args, ctx: Ctx) => {
+    PhoneContactList: (_p, { limit, page: p, query, type }: Args, ctx: Ctx) => {
       if (!ctx.viewer) throw new Error('Unauthorized');
+      // Only the caller's own phone book, ever.
       const book = stateOf(ctx.db).phoneBooks.get(ctx.viewer._id) ?? [];
       const wanted = typeof query === 'string' ? query.trim().toLowerCase() : '';
       const found = wanted ? book.filter((c) => c.name.toLowerCase().includes(wanted)) : book;
-      return page(found, limit, p);
+      const entries = found.map((c) => ({ contact: c, account: accountOf(ctx.db, c) }));
+      const kept = type === 'nonAppUsers' ? entries.filter((e) => !e.account) : entries;
+      // An entry that is somebody's account never carries that account's phone or e-mail.
+      return page(kept, limit, p).map(({ contact, account }) =>
+        account ? { ...contact, email: '', phone: '' } : contact,
+      );
     },
   },
   Mutation: {

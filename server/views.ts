@@ -91,3 +91,7 @@ export const listed = (db: Db): ContentRecord[] =>
 
 export const userById = (db: Db, id: string | null | undefined): UserRecord | null =>
   (id && db.users.get(id)) || null;
+
+/** An http(s) address: the only kind of link a record may carry. */
+export const isWebUrl = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);

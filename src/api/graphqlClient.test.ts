@@ -156,7 +156,7 @@ describe('persisted cache', () => {
     const firstPersistor = getCachePersistor()!;
     await firstPersistor.persist();
     firstPersistor.pause();
-    expect(await fakeEncrypted.getItem(GRAPHQL_CACHE_KEY)).toContain('Battle Challenge');
+    expect(await fakeEncrypted.getItem(GRAPHQL_CACHE_KEY)).toContain('"name":"Battle"');
 
     // Second run: the server renamed a card meanwhile.
     const secondRun = createInProcessFetch();
@@ -174,7 +174,7 @@ describe('persisted cache', () => {
           }
         });
     });
-    expect(names).toEqual(['Battle Challenge', 'Renamed']);
+    expect(names).toEqual(['Battle', 'Renamed']);
   });
 
   it('a persisted cache that cannot be read does not stop the client from being built', async () => {

@@ -1,7 +1,6 @@
 import { PendingScreen } from '../ui/kit/PendingScreen';
 
-// Placeholder until the battle screens are built: BattleWinnerScreen, BattleInsightsScreen,
-// EditContent and AddBattleInvites.
+// Placeholder for a battle route that has no screen of its own in the table.
 export function PendingBattleScreen() {
   return <PendingScreen area="Battles" />;
 }

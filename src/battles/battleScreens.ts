@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Screens } from '../navigation/routes/Screens';
+import { EditContent } from './edit/EditContent';
 import { BattleInsightsScreen } from './insights/BattleInsightsScreen';
+import { AddBattleInvites } from './invites/AddBattleInvites';
 import { PendingBattleScreen } from './PendingBattleScreens';
 import { BattleWinnerScreen } from './result/BattleWinnerScreen';
 
@@ -12,6 +14,8 @@ type AnyScreen = ComponentType<any>;
 export const BATTLE_SCREENS: Partial<Record<string, AnyScreen>> = {
   [Screens.BATTLE_WINNER_SCREEN]: BattleWinnerScreen,
   [Screens.BATTLE_INSIGHTS_SCREEN]: BattleInsightsScreen,
+  [Screens.ADD_BATTLE_INVITES]: AddBattleInvites,
+  [Screens.EDIT_CONTENT]: EditContent,
 };
 
 export const battleScreenFor = (name: string): AnyScreen =>

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
+import { ProfileBattlesSection } from '../battles/profile/ProfileBattlesSection';
 import { createScreenFor } from '../create/createScreens';
 import { HomeStack } from '../feed/home/HomeStack';
 import { push } from '../platform/push';
@@ -51,9 +52,16 @@ function HomeTab() {
 /** The own profile starts afresh on every visit: its content exists only while focused. */
 const ProfileScreen = profileScreenFor(Screens.PROFILE);
 
+/** The wallet tab's stack with the activities list. */
+const ActivitiesScreen = profileScreenFor(Screens.TRANSACTIONS);
+
+function WalletTab() {
+  return <WALLET_TAB_STACK activities={ActivitiesScreen} />;
+}
+
 function ProfileTab() {
   const focused = useIsFocused();
-  return focused ? <ProfileScreen /> : null;
+  return focused ? <ProfileScreen battlesSection={ProfileBattlesSection} /> : null;
 }
 
 /** The signed-in stack's first screen: the four tabs, the wallet badge and the version check. */
@@ -124,7 +132,7 @@ export function DashboardTab() {
       />
       <Tab.Screen
         name={DashboardWallet}
-        component={WALLET_TAB_STACK}
+        component={WalletTab}
         options={{
           tabBarStyle: lightTabBar,
           tabBarButtonTestID: 'tab-wallet',

@@ -9,7 +9,7 @@ import {
   authScreenFor,
 } from '../auth/authScreens';
 import { battleScreenFor } from '../battles/battleScreens';
-import { PendingBattleScreen } from '../battles/PendingBattleScreens';
+import { ProfileBattlesSection } from '../battles/profile/ProfileBattlesSection';
 import { createScreenFor } from '../create/createScreens';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
@@ -31,6 +31,13 @@ const Stack = createNativeStackNavigator();
 const freshIdentity = () => uniqueid();
 
 const platformTransition = { animation: 'default' } as const;
+
+const OthersProfileScreen = profileScreenFor(Screens.OTHERS_PROFILE);
+
+/** Another user's profile, with its battles section. */
+function OthersProfile(props: object) {
+  return <OthersProfileScreen {...props} battlesSection={ProfileBattlesSection} />;
+}
 
 /** The signed-in app: the dashboard, with every other signed-in screen pushed above it. */
 export function UserStack() {
@@ -114,7 +121,7 @@ export function UserStack() {
         />
         <Stack.Screen
           name={Screens.OTHERS_PROFILE}
-          component={profileScreenFor(Screens.OTHERS_PROFILE)}
+          component={OthersProfile}
           getId={freshIdentity}
           initialParams={{ isOther: true }}
         />
@@ -147,7 +154,11 @@ export function UserStack() {
           name={Screens.EditUsername}
           component={profileScreenFor(Screens.EditUsername)}
         />
-        <Stack.Screen name={Screens.EDIT_CONTENT} component={PendingBattleScreen} />
+        <Stack.Screen name={Screens.EditSocial} component={profileScreenFor(Screens.EditSocial)} />
+        <Stack.Screen
+          name={Screens.EDIT_CONTENT}
+          component={battleScreenFor(Screens.EDIT_CONTENT)}
+        />
         <Stack.Screen name={Screens.TOPIC_FEED} component={TopicFeed} />
         <Stack.Screen
           name={Screens.MARKETING_NOTIFICATION}
@@ -165,7 +176,7 @@ export function UserStack() {
         />
         <Stack.Screen
           name={Screens.ADD_BATTLE_INVITES}
-          component={PendingBattleScreen}
+          component={battleScreenFor(Screens.ADD_BATTLE_INVITES)}
           options={platformTransition}
         />
       </Stack.Navigator>

@@ -34,7 +34,30 @@ describe('signed-in links', () => {
       ],
     ],
     ['refer/QM12AB', [{ name: Screens.DASHBOARD, params: { referCode: 'QM12AB' } }]],
+    [
+      // A battle invitation: the battle opens above the dashboard.
+      'refer/QM12AB?battle_id=c%2F1%20x&battle_inviter_id=u1&battle_role=judge',
+      [
+        { name: Screens.DASHBOARD },
+        { name: Screens.BATTLE_WINNER_SCREEN, params: { id: 'c/1 x' } },
+      ],
+    ],
+    [
+      'refer/QM12AB?battle_id=&battle_role=judge',
+      [
+        {
+          name: Screens.DASHBOARD,
+          params: { referCode: 'QM12AB', battle_id: '', battle_role: 'judge' },
+        },
+      ],
+    ],
+    [
+      'edit/c%2012',
+      [{ name: Screens.DASHBOARD }, { name: Screens.EDIT_CONTENT, params: { id: 'c 12' } }],
+    ],
     ['/', [{ name: Screens.DASHBOARD }]],
+    ['settings/profile', [{ name: Screens.DASHBOARD }, { name: Screens.EDIT_PROFILE }]],
+    ['settings/account', [{ name: Screens.DASHBOARD }, { name: Screens.ManageAccount }]],
   ])('%s opens %o', (path, routes) => {
     expect(open(linking, path)).toEqual(routes);
   });

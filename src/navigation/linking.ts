@@ -60,9 +60,18 @@ export function knownRoutesOnly(
 }
 
 /** Routes a link may open in the signed-in stack. */
-const USER_LINK_ROUTES = [Screens.DASHBOARD, Screens.BATTLE_WINNER_SCREEN] as const;
+const USER_LINK_ROUTES = [
+  Screens.DASHBOARD,
+  Screens.BATTLE_WINNER_SCREEN,
+  Screens.EDIT_PROFILE,
+  Screens.ManageAccount,
+  Screens.EDIT_CONTENT,
+] as const;
 
-/** Links of the signed-in container: referrals open the dashboard, battles their result. */
+/**
+ * Links of the signed-in container: referrals open the dashboard, battles their result, posts their
+ * editor, and the profile editor and account page open over the dashboard.
+ */
 export function userStackLinking(): LinkingOptions<ParamListBase> {
   return {
     prefixes: [appUrl('/'), ...webPrefixes()],
@@ -71,9 +80,33 @@ export function userStackLinking(): LinkingOptions<ParamListBase> {
       screens: {
         [Screens.DASHBOARD]: { path: '', alias: ['refer/:referCode'] },
         [Screens.BATTLE_WINNER_SCREEN]: 'battle/:id',
+        [Screens.EDIT_PROFILE]: 'settings/profile',
+        [Screens.ManageAccount]: 'settings/account',
+        // The editor of one's own post; the server refuses anyone else's.
+        [Screens.EDIT_CONTENT]: 'edit/:id',
       },
     },
-    getStateFromPath: knownRoutesOnly(USER_LINK_ROUTES),
+    getStateFromPath: battleInvitesOpenTheBattle(knownRoutesOnly(USER_LINK_ROUTES)),
+  };
+}
+
+type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
+
+/** A referral link that carries a battle invitation opens that battle above the dashboard. */
+export function battleInvitesOpenTheBattle(inner: StateFromPath): StateFromPath {
+  return (path, options) => {
+    const state = inner(path, options);
+    const first = state?.routes[0];
+    const params = (first?.params ?? {}) as Record<string, unknown>;
+    const battleId = params.battle_id;
+    if (!state || state.routes.length !== 1 || first?.name !== Screens.DASHBOARD) return state;
+    if (typeof battleId !== 'string' || !battleId) return state;
+    return {
+      routes: [
+        { name: Screens.DASHBOARD },
+        { name: Screens.BATTLE_WINNER_SCREEN, params: { id: battleId } },
+      ],
+    };
   };
 }
 

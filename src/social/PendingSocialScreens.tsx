@@ -1,7 +1,6 @@
 import { PendingScreen } from '../ui/kit/PendingScreen';
 
-// Placeholder until the profile, activity and settings screens are built: Profile,
-// OthersProfile, ActivitiesDetails, MarketingNotification and the settings and account pages.
+// Stand-in for a social route whose screen is not in the table.
 export function PendingSocialScreen() {
-  return <PendingScreen area="Profiles and settings" />;
+  return <PendingScreen area="Discover and hashtags" />;
 }

@@ -245,7 +245,7 @@ describe('signOut', () => {
     // Cached replies, persisted, and store state of this user.
     await rendered.client.query({ query: GET_CARDS, fetchPolicy: 'network-only' });
     await getCachePersistor()!.persist();
-    expect(fakeEncrypted.data.get(GRAPHQL_CACHE_KEY)).toContain('Battle Challenge');
+    expect(fakeEncrypted.data.get(GRAPHQL_CACHE_KEY)).toContain('"name":"Battle"');
     rendered.store.dispatch(setMustWatchVideoArray([{ _id: 'c1' } as never]));
     rendered.store.dispatch(setFollowings({ id: 'u2', value: true }));
     rendered.store.dispatch(setNewNotification(true));

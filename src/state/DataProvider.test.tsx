@@ -48,7 +48,7 @@ describe('DataProvider', () => {
     });
     db.cards[0]!.name = 'Renamed on the server';
     const seen = renderCards(backend.client);
-    expect(seen.value.cardsData?.[0]?.name).toBe('Battle Challenge');
+    expect(seen.value.cardsData?.[0]?.name).toBe('Battle');
     await waitFor(() => expect(seen.value.cardsData?.[0]?.name).toBe('Renamed on the server'));
   });
 

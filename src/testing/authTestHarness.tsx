@@ -23,7 +23,7 @@ import {
 } from '../state/contexts';
 import { createAppStore } from '../state/store';
 import { UploadProvider } from '../create/upload/UploadProvider';
-import { createTestClient } from './testClient';
+import { createTestClient, type TestNetwork } from './testClient';
 
 const Stack = createNativeStackNavigator();
 
@@ -49,7 +49,7 @@ export interface AuthHarnessOptions {
 }
 
 export async function renderAuthStack(options: AuthHarnessOptions) {
-  const network = { down: false };
+  const network: TestNetwork = { down: false };
   const backend = createTestClient(options.db ?? seedDemoWorld('http://localhost:8080'), network);
   const store = createAppStore();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -119,6 +119,10 @@ export async function renderAuthStack(options: AuthHarnessOptions) {
     /** From now on every request fails as with no network. */
     takeNetworkDown: () => {
       network.down = true;
+    },
+    /** From now on the operation is answered with `data` instead of the backend's reply. */
+    answerWith: (operation: string, data: Record<string, unknown>) => {
+      network.answers = { ...network.answers, [operation]: data };
     },
   };
 }

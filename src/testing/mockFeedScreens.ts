@@ -17,5 +17,11 @@ jest.mock('../social/socialScreens', () => ({
   SOCIAL_SCREENS: {},
   socialScreenFor: () => jest.requireActual('../social/PendingSocialScreens').PendingSocialScreen,
 }));
+// And the profile screens, which have theirs.
+jest.mock('../profile/profileScreens', () => ({
+  PROFILE_SCREENS: {},
+  profileScreenFor: () =>
+    jest.requireActual('../profile/PendingProfileScreens').PendingProfileScreen,
+}));
 
 export {};

@@ -1,6 +1,7 @@
 // Every screen built so far, answered with random replies the backend's schema allows and with
 // failed requests: nothing crashes, nothing that failed shows as empty, and each screen comes
 // back once requests succeed. A failing case names its seed: REPLY_SEEDS=<seed> replays it.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloClient, ApolloLink, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { print, type DocumentNode } from 'graphql';
@@ -10,27 +11,43 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { expoVideoMock } from '../../__mocks__/expo-video';
-import { BATTLES_FEED, MUST_WATCH } from '../api/documents';
+import { BATTLES_FEED, GET_ACTIVITIES, MUST_WATCH } from '../api/documents';
+import type { AppNotification } from '../api/documents/types';
+import { EditContent } from '../battles/edit/EditContent';
 import { BattleInsightsScreen } from '../battles/insights/BattleInsightsScreen';
+import { AddBattleInvites } from '../battles/invites/AddBattleInvites';
+import { ProfileBattlesSection } from '../battles/profile/ProfileBattlesSection';
 import { BattleWinnerScreen } from '../battles/result/BattleWinnerScreen';
 import { authHeaderLink, defaultOptions } from '../api/graphqlClient';
+import { OuterScrollView } from '../content/paging/OuterScrollView';
 import type { FeedType } from '../content/types';
 import { Home } from '../feed/home/Home';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
 import { TopicFeed } from '../feed/pagers/TopicFeed';
 import { Survey } from '../feed/survey/Survey';
+import { AllActivities } from '../profile/activities/AllActivities';
+import { detailsParams } from '../profile/activities/activityRules';
+import { ActivitiesDetails } from '../profile/activities/details/ActivitiesDetails';
+import { MarketingNotification } from '../profile/activities/marketing/MarketingNotification';
+import { PushNotication } from '../profile/settings/PushNotication';
+import { Settings } from '../profile/settings/Settings';
 import { Discover } from '../social/discover/Discover';
 import Hashtag from '../social/hashtag/Hashtag';
 import { navigate } from '../navigation/routes/navigationRef';
 import { Screens } from '../navigation/routes/Screens';
 import { UserStack } from '../navigation/UserStack';
 import { AddContent } from '../create/camera/AddContent';
+import { MediaPreview } from '../create/camera/preview/MediaPreview';
 import { AddBattleDetails } from '../create/details/AddBattleDetails';
 import { AddDetails } from '../create/details/AddDetails';
 import { Create } from '../create/tab/Create';
+import { fakeDialogs } from '../platform/dialogs/fake';
 import { fakeNetwork } from '../platform/network/fake';
+import { PROFILE_SCREENS } from '../profile/profileScreens';
 import { DataContext, UserProfile } from '../state/contexts';
+import { FollowList } from '../profile/follow/FollowList';
+import { Profile } from '../profile/page/Profile';
 import { WalletScreen } from '../wallet/catalogue/WalletScreen';
 import { WalletTransactionScreen } from '../wallet/history/WalletTransactionScreen';
 import { HowEarnStarScreen } from '../wallet/HowEarnStarScreen';
@@ -88,6 +105,14 @@ const EMPTY_IDS = [
   'hashtag-missing',
   'comments-empty',
   'tag-list-empty',
+  'activities-empty',
+  'activity-missing',
+  'followers-empty',
+  'contacts-empty',
+  'follow-list-empty',
+  'profile-hashtags-empty',
+  'grid-empty',
+  'battles-empty',
 ];
 const LOADING_IDS = [
   'home-splash',
@@ -96,6 +121,12 @@ const LOADING_IDS = [
   'trending-loading',
   'comments-loading',
   'tag-list-loading',
+  'activities-loading',
+  'push-preferences-loading',
+  'followers-loading',
+  'profile-loading-page',
+  'grid-loading',
+  'battles-loading',
 ];
 
 const sessionUser = (fields = {}) => ({
@@ -186,6 +217,51 @@ async function answerSurvey() {
   fireEvent.press(await screen.findByText('TikTok'));
   fireEvent.press(screen.getByText('Continue'));
 }
+
+/** Presses a dialog's button when that dialog is the one shown. */
+function answerDialog(title: string, button: string) {
+  if (fakeDialogs.current()?.title === title) fakeDialogs.press(button);
+}
+
+/** A profile editor or account page in a stack of its own, filled in and sent once. */
+const profileForm = (
+  name: string,
+  route: string,
+  data: RegExp,
+  fill: () => Promise<void>,
+  params?: object,
+): ScreenEntry => ({
+  name,
+  mount: inStack(route, PROFILE_SCREENS[route]!, async () => params),
+  data,
+  loads: [],
+  open: fill,
+});
+
+const typeAndPress = (field: string, text: string, button: string) => async () => {
+  fireEvent.changeText(await screen.findByTestId(field), text);
+  fireEvent.press(screen.getByText(button));
+};
+
+/** A profile screen with the demo cards, so that its tabs exist. */
+function ProfileWithCards() {
+  return (
+    <DataContext.Provider value={{ cardsData: demoWorld().cards }}>
+      <Profile />
+    </DataContext.Provider>
+  );
+}
+
+function FollowListScreen() {
+  return <FollowList user={{ ...sessionUser(), _id: 'u-2' }} isOther page={0} onClose={() => {}} />;
+}
+
+const profileTab =
+  (tab: string): (() => Promise<void>) =>
+  async () => {
+    const button = screen.queryByTestId(`tab-${tab}`);
+    if (button) fireEvent.press(button);
+  };
 
 // One entry a screen: later screens add theirs here.
 const SCREENS: ScreenEntry[] = [
@@ -383,6 +459,23 @@ const SCREENS: ScreenEntry[] = [
     data: /^camera-back$/,
     loads: [],
   },
+  {
+    name: 'MediaPreview',
+    mount: inStack('MediaPreview', () => (
+      <MediaPreview
+        medias={[
+          { uri: 'file:///cache/a.mp4', type: 'video', startTime: 0, endTime: 2, duration: 2 },
+        ]}
+        cameraType="video"
+        isConverting={false}
+        onBack={() => undefined}
+        onEdit={() => undefined}
+        onAdd={() => undefined}
+      />
+    )),
+    data: /^media-preview$/,
+    loads: [],
+  },
   ...[
     { name: Screens.ADD_CONTENT_DETAILS, component: AddDetails },
     { name: Screens.ADD_BATTLE_CONTENT_DETAILS, component: AddBattleDetails },
@@ -399,6 +492,198 @@ const SCREENS: ScreenEntry[] = [
     data: /^(details-thumbnail|hashtag-chip-.*|category-chip-.*)$/,
     loads: [],
   })),
+  profileForm('EditProfile', Screens.EDIT_PROFILE, /^edit-profile-cover$/, async () => {}),
+  profileForm(
+    'EditName',
+    Screens.EditName,
+    /^edit-name-field$/,
+    typeAndPress('edit-name-field', 'Maya Rose', 'Save'),
+  ),
+  profileForm(
+    'EditBio',
+    Screens.EDIT_BIO,
+    /^edit-bio-field$/,
+    typeAndPress('edit-bio-field', 'Dancer', 'Save'),
+  ),
+  profileForm(
+    'EditUsername',
+    Screens.EditUsername,
+    /^edit-username-field$/,
+    typeAndPress('edit-username-field', 'maya-rose', 'Save'),
+  ),
+  profileForm(
+    'EditSocials',
+    Screens.EditSocial,
+    /^edit-social-field$/,
+    typeAndPress('edit-social-field', 'maya.ig', 'Save'),
+    { social: 'Instagram' },
+  ),
+  profileForm('ManageAccount', Screens.ManageAccount, /^manage-account$/, async () => {
+    fireEvent.press(await screen.findByText('Email'));
+    answerDialog('Change Email?', 'Send Code');
+  }),
+  profileForm('VerifyEmail', Screens.VerifyEmail, /^verify-email-field$/, async () => {
+    fireEvent.press(await screen.findByText('Resend Code'));
+    await typeAndPress('verify-email-field', '123456', 'Next')();
+  }),
+  profileForm(
+    'EditEmail',
+    Screens.EditEmail,
+    /^edit-email-field$/,
+    typeAndPress('edit-email-field', 'maya.new@quilmora.dev', 'Send Code'),
+  ),
+  profileForm(
+    'EditPhone',
+    Screens.EditPhone,
+    /^edit-phone-field$/,
+    typeAndPress('edit-phone-field', '5550100', 'Save'),
+  ),
+  profileForm('DeleteAccount', Screens.DeleteAccount, /^delete-account-user$/, async () => {
+    fireEvent.press(await screen.findByText('Continue'));
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Please tell us more information why delete your account'),
+      'bye',
+    );
+    fireEvent.press(screen.getByText('Continue Deletion'));
+    answerDialog('Delete Account?', 'Delete');
+  }),
+  {
+    name: 'AllActivities',
+    mount: inStack(Screens.TRANSACTIONS, AllActivities),
+    data: /^activity-row-/,
+    loads: ['GetUserAppNotification'],
+  },
+  {
+    name: 'ActivitiesDetails of a replied activity',
+    mount: inStack(Screens.ACTIVITIES_DETAILS, ActivitiesDetails, async (replies) => {
+      const [first] = (await feedRecords(
+        replies,
+        GET_ACTIVITIES,
+        'GetUserAppNotification',
+      )) as AppNotification[];
+      return first ? detailsParams(first) : { id: 'like', data: '%E0%A4%A' };
+    }),
+    data: /^(activity-notifiers|activity-content)$/,
+    loads: [],
+    open: async () => {
+      const tile = screen.queryAllByTestId('activity-content')[0];
+      if (tile) fireEvent.press(tile);
+    },
+  },
+  {
+    name: 'MarketingNotification',
+    mount: inStack(Screens.MARKETING_NOTIFICATION, MarketingNotification, async () => ({
+      notification: { title: 'Hello', button_text: 'Go', button_link: 'https://quilmora.com' },
+    })),
+    data: /^marketing-message$/,
+    loads: [],
+  },
+  {
+    name: 'Settings',
+    mount: inStack(Screens.SETTINGS, Settings),
+    data: /^settings-menu$/,
+    loads: [],
+    open: async () => {
+      fireEvent.press(screen.getByText('Report a Problem'));
+      fireEvent.changeText(await screen.findByTestId('report-problem-text'), 'It froze');
+      fireEvent.press(screen.getByText('Done'));
+    },
+  },
+  {
+    name: 'PushNotification',
+    mount: inStack(Screens.PushNotification, PushNotication),
+    data: /^push-preferences$/,
+    loads: ['GetNotificationSetting'],
+    open: async () => {
+      const likes = screen.queryAllByLabelText('Likes')[0];
+      if (likes) fireEvent(likes, 'valueChange', !likes.props.value);
+    },
+  },
+  {
+    name: 'AddBattleInvites once posted',
+    mount: async (replies: RandomReplies) =>
+      renderScreens(
+        [
+          {
+            name: Screens.ADD_BATTLE_INVITES,
+            component: AddBattleInvites,
+            initialParams: { thumbnail: 'file:///cache/thumb.jpg' },
+          },
+        ],
+        {
+          fetch: replies.fetch,
+          userFields: { how_hear_about_us: 'Friend' },
+          upload: {
+            showui: false,
+            uploaded: true,
+            cid: { id: 'c-posted', data: { _id: 'c-posted' } },
+          },
+        },
+      ),
+    data: /^invites-posted$/,
+    loads: ['GetContentById'],
+  },
+  {
+    name: 'AddBattleInvites picker',
+    mount: inStack(Screens.ADD_BATTLE_INVITES, AddBattleInvites, async () => ({ thumbnail: '' })),
+    data: /^invite-row-/,
+    loads: ['GetUserFollowers', 'PhoneContactList'],
+    open: async () => {
+      fireEvent.press(await screen.findByText('Select your opponent'));
+      await screen.findByTestId('invite-users');
+    },
+  },
+  {
+    name: 'EditContent of a post',
+    mount: inStack(Screens.EDIT_CONTENT, EditContent, async () => ({
+      id: 'c-post',
+      caption: 'from the grid',
+      url: 'http%3A%2F%2Flocalhost%3A8080%2Fmedia%2Fa.jpg',
+    })),
+    data: /^edit-caption-loaded$/,
+    loads: ['RootQuery'],
+  },
+  {
+    name: 'EditContent of a battle',
+    mount: inStack(Screens.EDIT_CONTENT, EditContent, async () => ({
+      id: 'c-battle',
+      url: '%E0%A4%A',
+      data: JSON.stringify({
+        _id: 'c-battle',
+        card: { card_type: 'BattleChallenge' },
+        creator: { _id: 'u-me', qm_pin: 'PIN' },
+        battle_metadata: { judges: [{ _id: 'u-j', name: 'Judge' }], friends: null },
+      }),
+    })),
+    data: /^edit-caption-loaded$/,
+    loads: ['RootQuery'],
+  },
+  {
+    name: 'Profile tab on Laughs',
+    mount: inStack(Screens.PROFILE, ProfileWithCards),
+    data: /^(profile-page|temp-user-page)$/,
+    loads: ['GetUser'],
+    open: profileTab('Laughs'),
+  },
+  {
+    name: 'Another user’s profile on Hashtags',
+    mount: inStack(Screens.OTHERS_PROFILE, ProfileWithCards, async () => ({
+      _id: 'u-2',
+      name: 'Someone',
+      username: 'someone',
+      profile_picture: encodeURIComponent('https://img.test/a%.jpg'),
+      isOther: true,
+    })),
+    data: /^profile-page$/,
+    loads: ['GetUser'],
+    open: profileTab('Hashtags'),
+  },
+  {
+    name: 'Follow list',
+    mount: inStack('SheetTest', FollowListScreen),
+    data: /^follow-row-/,
+    loads: ['GetUserFollowers'],
+  },
   {
     name: 'Dashboard tab bar',
     mount: mountDashboard,
@@ -413,7 +698,24 @@ const SCREENS: ScreenEntry[] = [
       await screen.findByTestId('tab-home');
     },
   },
+  {
+    name: 'Profile battles section',
+    mount: inStack(Screens.PROFILE, ProfileBattlesOnAProfile),
+    data: /^battle-cell-/,
+    loads: ['GetBattles'],
+  },
 ];
+
+/** The battles section alone on the viewer's own profile, in a page that scrolls. */
+function ProfileBattlesOnAProfile() {
+  return (
+    <ActionSheetProvider useCustomActionSheet>
+      <OuterScrollView threshold={0.3}>
+        <ProfileBattlesSection user={sessionUser()} />
+      </OuterScrollView>
+    </ActionSheetProvider>
+  );
+}
 
 // What went wrong outside the test's own checks: errors logged or thrown where nothing catches
 // them (React reports a render error outside act() as an uncaught exception), and promises

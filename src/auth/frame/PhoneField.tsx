@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ChevronDownIcon } from '../../ui/icons/ChevronDownIcon';
-import { Typography } from '../../ui/kit';
-import { Colors, FontType } from '../../ui/theme';
-import { CountryCodePicker } from './CountryCodePicker';
+import { CountryCodePicker } from '../../ui/phone/CountryCodePicker';
+import { DialCodeButton } from '../../ui/phone/DialCodeButton';
 import { StepInput } from './StepInput';
 
 export interface PhoneFieldProps {
@@ -28,20 +25,7 @@ export function PhoneField({ dialCode, onDialCode, value, onChangeText }: PhoneF
         contextMenuHidden
         value={value}
         onChangeText={onChangeText}
-        inputLeft={() => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Dial code ${dialCode}`}
-            onPress={() => setPicker(true)}
-            style={styles.code}
-          >
-            <Typography fontFamily={FontType.BOLD} color={Colors.QUILMORA_BLACK}>
-              {dialCode}
-            </Typography>
-            <ChevronDownIcon size={14} />
-            <View style={styles.divider} />
-          </TouchableOpacity>
-        )}
+        inputLeft={() => <DialCodeButton dialCode={dialCode} onPress={() => setPicker(true)} />}
       />
       <CountryCodePicker
         show={picker}
@@ -54,8 +38,3 @@ export function PhoneField({ dialCode, onDialCode, value, onChangeText }: PhoneF
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  code: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  divider: { width: 1, height: 20, backgroundColor: Colors.QUILMORA_GRAY, marginLeft: 6 },
-});

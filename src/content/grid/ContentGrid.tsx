@@ -1,16 +1,13 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useMutation } from '@apollo/client';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { DELETE_CONTENT } from '../../api/documents';
 import type { Content, Maybe, StatusResult } from '../../api/documents/types';
-import { useDebounce } from '../../api/useDebounce';
 import { Screens } from '../../navigation/routes/Screens';
-import type { BattleFullscreenParams } from '../../navigation/routes/params';
 import { dialogs } from '../../platform/dialogs';
-import { UpdateVote } from '../../state/contentLists';
 import { UserProfile } from '../../state/contexts';
 import { useAppDispatch } from '../../state/store';
 import { isFocused } from '../../state/videosSlice';
@@ -19,7 +16,8 @@ import { usePageWhenNearEnd } from '../paging/usePageWhenNearEnd';
 import { useShownRows } from '../paging/useShownRows';
 import { GridEmpty } from './GridEmpty';
 import { GridTile } from './GridTile';
-import { isOwnPost, safeDecode, tileSize } from './gridRules';
+import { inRows, isOwnPost, safeDecode, tileSize } from './gridRules';
+import { useViewerList } from './useViewerList';
 
 export interface ContentGridProps {
   data: Content[];
@@ -59,18 +57,7 @@ function ContentGridView({
   const dispatch = useAppDispatch();
   const { user } = useContext(UserProfile);
   const { showActionSheetWithOptions } = useActionSheet();
-  const { debounce } = useDebounce();
-  const [source, setSource] = useState(data);
-  const [list, setList] = useState<Content[]>(data);
-  // A new list from the caller replaces the working copy.
-  if (source !== data) {
-    setSource(data);
-    setList(data);
-  }
-  const latest = useRef(list);
-  useEffect(() => {
-    latest.current = list;
-  }, [list]);
+  const { list, open: onPress } = useViewerList(data);
   const [deleteContent] = useMutation<{ DeleteContent: Maybe<StatusResult> }>(DELETE_CONTENT);
 
   usePageWhenNearEnd(list.length, fetchMore);
@@ -82,26 +69,6 @@ function ContentGridView({
         dispatch(isFocused(false));
       };
     }, [dispatch]),
-  );
-
-  const updateContent = useCallback(
-    (changed: Content) => setList((held) => (UpdateVote(held, changed) ?? held) as Content[]),
-    [],
-  );
-
-  const onPress = useCallback(
-    (post: Content) =>
-      debounce(() => {
-        const params: BattleFullscreenParams = {
-          id: post._id,
-          contents: JSON.stringify(latest.current),
-          full: true,
-          main: false,
-          updateContent,
-        };
-        navigation.navigate(Screens.BATTLE_FULLSCREEN, params);
-      }),
-    [debounce, navigation, updateContent],
   );
 
   const remove = useCallback(
@@ -151,11 +118,7 @@ function ContentGridView({
     [disableAction, user, showActionSheetWithOptions, navigation, remove],
   );
 
-  const rows = useMemo(() => {
-    const grouped: Content[][] = [];
-    for (let i = 0; i < list.length; i += 3) grouped.push(list.slice(i, i + 3));
-    return grouped;
-  }, [list]);
+  const rows = useMemo(() => inRows(list, 3), [list]);
   const gridRef = useRef<View>(null);
   const shown = useShownRows(gridRef, ROW_HEIGHT, rows.length);
 

@@ -1,11 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
 import { Typography } from '../../ui/kit';
 import { Colors, FontSize, FontType } from '../../ui/theme';
 import { getScreenResponsiveWidth } from '../../ui/utils';
+import { ThumbnailTile } from './ThumbnailTile';
 
 export interface GridTileProps {
   post: Content;
@@ -26,26 +26,15 @@ export const GridTile = memo(function GridTile({
   onLongPress,
 }: GridTileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ThumbnailTile
+      uri={post.thumbnail_url}
+      width={width}
+      height={height}
       accessibilityLabel={`Open post ${index + 1}, ${post.views ?? 0} views`}
       onPress={() => onPress(post)}
       onLongPress={() => onLongPress(post)}
-      style={({ pressed }) => [styles.tile, { width, height }, pressed ? styles.pressed : null]}
       testID={`grid-tile-${post._id}`}
     >
-      {post.thumbnail_url ? (
-        <Image
-          source={{ uri: post.thumbnail_url, cache: 'force-cache' }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-      ) : null}
-      <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.2)']}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
       {post.battle ? <View style={[styles.battleBar, { top: height * 0.55 }]} /> : null}
       <View style={styles.views}>
         {/* An eye, drawn with two views: hundreds of tiles are cheaper without a drawing each. */}
@@ -63,17 +52,11 @@ export const GridTile = memo(function GridTile({
           {String(post.views ?? 0)}
         </Typography>
       </View>
-    </Pressable>
+    </ThumbnailTile>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: {
-    marginRight: 3,
-    marginBottom: 3,
-    overflow: 'hidden',
-    backgroundColor: Colors.QUILMORA_LIGHT_GRAY,
-  },
   battleBar: { position: 'absolute', left: 0, right: 0, height: 5, backgroundColor: '#000' },
   views: {
     position: 'absolute',
@@ -82,7 +65,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { opacity: 0.7 },
   eye: {
     width: 14,
     height: 9,

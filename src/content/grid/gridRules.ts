@@ -8,6 +8,13 @@ export function tileSize(screenWidth: number, scaledHeight220: number) {
   return { width, height: (screenWidth * width) / scaledHeight220 };
 }
 
+/** The list cut into rows of `size`, the last one possibly shorter. */
+export function inRows<T>(list: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += size) rows.push(list.slice(i, i + size));
+  return rows;
+}
+
 /** The text percent-decoded; a text that does not decode (a stray "%") is kept as it is. */
 export function safeDecode(value: Maybe<string> | undefined): string {
   if (!value) return '';

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   ScrollView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -17,13 +18,23 @@ export interface OuterScrollViewProps extends Omit<
   children?: ReactNode;
   /** How many visible lengths from the end count as near. */
   threshold: number;
+  /** Fed with the vertical offset by the animation driver, for what moves with the scroll. */
+  animatedScrollY?: Animated.Value;
+  /** Whether `animatedScrollY` is driven natively (off in a browser, which has no native driver). */
+  useNativeDriver?: boolean;
 }
 
 /**
  * A scroll view whose lists lie at their full length inside it: it tells them when its own
  * end comes near, so they page with the page's scrolling and not with their own length.
  */
-export function OuterScrollView({ children, threshold, ...props }: OuterScrollViewProps) {
+export function OuterScrollView({
+  children,
+  threshold,
+  animatedScrollY,
+  useNativeDriver = false,
+  ...props
+}: OuterScrollViewProps) {
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
   const scrollRef = useRef<ScrollView>(null);
   const [nearEnd, setNearEnd] = useState(false);
@@ -63,6 +74,38 @@ export function OuterScrollView({ children, threshold, ...props }: OuterScrollVi
     },
     [check],
   );
+  const animatedOnScroll = useMemo(
+    () =>
+      animatedScrollY
+        ? // The listener runs on scroll events, not during render.
+          // eslint-disable-next-line react-hooks/refs
+          Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], {
+            useNativeDriver,
+            listener: onScroll,
+          })
+        : null,
+    [animatedScrollY, useNativeDriver, onScroll],
+  );
+  const content = (
+    <OuterScrollPositionContext.Provider value={position}>
+      <OuterScrollContext.Provider value={nearEnd}>{children}</OuterScrollContext.Provider>
+    </OuterScrollPositionContext.Provider>
+  );
+  if (animatedOnScroll) {
+    return (
+      <Animated.ScrollView
+        {...props}
+        ref={scrollRef}
+        onScroll={animatedOnScroll}
+        // What moves with the scroll follows every frame.
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+      >
+        {content}
+      </Animated.ScrollView>
+    );
+  }
   return (
     <ScrollView
       {...props}
@@ -72,9 +115,7 @@ export function OuterScrollView({ children, threshold, ...props }: OuterScrollVi
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
     >
-      <OuterScrollPositionContext.Provider value={position}>
-        <OuterScrollContext.Provider value={nearEnd}>{children}</OuterScrollContext.Provider>
-      </OuterScrollPositionContext.Provider>
+      {content}
     </ScrollView>
   );
 }

@@ -10,6 +10,8 @@ export function usePageWhenNearEnd(length: number, fetchMore: (() => void) | und
   const nearEnd = useContext(OuterScrollContext);
   const askedAt = useRef(-1);
   useEffect(() => {
+    // A list that started again (fewer records than when it last asked) pages again.
+    if (length < askedAt.current) askedAt.current = -1;
     if (!nearEnd || !fetchMore || length === 0 || askedAt.current >= length) return;
     askedAt.current = length;
     fetchMore();

@@ -6,15 +6,22 @@ import { appendUnique } from './nearEnd';
 
 type Identified = { _id?: unknown };
 
+// One empty list while nothing is loaded, so that callers comparing lists see no change.
+const NONE: never[] = [];
+
 export interface PagedQueryOptions {
   query: DocumentNode;
   /** Variables of the first page, `page` 0 included; further pages replace only `page`. */
   variables: Record<string, unknown>;
   /** The list inside a reply. */
   field: string;
+  /** Where the list lies inside `field`'s value, for a reply that wraps it; keep it stable. */
+  select?: (value: unknown) => unknown;
   fetchPolicy?: Extract<FetchPolicy, 'network-only' | 'no-cache' | 'cache-first'>;
   /** Tag of the log line of a failure. */
   logTag: string;
+  /** Told when the reply to a further page arrives, whatever it held. */
+  onMoreReply?: () => void;
 }
 
 export interface PagedQuery<T> {
@@ -27,6 +34,8 @@ export interface PagedQuery<T> {
   fetchMore: () => void;
   /** Starts again from the first page; the records shown stay until it arrives. */
   reload: () => void;
+  /** A further page is on its way. */
+  loadingMore: boolean;
 }
 
 interface Held<T> {
@@ -46,9 +55,18 @@ export function usePagedQuery<T extends Identified>({
   query,
   variables,
   field,
+  select,
   fetchPolicy = 'no-cache',
   logTag,
+  onMoreReply,
 }: PagedQueryOptions): PagedQuery<T> {
+  const listOf = useCallback(
+    (data: Record<string, unknown> | undefined) => {
+      const value = data?.[field];
+      return select ? select(value) : value;
+    },
+    [field, select],
+  );
   const client = useApolloClient();
   const key = JSON.stringify(variables);
   const [held, setHeld] = useState<Held<T>>({ key: null, items: [], failedKey: null });
@@ -56,6 +74,11 @@ export function usePagedQuery<T extends Identified>({
   const inFlight = useRef(false);
   const ended = useRef(false);
   const generation = useRef(0);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const told = useRef(onMoreReply);
+  useEffect(() => {
+    told.current = onMoreReply;
+  }, [onMoreReply]);
 
   const fetchFirst = useCallback(() => {
     const run = ++generation.current;
@@ -67,7 +90,7 @@ export function usePagedQuery<T extends Identified>({
       .then(({ data }) => {
         if (run !== generation.current) return;
         counter.current = 1;
-        setHeld({ key, items: appendUnique<T>([], data?.[field]), failedKey: null });
+        setHeld({ key, items: appendUnique<T>([], listOf(data)), failedKey: null });
       })
       .catch((error: unknown) => {
         if (run !== generation.current) return;
@@ -77,7 +100,7 @@ export function usePagedQuery<T extends Identified>({
       .finally(() => {
         if (run === generation.current) inFlight.current = false;
       });
-  }, [client, query, key, field, fetchPolicy, logTag]);
+  }, [client, query, key, listOf, fetchPolicy, logTag]);
 
   useEffect(() => {
     fetchFirst();
@@ -97,6 +120,7 @@ export function usePagedQuery<T extends Identified>({
     if (inFlight.current || ended.current || counter.current === 0) return;
     const run = generation.current;
     inFlight.current = true;
+    setLoadingMore(true);
     client
       .query<Record<string, unknown>>({
         query,
@@ -105,7 +129,8 @@ export function usePagedQuery<T extends Identified>({
       })
       .then(({ data }) => {
         if (run !== generation.current) return;
-        const page = data?.[field];
+        told.current?.();
+        const page = listOf(data);
         // No reply changes nothing; an empty page is the end.
         if (!Array.isArray(page)) return;
         if (page.length === 0) {
@@ -120,11 +145,12 @@ export function usePagedQuery<T extends Identified>({
       })
       .finally(() => {
         if (run === generation.current) inFlight.current = false;
+        setLoadingMore(false);
       });
-  }, [client, query, key, field, fetchPolicy, logTag]);
+  }, [client, query, key, listOf, fetchPolicy, logTag]);
 
-  const items = held.key === key ? held.items : [];
+  const items = held.key === key ? held.items : NONE;
   const failed = held.failedKey === key && items.length === 0;
   const loading = held.key !== key && !failed;
-  return { items, loading, failed, fetchMore, reload };
+  return { items, loading, failed, fetchMore, reload, loadingMore };
 }

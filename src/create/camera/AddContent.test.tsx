@@ -1,73 +1,129 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Screens } from '../../navigation/routes/Screens';
-import { fakeDialogs } from '../../platform/dialogs/fake';
+import { fakeCamera } from '../../platform/camera/fake';
 import { fakeGallery } from '../../platform/gallery/fake';
 import { demoWorld, renderScreens } from '../../testing/FeedListTestApp';
 import { AddContent } from './AddContent';
 
-async function pickWith(params: object | undefined) {
+async function openCamera(params: object | undefined) {
   const app = await renderScreens([
     { name: Screens.ADD_CONTENT, component: AddContent, initialParams: params },
   ]);
-  await act(async () => {
-    fireEvent.press(screen.getByText('Choose from gallery'));
-  });
+  await screen.findByTestId('camera-view');
   return app;
 }
 
-const card = (type: string) => JSON.stringify(demoWorld().cards.find((c) => c.card_type === type));
+async function recordClip(uri: string, seconds: number) {
+  fakeCamera.nextClip = { uri, duration: seconds };
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Capture'));
+  });
+  await act(async () => {
+    fakeCamera.finishRecording();
+  });
+}
 
-describe('AddContent with clips from the gallery', () => {
+async function reviewAndAdd() {
+  await act(async () => {
+    fireEvent.press(await screen.findByLabelText('Review the clips'));
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByText('Add'));
+  });
+}
+
+const card = (type: string) => JSON.stringify(demoWorld().cards.find((c) => c.card_type === type));
+const topic = JSON.stringify({ _id: 't1', text: 'Cats or dogs?', posts: 3, active: true });
+const content = { _id: 'c1', caption: 'answer me' };
+
+describe('AddContent hands the camera’s clips to the add-details screen of its opener', () => {
   it.each([
-    ['a battle card', { name: card('BattleChallenge') }, Screens.ADD_BATTLE_CONTENT_DETAILS],
-    ['a laughs card', { name: card('laughs') }, Screens.ADD_CONTENT_DETAILS],
-    ['a card that is not JSON', { name: '{oops' }, Screens.ADD_CONTENT_DETAILS],
-    ['no parameters at all', undefined, Screens.ADD_CONTENT_DETAILS],
-  ])('%s leads to %s', async (_name, params, next) => {
-    fakeGallery.answer = [{ uri: 'file:///g/a.mp4', type: 'video', duration: 3 }];
-    const app = await pickWith(params);
+    [
+      'the create tab with a battle card',
+      { name: card('BattleChallenge'), hashtag: 'dance' },
+      Screens.ADD_BATTLE_CONTENT_DETAILS,
+      { name: card('BattleChallenge'), hashtag: 'dance', hashtags: '', categories: '', data: '' },
+    ],
+    [
+      'the create tab with a debate card and its topic',
+      { name: card('reelDebate'), hashtag: '', text: topic },
+      Screens.ADD_CONTENT_DETAILS,
+      { name: card('reelDebate'), text: topic, hashtag: '', data: '' },
+    ],
+    [
+      'the create tab with a laughs card',
+      { name: card('laughs') },
+      Screens.ADD_CONTENT_DETAILS,
+      { name: card('laughs'), hashtag: '' },
+    ],
+    [
+      'answering a battle from the viewer',
+      { name: card('BattleChallenge'), data: content },
+      Screens.ADD_BATTLE_CONTENT_DETAILS,
+      { name: card('BattleChallenge'), data: content },
+    ],
+    [
+      'the add-against icon of a content without topic or hashtags',
+      { name: card('laughs'), text: '""', hashtags: '""', categories: '["Comedy"]' },
+      Screens.ADD_CONTENT_DETAILS,
+      { hashtags: '""', categories: '["Comedy"]' },
+    ],
+    [
+      'an answered content without a card',
+      { name: '""', data: content },
+      Screens.ADD_CONTENT_DETAILS,
+      { name: '""', data: content },
+    ],
+    ['a card that is not JSON', { name: '{oops' }, Screens.ADD_CONTENT_DETAILS, { name: '""' }],
+    ['no parameters at all', undefined, Screens.ADD_CONTENT_DETAILS, { name: '""', hashtag: '' }],
+  ])('%s', async (_opener, params, next, expected) => {
+    const app = await openCamera(params);
+    await recordClip('file:///cache/Camera/a.mp4', 4);
+    await reviewAndAdd();
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(next));
+    const given = app.navigation.getCurrentRoute()!.params as Record<string, unknown>;
+    expect(given).toMatchObject(expected);
+    if (!('text' in expected)) expect(given).not.toHaveProperty('text');
   });
 
-  it('hands the clips on whole, the first URI encoded and the list unchanged, with the route’s values', async () => {
-    const uri = 'file:///g/my clip #1?%.mp4';
-    fakeGallery.answer = [
-      { uri, type: 'video', duration: 4.5 },
-      { uri: 'file:///g/photo.jpg', type: 'image', duration: 0 },
-    ];
-    const data = { _id: 'c1' };
-    const app = await pickWith({
-      name: card('laughs'),
-      text: '""',
-      hashtags: '""',
-      hashtag: 'dance',
-      data,
+  it('keeps the clips in order, the first URI encoded in videoURL and unchanged in allVideos', async () => {
+    const uri = 'file:///cache/Camera/my clip #1?%.mp4';
+    const app = await openCamera({ name: card('laughs') });
+    await recordClip(uri, 2.5);
+    await recordClip('file:///cache/Camera/b.mp4', 3);
+    await reviewAndAdd();
+    await waitFor(() =>
+      expect(app.navigation.getCurrentRoute()?.name).toBe(Screens.ADD_CONTENT_DETAILS),
+    );
+    const given = app.navigation.getCurrentRoute()!.params as Record<string, string>;
+    expect(given.videoURL).toBe(encodeURIComponent(uri));
+    expect(JSON.parse(given.allVideos!)).toEqual([
+      { uri, type: 'video', startTime: 0, endTime: 2.5, duration: 2.5 },
+      { uri: 'file:///cache/Camera/b.mp4', type: 'video', startTime: 0, endTime: 3, duration: 3 },
+    ]);
+  });
+
+  it('still takes clips from the gallery, and back from add-details returns to the camera', async () => {
+    fakeGallery.answer = [{ uri: 'file:///g/a.mp4', type: 'video', duration: 3 }];
+    const app = await openCamera({ name: card('laughs') });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Choose from gallery'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Add'));
     });
     await waitFor(() =>
       expect(app.navigation.getCurrentRoute()?.name).toBe(Screens.ADD_CONTENT_DETAILS),
     );
-    const params = app.navigation.getCurrentRoute()!.params as Record<string, unknown>;
-    expect(params.videoURL).toBe(encodeURIComponent(uri));
-    expect(JSON.parse(params.allVideos as string)).toEqual([
-      { uri, type: 'video', startTime: 0, endTime: 4.5, duration: 4.5 },
-      { uri: 'file:///g/photo.jpg', type: 'photo', startTime: 0, endTime: 1, duration: 1 },
+    const given = app.navigation.getCurrentRoute()!.params as Record<string, string>;
+    expect(JSON.parse(given.allVideos!)).toEqual([
+      { uri: 'file:///g/a.mp4', type: 'video', startTime: 0, endTime: 3, duration: 3 },
     ]);
-    expect(params).not.toHaveProperty('text');
-    expect(params).toMatchObject({ hashtag: 'dance', hashtags: '""', categories: '', data });
-  });
-
-  it.each([
-    ['a cancelled pick', null, false],
-    [
-      'a video whose length is unknown',
-      [{ uri: 'file:///g/a.mp4', type: 'video' as const, duration: 0 }],
-      true,
-    ],
-  ])('%s stays on the camera', async (_name, answer, told) => {
-    fakeGallery.answer = answer;
-    const app = await pickWith({ name: card('laughs') });
+    await act(async () => {
+      app.navigation.goBack();
+    });
     expect(app.navigation.getCurrentRoute()?.name).toBe(Screens.ADD_CONTENT);
-    expect(fakeDialogs.calls.length > 0).toBe(told);
+    expect(screen.getByTestId('media-preview')).toBeOnTheScreen();
   });
 });

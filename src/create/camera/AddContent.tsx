@@ -8,7 +8,7 @@ import type { MediaItem } from '../../state/upload';
 import { Page } from '../../ui/kit/Page';
 import { Colors } from '../../ui/theme';
 import { parseJsonParam } from '../routeParams';
-import { GalleryCamera } from './GalleryCamera';
+import { QuilmoraCamera } from './QuilmoraCamera';
 
 export interface AddContentParams {
   name?: string;
@@ -64,15 +64,16 @@ export function AddContent() {
   };
 
   return (
-    <Page backgroundColor={Colors.QUILMORA_BLACK} keyboardAware>
+    <Page backgroundColor={Colors.QUILMORA_BLACK} keyboardAware style={styles.page}>
       <StatusBar style="light" />
       <View style={[styles.camera, { height: height - (Platform.OS === 'ios' ? 70 : 25) }]}>
-        <GalleryCamera onAdd={onAdd} onBack={() => navigation.goBack()} />
+        <QuilmoraCamera onAdd={onAdd} onBack={() => navigation.goBack()} />
       </View>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { paddingHorizontal: 0 },
   camera: { width: '100%' },
 });

@@ -86,8 +86,11 @@ describe('AddDetails', () => {
       }),
     );
     fireEvent.changeText(screen.getByTestId('caption-input'), 'hi');
+    expect(app.uploaded).toEqual([]);
     fireEvent.press(screen.getByTestId('details-post'));
     expect(app.jobs).toHaveLength(1);
+    // The last post's share sheet does not open again for this one.
+    expect(app.uploaded).toEqual([false]);
     expect(app.jobs[0]).toMatchObject({
       card: app.card._id,
       video: clip.uri,

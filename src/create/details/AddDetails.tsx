@@ -36,7 +36,7 @@ export function AddDetails() {
     }
   });
   const screen = useDetailsScreen(params, drafted);
-  const { setpayload } = useContext(UploadContext);
+  const { setpayload, setuploaded } = useContext(UploadContext);
   const [permission, setPermission] = useState(true);
   const { route, form, thumbnail, busy } = screen;
 
@@ -62,6 +62,8 @@ export function AddDetails() {
   const handleUpload = () => {
     if (!ready || busy || !route.card || !route.video) return;
     screen.setBusy(true);
+    // A new job: the last post's share sheet must not open again on the profile.
+    setuploaded?.(false);
     setpayload?.(postPayload({ ...parts, card: route.card, video: route.video }));
     screen.setBusy(false);
     screen.navigation.popTo(Screens.DASHBOARD, {

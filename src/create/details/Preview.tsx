@@ -1,15 +1,13 @@
-import Slider from '@react-native-community/slider';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { VideoViewPlayer } from '../../content/player/PlayerSurface';
 import type { MediaItem } from '../../state/upload';
-import { Button, TouchableIcon, TouchableText, Typography } from '../../ui/kit';
+import { Button, TouchableText, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
-import { PauseIcon, PlayIcon } from '../CreateIcons';
-import { onProgress, seekFor, timeLabel, type ProgressReport } from './previewRules';
+import { ClipPlayer } from '../playback/ClipPlayer';
+import { PlaybackBand } from '../playback/PlaybackBand';
+import { useClipSequence } from '../playback/useClipSequence';
 
 export interface PreviewProps {
   allVideos: MediaItem[];
@@ -17,146 +15,15 @@ export interface PreviewProps {
   onDone: () => void;
 }
 
-const WATCHDOG_MS = 500;
-
-function seekTo(player: { currentTime: number }, seconds: number): void {
-  try {
-    player.currentTime = seconds;
-  } catch (error) {
-    console.log('Preview could not seek:', error);
-  }
-}
 const VIDEO_HEIGHT = 600;
-
-interface ClipPlayerProps {
-  uri: string;
-  playing: boolean;
-  /** Seconds to move to; a new object each time a seek is asked for. */
-  seek: { to: number; play?: boolean } | null;
-  onProgress: (report: ProgressReport) => void;
-  onLoaded: () => void;
-  onReady: () => void;
-  onLoadStart: () => void;
-}
-
-/** One player for one file; the preview moves it between clips of that file. */
-const ClipPlayer = memo(function ClipPlayer({
-  uri,
-  playing,
-  seek,
-  onProgress: report,
-  onLoaded,
-  onReady,
-  onLoadStart,
-}: ClipPlayerProps) {
-  const player = useVideoPlayer({ uri }, (created) => {
-    created.timeUpdateEventInterval = 0.25;
-  });
-  const loaded = useEffectEvent(() => {
-    onLoaded();
-    onReady();
-  });
-  const progress = useEffectEvent((positionMs: number, playing: boolean, finished: boolean) =>
-    report({ positionMs, playing, finished }),
-  );
-  const loadStarted = useEffectEvent(onLoadStart);
-
-  useEffect(() => {
-    loadStarted();
-    const status = player.addListener('statusChange', ({ status: next }: { status: string }) => {
-      if (next === 'readyToPlay') loaded();
-    });
-    const time = player.addListener('timeUpdate', ({ currentTime }: { currentTime: number }) =>
-      progress(currentTime * 1000, player.playing, false),
-    );
-    const end = player.addListener('playToEnd', () =>
-      progress(player.currentTime * 1000, false, true),
-    );
-    return () => {
-      status.remove();
-      time.remove();
-      end.remove();
-    };
-  }, [player]);
-
-  useEffect(() => {
-    if (!seek) return;
-    seekTo(player, seek.to);
-    if (seek.play) player.play();
-  }, [player, seek]);
-  useEffect(() => {
-    if (playing) player.play();
-    else player.pause();
-  }, [player, playing]);
-
-  return (
-    <VideoView
-      player={player as VideoViewPlayer}
-      contentFit="cover"
-      nativeControls={false}
-      style={styles.video}
-    />
-  );
-});
 
 /** Plays the clips one after another from their files, each within its trim window. */
 export function Preview({ allVideos, onClose, onDone }: PreviewProps) {
-  const [index, setIndex] = useState(0);
-  const [elapsed, setElapsed] = useState('00');
-  const [playing, setPlaying] = useState(true);
-  const [seek, setSeek] = useState<{ to: number; play?: boolean } | null>(null);
-  const [generation, setGeneration] = useState(0);
-  const ready = useRef(false);
-  const watchdog = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const clip = allVideos[index] ?? allVideos[0];
-
-  useEffect(
-    () => () => {
-      if (watchdog.current) clearTimeout(watchdog.current);
-    },
-    [],
-  );
-
-  const onLoadStart = useCallback(() => {
-    if (watchdog.current) clearTimeout(watchdog.current);
-    watchdog.current = setTimeout(() => {
-      // A file that shows no frame in time gets a fresh player, until one clip has shown.
-      if (!ready.current) setGeneration((g) => g + 1);
-    }, WATCHDOG_MS);
-  }, []);
-
-  const onReady = useCallback(() => {
-    ready.current = true;
-  }, []);
-
-  const onLoaded = useCallback(() => {
-    const current = allVideos[index];
-    if (current) setSeek({ to: current.startTime });
-  }, [allVideos, index]);
-
-  const report = useCallback(
-    (progress: ProgressReport) => {
-      const current = allVideos[index];
-      if (!current) return;
-      const step = onProgress(progress, current);
-      if (step.kind === 'tick') setElapsed(step.elapsed);
-      if (step.kind !== 'advance') return;
-      setPlaying(false);
-      if (index < allVideos.length - 1) {
-        const next = allVideos[index + 1]!;
-        setIndex(index + 1);
-        setSeek({ to: next.startTime });
-      } else {
-        setIndex(0);
-        setSeek({ to: allVideos[0]!.startTime, play: true });
-        setPlaying(true);
-      }
-    },
-    [allVideos, index],
-  );
+  const { clip, playing, setPlaying, elapsed, seek, setSeek, onLoaded, report } =
+    useClipSequence(allVideos);
+  const onFailed = useCallback(() => console.log('Preview could not play', clip?.uri), [clip?.uri]);
 
   if (!clip) return null;
-  const length = Math.max(0, clip.endTime - clip.startTime);
 
   return (
     <Page keyboardAware safeAreaView={false} style={styles.page}>
@@ -186,51 +53,23 @@ export function Preview({ allVideos, onClose, onDone }: PreviewProps) {
       </View>
       <View style={styles.videoArea} testID="preview-video">
         <ClipPlayer
-          key={`${clip.uri}#${generation}`}
-          uri={clip.uri}
-          playing={playing}
+          key={clip.uri}
+          source={clip.uri}
+          isPlaying={playing}
           seek={seek}
-          onProgress={report}
+          handleVideoProgress={report}
           onLoaded={onLoaded}
-          onReady={onReady}
-          onLoadStart={onLoadStart}
+          onFailed={onFailed}
         />
-        <View style={styles.bar}>
-          <Slider
-            style={styles.slider}
-            minimumValue={0}
-            maximumValue={length}
-            value={Number(elapsed)}
-            step={1}
-            minimumTrackTintColor={Colors.QUILMORA_PINK}
-            maximumTrackTintColor={Colors.QUILMORA_WHITE}
-            accessibilityLabel="Position in the clip"
-            accessibilityValue={{ min: 0, max: Math.ceil(length), now: Number(elapsed) }}
-            aria-valuemin={0}
-            aria-valuemax={Math.ceil(length)}
-            aria-valuenow={Number(elapsed)}
-            onValueChange={() => setPlaying(false)}
-            onSlidingComplete={(value: number) => {
-              setSeek({ to: seekFor(value, clip) / 1000, play: true });
-              setPlaying(true);
-            }}
-          />
-          <TouchableIcon
-            accessibilityLabel={playing ? 'Pause' : 'Play'}
-            testID="preview-play"
-            onPress={() => setPlaying((p) => !p)}
-          >
-            {playing ? <PauseIcon /> : <PlayIcon />}
-          </TouchableIcon>
-          <Typography
-            type="Paragraph2"
-            color={Colors.QUILMORA_WHITE}
-            style={styles.time}
-            testID="preview-time"
-          >
-            {timeLabel(elapsed, clip)}
-          </Typography>
-        </View>
+        <PlaybackBand
+          clip={clip}
+          elapsed={elapsed}
+          playing={playing}
+          setPlaying={setPlaying}
+          setSeek={setSeek}
+          tint={{ before: Colors.QUILMORA_PINK, after: Colors.QUILMORA_WHITE }}
+          testID="preview"
+        />
       </View>
       <View style={styles.done}>
         <Button
@@ -258,19 +97,5 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     overflow: 'hidden',
   },
-  video: { width: '100%', height: '100%' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
-  slider: { flex: 1, height: 30 },
-  time: { marginLeft: 'auto', paddingLeft: 8 },
   done: { marginTop: 16 },
 });

@@ -4,6 +4,37 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+/** One generated test video (a test pattern, with a tone when `audio`) in `folder`. */
+export function makeTestVideo(
+  folder: string,
+  name: string,
+  size: string,
+  seconds: number,
+  audio: boolean,
+) {
+  const path = join(folder, name);
+  execFileSync('ffmpeg', [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-f',
+    'lavfi',
+    '-i',
+    `testsrc=size=${size}:rate=30:duration=${seconds}`,
+    ...(audio ? ['-f', 'lavfi', '-i', `sine=frequency=440:duration=${seconds}`] : []),
+    '-c:v',
+    'libx264',
+    '-preset',
+    'ultrafast',
+    '-pix_fmt',
+    'yuv420p',
+    ...(audio ? ['-c:a', 'aac', '-shortest'] : []),
+    path,
+  ]);
+  return { path, uri: pathToFileURL(path).href };
+}
+
 /** Small real clips for tests, made with Debian's ffmpeg in a folder of their own. */
 export function makeTestClips() {
   const folder = mkdtempSync(join(tmpdir(), 'quilmora clips '));
@@ -14,20 +45,7 @@ export function makeTestClips() {
     return { path, uri: pathToFileURL(path).href };
   };
   const video = (name: string, size: string, seconds: number, audio: boolean) =>
-    make(name, [
-      '-f',
-      'lavfi',
-      '-i',
-      `testsrc=size=${size}:rate=30:duration=${seconds}`,
-      ...(audio ? ['-f', 'lavfi', '-i', `sine=frequency=440:duration=${seconds}`] : []),
-      '-c:v',
-      'libx264',
-      '-preset',
-      'ultrafast',
-      '-pix_fmt',
-      'yuv420p',
-      ...(audio ? ['-c:a', 'aac', '-shortest'] : []),
-    ]);
+    makeTestVideo(folder, name, size, seconds, audio);
   return {
     folder,
     landscape: video('landscape.mp4', '320x240', 2, true),

@@ -35,7 +35,7 @@ describe('Create', () => {
   it('shows the cards last first and takes the debate topic and the route hashtag to the camera', async () => {
     const { cards } = demoWorld();
     const app = await showCreate(cards, { hashtag: 'dance' });
-    expect(bubbles()).toEqual(['Laughs', 'Reel Debate', 'Battle Challenge']);
+    expect(bubbles()).toEqual(['Laughs', 'ReelDebate', 'Battle Challenge']);
     await waitFor(() => expect(app.sent('GetTopicsByCard')).toHaveLength(1));
     const debate = cards.find((c) => c.card_type === 'reelDebate')!;
     expect(app.sent('GetTopicsByCard')[0]!.variables).toEqual({

@@ -25,6 +25,7 @@ export const Screens = {
   VerifyEmail: 'VerifyEmail',
   EditName: 'EditName',
   EditUsername: 'EditUsername',
+  EditSocial: 'EditSocial',
   EDIT_CONTENT: 'EditContent',
   TOPIC_FEED: 'TopicFeed',
   MARKETING_NOTIFICATION: 'MarketingNotification',

@@ -11,6 +11,44 @@ function recorderType(): string {
   return types.find((type) => MediaRecorder.isTypeSupported(type)) ?? '';
 }
 
+/** The longest a recording may be asked to last; the watchdog never waits longer. */
+const LONGEST_RECORDING_S = 600;
+
+/**
+ * The recorded length as the file holds it. MediaRecorder's WebM carries no duration; a seek
+ * past the end makes the element read it from the last frame.
+ */
+function fileDuration(blob: Blob, measured: number): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = document.createElement('video');
+    const url = URL.createObjectURL(blob);
+    let done = false;
+    const finish = (seconds: number) => {
+      if (done) return;
+      done = true;
+      clearTimeout(giveUp);
+      probe.removeAttribute('src');
+      probe.load();
+      URL.revokeObjectURL(url);
+      resolve(seconds);
+    };
+    const giveUp = setTimeout(() => finish(measured), 3000);
+    const read = () => {
+      if (Number.isFinite(probe.duration) && probe.duration > 0) finish(probe.duration);
+    };
+    probe.preload = 'metadata';
+    probe.muted = true;
+    probe.onloadedmetadata = () => {
+      if (Number.isFinite(probe.duration)) read();
+      else probe.currentTime = Number.MAX_SAFE_INTEGER;
+    };
+    probe.ondurationchange = read;
+    probe.ontimeupdate = read;
+    probe.onerror = () => finish(measured);
+    probe.src = url;
+  });
+}
+
 /** The browser's live camera. */
 export function BrowserCameraView({ ref, facing, style, onReady, onError }: CameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -68,16 +106,17 @@ export function BrowserCameraView({ ref, facing, style, onReady, onError }: Came
       record(maxSeconds) {
         const media = stream.current;
         if (!media) return Promise.reject(new Error('The camera is not ready'));
+        if (!Number.isFinite(maxSeconds) || maxSeconds <= 0) {
+          return Promise.reject(new Error(`Not a recording length: ${maxSeconds}`));
+        }
+        const limit = Math.min(maxSeconds, LONGEST_RECORDING_S);
         return new Promise((resolve, reject) => {
           const type = recorderType();
           const rec = new MediaRecorder(media, type ? { mimeType: type } : undefined);
           const chunks: Blob[] = [];
           const started = Date.now();
           // The recording never outlasts its limit, even when nobody stops it.
-          const watchdog = setTimeout(
-            () => rec.state === 'recording' && rec.stop(),
-            maxSeconds * 1000,
-          );
+          const watchdog = setTimeout(() => rec.state === 'recording' && rec.stop(), limit * 1000);
           rec.ondataavailable = (event) => event.data.size > 0 && chunks.push(event.data);
           rec.onerror = () => {
             clearTimeout(watchdog);
@@ -91,8 +130,10 @@ export function BrowserCameraView({ ref, facing, style, onReady, onError }: Came
               return;
             }
             const blob = new Blob(chunks, { type: rec.mimeType || type || 'video/webm' });
-            const seconds = Math.min(maxSeconds, (Date.now() - started) / 1000);
-            resolve({ uri: URL.createObjectURL(blob), duration: seconds });
+            const measured = Math.min(limit, (Date.now() - started) / 1000);
+            void fileDuration(blob, measured).then((seconds) =>
+              resolve({ uri: URL.createObjectURL(blob), duration: seconds }),
+            );
           };
           recorder.current = rec;
           rec.start(250);

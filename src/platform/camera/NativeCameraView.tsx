@@ -23,6 +23,10 @@ export function NativeCameraView({
         return { uri: photo.uri, duration: 0 };
       },
       async record(maxSeconds) {
+        // A recording without a finite limit would never be stopped by the camera itself.
+        if (!Number.isFinite(maxSeconds) || maxSeconds <= 0) {
+          throw new Error(`Not a recording length: ${maxSeconds}`);
+        }
         const started = Date.now();
         const clip = await view.current?.recordAsync({ maxDuration: maxSeconds });
         if (!clip?.uri) throw new Error('The camera gave no clip');

@@ -4,9 +4,14 @@ import type { GalleryPort, PickedClip } from './types';
 export const fakeGallery = {
   answer: null as PickedClip[] | null,
   picks: 0,
+  /** What a one-video pick answers (null is a cancel), or an error it fails with. */
+  videoAnswer: null as PickedClip | Error | null,
+  videoPicks: 0,
   reset(): void {
     this.answer = null;
     this.picks = 0;
+    this.videoAnswer = null;
+    this.videoPicks = 0;
   },
 };
 
@@ -14,5 +19,10 @@ export const gallery: GalleryPort = {
   async pickClips() {
     fakeGallery.picks += 1;
     return fakeGallery.answer;
+  },
+  async pickVideo() {
+    fakeGallery.videoPicks += 1;
+    if (fakeGallery.videoAnswer instanceof Error) throw fakeGallery.videoAnswer;
+    return fakeGallery.videoAnswer;
   },
 };

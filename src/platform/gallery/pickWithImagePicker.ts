@@ -5,10 +5,11 @@ import type { PickedClip } from './types';
 /** The system's gallery picker; `durationToSeconds` reads the platform's duration unit. */
 export async function pickWithImagePicker(
   durationToSeconds: (value: number) => number,
+  { videosOnly = false, multiple = true } = {},
 ): Promise<PickedClip[] | null> {
   const result = await launchImageLibraryAsync({
-    mediaTypes: ['videos', 'images'],
-    allowsMultipleSelection: true,
+    mediaTypes: videosOnly ? ['videos'] : ['videos', 'images'],
+    allowsMultipleSelection: multiple,
     quality: 1,
   });
   if (result.canceled) return null;

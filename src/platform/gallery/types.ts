@@ -10,4 +10,6 @@ export interface PickedClip {
 export interface GalleryPort {
   /** Lets the user choose videos and photos; null when they cancel. */
   pickClips(): Promise<PickedClip[] | null>;
+  /** Lets the user choose one video; null when they cancel. */
+  pickVideo(): Promise<PickedClip | null>;
 }

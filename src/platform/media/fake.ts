@@ -21,6 +21,9 @@ export const fakeMedia = {
   cancelled: [] as number[],
   held: new Map<number, HeldSession>(),
   uploads: [] as string[],
+  /** Files behind content:// URIs: the URI and the file that a copy reads. */
+  providerFiles: new Map<string, string>(),
+  copies: [] as { from: string; to: string }[],
   nextId: 10_000,
   /** Ends a held session with the given result. */
   finish(id: number, result: Partial<SessionResult> = {}): void {
@@ -42,6 +45,8 @@ export const fakeMedia = {
     this.cancelled.length = 0;
     this.held.clear();
     this.uploads.length = 0;
+    this.providerFiles.clear();
+    this.copies.length = 0;
   },
 };
 
@@ -85,6 +90,12 @@ export const media: MediaPort = {
       return;
     }
     await real.cancel(sessionId);
+  },
+  async copyToCache(uri, target) {
+    fakeMedia.copies.push({ from: uri, to: target });
+    const file = fakeMedia.providerFiles.get(uri);
+    if (!uri.startsWith('file:') && !file) throw new Error(`Nothing behind ${uri}`);
+    return real.copyToCache(file ?? uri, target);
   },
   async uploadPart(uri, name, mimeType) {
     fakeMedia.uploads.push(uri);

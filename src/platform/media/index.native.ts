@@ -1,6 +1,7 @@
 import { FFmpegKit, ReturnCode, type Statistics } from '@wokcito/ffmpeg-kit-react-native';
 import {
   cacheDirectory as expoCacheDirectory,
+  copyAsync,
   deleteAsync,
   getInfoAsync,
   makeDirectoryAsync,
@@ -52,6 +53,12 @@ export const media: MediaPort = {
   async makeDirectory(uri) {
     await makeDirectoryAsync(uri, { intermediates: true });
   },
+  async copyToCache(uri, target) {
+    // expo-file-system reads content:// and asset URIs through their providers.
+    await copyAsync({ from: uri, to: target });
+    return target;
+  },
+  readsInPlace: (uri) => uri.startsWith('file://') || uri.startsWith('/'),
   async remove(uri) {
     await deleteAsync(uri, { idempotent: true });
   },

@@ -201,6 +201,16 @@ export const media: MediaPort = {
     const { ffmpeg } = await load();
     await makeDirs(ffmpeg, pathOf(uri));
   },
+  async copyToCache(uri, target) {
+    const { ffmpeg } = await load();
+    const path = pathOf(target);
+    await makeDirs(ffmpeg, path.slice(0, path.lastIndexOf('/')));
+    const bytes = new Uint8Array(await (await fetch(uri)).arrayBuffer());
+    await ffmpeg.writeFile(path, bytes);
+    return target;
+  },
+  // Blobs and data the page holds are mounted for FFmpeg as they stand.
+  readsInPlace: (uri) => uri.startsWith(CACHE) || /^(blob:|data:)/.test(uri),
   async remove(uri) {
     if (!uri.startsWith(CACHE)) return;
     const { ffmpeg } = await load();

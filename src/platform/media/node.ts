@@ -1,8 +1,8 @@
 import { execFile, type ChildProcess } from 'node:child_process';
 import { openAsBlob } from 'node:fs';
-import { access, mkdir, rm } from 'node:fs/promises';
+import { access, copyFile, mkdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type { MediaPort, SessionStatistics } from './types';
@@ -84,6 +84,12 @@ export function nodeMedia(
     async makeDirectory(uri) {
       await mkdir(pathOf(uri), { recursive: true });
     },
+    async copyToCache(uri, target) {
+      await mkdir(dirname(pathOf(target)), { recursive: true });
+      await copyFile(pathOf(uri), pathOf(target));
+      return target;
+    },
+    readsInPlace: (uri) => uri.startsWith('file:') || uri.startsWith('/'),
     async remove(uri) {
       await rm(pathOf(uri), { recursive: true, force: true });
     },

@@ -51,6 +51,13 @@ export interface MediaPort {
   exists(uri: string): Promise<boolean>;
   /** Creates the folder and every missing parent. */
   makeDirectory(uri: string): Promise<void>;
+  /**
+   * Copies a file that FFmpeg cannot open where it stands (a content:// URI, say) to `target`
+   * in the cache; gives the URI to read.
+   */
+  copyToCache(uri: string, target: string): Promise<string>;
+  /** Whether FFmpeg can read the URI as it stands. */
+  readsInPlace(uri: string): boolean;
   /** Deletes a file or a folder with all it holds; nothing there is not an error. */
   remove(uri: string): Promise<void>;
   /** The file as a multipart upload takes it, read from disk as it is sent. */

@@ -1,4 +1,4 @@
-import type { AppShare, SharePort, SystemShare, SystemShareOutcome } from './types';
+import type { AppShare, FileShare, SharePort, SystemShare, SystemShareOutcome } from './types';
 
 type Method = Exclude<keyof SharePort, 'canShareToInstagram'>;
 
@@ -18,6 +18,7 @@ export const fakeShare = {
     | { method: 'shareToApp'; share: AppShare }
     | { method: 'shareSystem'; share: SystemShare }
     | { method: 'copy'; text: string }
+    | { method: 'shareFile'; file: FileShare }
     | { method: 'openUrl'; url: string }
     | { method: 'saveVideoToLibrary'; url: string }
   )[],
@@ -61,6 +62,10 @@ export const share: SharePort = {
       fakeShare.clipboard = request.message ? `${request.message} ${request.url}` : request.url;
     }
     return fakeShare.systemOutcome;
+  },
+  async shareFile(file) {
+    fakeShare.calls.push({ method: 'shareFile', file: { ...file } });
+    await step('shareFile');
   },
   async copy(text) {
     fakeShare.calls.push({ method: 'copy', text });

@@ -36,6 +36,14 @@ export const share: SharePort = {
     );
     return result.action === SystemShareSheet.dismissedAction ? 'dismissed' : 'shared';
   },
+  async shareFile({ uri, mimeType, uti }) {
+    // iOS names a file's kind by its uniform type identifier, Android by its MIME type.
+    await Share.open({
+      url: uri,
+      type: Platform.OS === 'ios' ? uti : mimeType,
+      failOnCancel: false,
+    });
+  },
   async copy(text) {
     await Clipboard.setStringAsync(text);
   },

@@ -36,6 +36,24 @@ export const share: SharePort = {
     await Clipboard.setStringAsync(text);
     return 'copied';
   },
+  async shareFile({ uri, mimeType }) {
+    const blob = await (await fetch(uri)).blob();
+    const file = new File([blob], `quilmora-${Date.now()}.mp4`, { type: mimeType });
+    if (typeof navigator !== 'undefined' && navigator.canShare?.({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file] });
+        return;
+      } catch (error) {
+        if (isAbort(error)) return;
+      }
+    }
+    // No file sharing here: the browser saves the file instead.
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(file);
+    link.download = file.name;
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
+  },
   async copy(text) {
     await Clipboard.setStringAsync(text);
   },

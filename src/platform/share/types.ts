@@ -20,6 +20,14 @@ export interface SystemShare {
 /** How a system share ended: shared, closed by the user, or (with no share sheet) copied. */
 export type SystemShareOutcome = 'shared' | 'dismissed' | 'copied';
 
+/** A local file handed to the system share sheet. */
+export interface FileShare {
+  uri: string;
+  mimeType: string;
+  /** The file's uniform type identifier, which iOS names it by. */
+  uti: string;
+}
+
 export interface SharePort {
   /** Whether the Instagram app can be handed a video here; a browser has no such target. */
   readonly canShareToInstagram: boolean;
@@ -27,6 +35,8 @@ export interface SharePort {
   shareToApp(share: AppShare): Promise<void>;
   /** The system share sheet, or in a browser the Web Share API, else a copy of the text. */
   shareSystem(share: SystemShare): Promise<SystemShareOutcome>;
+  /** The system share sheet for a local file; a browser without file sharing downloads it. */
+  shareFile(file: FileShare): Promise<void>;
   /** Puts a text on the clipboard. */
   copy(text: string): Promise<void>;
   /** Opens an http(s) page outside the app (a browser opens a new tab). */

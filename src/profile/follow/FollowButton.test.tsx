@@ -5,16 +5,9 @@ import { demoWorld, renderScreens, sessionRecord } from '../../testing/FeedListT
 import { withReply } from '../../testing/withReply';
 import { FollowButton } from './FollowButton';
 
-jest.mock('../../analytics/analyticsClient', () => {
-  const { analytics } = jest.requireActual('../../platform/analytics/fake');
-  return {
-    analyticsClient: analytics.createClient({
-      token: 'test',
-      trackAutomaticEvents: false,
-      superProperties: {},
-    }),
-  };
-});
+jest.mock('../../analytics/analyticsClient', () =>
+  jest.requireActual('../../testing/fakeAnalyticsClient'),
+);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

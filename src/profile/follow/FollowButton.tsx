@@ -9,10 +9,12 @@ import type { StatusResult, User } from '../../api/documents/types';
 import { Screens } from '../../navigation/routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { UserProfile } from '../../state/contexts';
-import { Button, Column } from '../../ui/kit';
-import { BottomSheet } from '../../ui/kit/BottomSheet';
-import { Colors } from '../../ui/theme';
+import { Button, Typography } from '../../ui/kit';
+import { Colors, FontType } from '../../ui/theme';
+import { acceptLoadedUser } from '../page/profileFace';
 import { followOutcome } from './followOutcome';
+import { FollowingIcon } from '../ProfileIcons';
+import { UnfollowSheet } from '../../content/sheets/UnfollowSheet';
 
 export interface FollowButtonProps {
   item: User;
@@ -60,7 +62,8 @@ export function FollowButton({ item, followed, onClose }: FollowButtonProps) {
         .refetch({ userId: user._id })
         .then(({ data: own }) => {
           // An empty reply keeps the session as it is.
-          if (own?.GetUser?._id === user._id) setUser?.(own.GetUser);
+          const { session } = acceptLoadedUser(user, own?.GetUser);
+          if (session) setUser?.(session);
         })
         .catch((error: unknown) => console.log('FollowButton->GET_USER:', error));
     },
@@ -84,7 +87,8 @@ export function FollowButton({ item, followed, onClose }: FollowButtonProps) {
   return (
     <View>
       <Button
-        title={following ? 'Following' : 'Follow'}
+        // The narrow button has no room for an icon slot beside its title.
+        title={following ? undefined : 'Follow'}
         width={100}
         height={38}
         borderRadius={40}
@@ -93,41 +97,33 @@ export function FollowButton({ item, followed, onClose }: FollowButtonProps) {
         loaderColor={Colors.QUILMORA_DEEP_PINK}
         loading={loading && !sheetOpen}
         onPress={onPress}
-      />
-      <BottomSheet
+        style={styles.outline}
+      >
+        {following ? (
+          <View style={styles.following}>
+            <Typography
+              type="Paragraph2"
+              fontFamily={FontType.BOLD}
+              color={Colors.QUILMORA_DEEP_PINK}
+            >
+              Following
+            </Typography>
+            <FollowingIcon size={12} />
+          </View>
+        ) : null}
+      </Button>
+      <UnfollowSheet
         label="Unfollow"
         visible={sheetOpen}
-        onBackButtonPress={() => setSheetOpen(false)}
-        onBackdropPress={() => setSheetOpen(false)}
-      >
-        <Column style={styles.sheet}>
-          <Button
-            title="Unfollow"
-            color={Colors.QUILMORA_WHITE}
-            textColor={Colors.QUILMORA_DEEP_PINK}
-            loaderColor={Colors.QUILMORA_DEEP_PINK}
-            loading={loading}
-            onPress={send}
-          />
-          <Button
-            title="Cancel"
-            color={Colors.QUILMORA_LIGHT_GRAY}
-            textColor={Colors.QUILMORA_DEEP_GRAY}
-            onPress={() => setSheetOpen(false)}
-          />
-        </Column>
-      </BottomSheet>
+        loading={loading}
+        onUnfollow={send}
+        onClose={() => setSheetOpen(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    height: 180,
-    gap: 12,
-    padding: 20,
-    backgroundColor: Colors.QUILMORA_WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
+  outline: { borderWidth: 1.3, borderColor: Colors.QUILMORA_PINK },
+  following: { flexDirection: 'row', alignItems: 'center', gap: 3 },
 });

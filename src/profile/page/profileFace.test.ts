@@ -41,7 +41,13 @@ describe('acceptLoadedUser', () => {
   ])('$name', ({ loaded, shown, session }) => {
     const result = acceptLoadedUser(me, loaded);
     expect(result.shown).toBe(shown ? loaded : null);
-    expect(result.session).toBe(session ? loaded : null);
+    expect(result.session).toEqual(session ? { ...me, ...loaded } : null);
+  });
+
+  it('keeps the session fields the loaded record does not carry', () => {
+    const own = person({ _id: 'me', account_type: 'full', phone_country_code: '+44', name: 'Old' });
+    const { session } = acceptLoadedUser(own, person({ _id: 'me', name: 'New' }));
+    expect(session).toMatchObject({ phone_country_code: '+44', name: 'New', account_type: 'full' });
   });
 
   it('never makes a record the session when no one is signed in', () => {

@@ -13,14 +13,16 @@ export function profileFace(own: Account, isOther: boolean, loading: boolean): P
 
 /**
  * What a loaded `GetUser` record may become. An empty reply is never shown nor stored, and only the
- * signed-in user's own record replaces the session.
+ * signed-in user's own record updates the session: laid over it, so that fields the reply does not
+ * select (the dial code, the token) stay.
  */
 export function acceptLoadedUser(
-  own: Account,
+  own: Account | User,
   loaded: User | null | undefined,
 ): { shown: User | null; session: User | null } {
   if (!loaded?._id) return { shown: null, session: null };
-  return { shown: loaded, session: own?._id && loaded._id === own._id ? loaded : null };
+  const mine = !!own?._id && loaded._id === own._id;
+  return { shown: loaded, session: mine ? ({ ...own, ...loaded } as User) : null };
 }
 
 /** "@handle | QM_pin", with empty parts where the record lacks them. */

@@ -8,7 +8,7 @@ import { Typography } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
 import { usePagedQuery } from '../../content/paging/usePagedQuery';
 import { usePageWhenNearEnd } from '../../content/paging/usePageWhenNearEnd';
-import { HashtagList } from './HashtagList';
+import { HashtagList } from '../../content/hashtags/HashtagList';
 
 export const TRENDING_VARIABLES = { limit: 10, page: 0, sortBy: 'trending' };
 

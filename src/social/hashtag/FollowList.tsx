@@ -10,8 +10,8 @@ import { UserProfile } from '../../state/contexts';
 import { Typography } from '../../ui/kit';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
 import { Colors, FontType } from '../../ui/theme';
-import { PeopleIcon } from '../SocialIcons';
-import { sheetStyles } from './sheetStyles';
+import { PeopleIcon } from '../../ui/icons/ListIcons';
+import { sheetStyles } from '../../content/sheets/sheetStyles';
 
 export interface FollowListProps {
   hashtag: Pick<Hashtag, '_id' | 'followers'>;

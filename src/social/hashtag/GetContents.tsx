@@ -1,13 +1,11 @@
 import { useContext, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GET_CONTENTS_HASHTAG } from '../../api/documents';
 import type { Content } from '../../api/documents/types';
-import { LoadFailed } from '../../content/LoadFailed';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { DataContext } from '../../state/contexts';
-import { Colors } from '../../ui/theme';
 import { ContentGrid } from '../../content/grid/ContentGrid';
+import { GridLoadFailed, GridLoading } from '../../content/grid/GridLoadState';
 import { usePagedQuery } from '../../content/paging/usePagedQuery';
 import { cardIdFor } from './hashtagRules';
 
@@ -38,24 +36,8 @@ export function GetContents({ hashtag, filter }: GetContentsProps) {
   const query = useMemo(() => ({ refetch: reload }), [reload]);
   useRetryOnRegain(failed, reload);
 
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size={30}
-          color={Colors.QUILMORA_PINK}
-          accessibilityLabel="Loading posts"
-        />
-      </View>
-    );
-  }
-  if (failed) {
-    return (
-      <View style={styles.failed}>
-        <LoadFailed tone="light" message="Couldn't load the posts" onRetry={reload} />
-      </View>
-    );
-  }
+  if (loading) return <GridLoading />;
+  if (failed) return <GridLoadFailed onRetry={reload} />;
   return (
     <ContentGrid
       data={items}
@@ -67,8 +49,3 @@ export function GetContents({ hashtag, filter }: GetContentsProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { width: '100%', alignItems: 'center', paddingTop: 50 },
-  failed: { width: '100%', paddingTop: 30 },
-});

@@ -32,11 +32,11 @@ import {
   type HashtagRouteParams,
 } from './hashtagRules';
 import { MenuItems } from './MenuItems';
-import { StatView } from './StatView';
-import { TabButton } from './TabButton';
-import { UnfollowSheet } from './UnfollowSheet';
+import { StatView } from '../../content/counts/StatView';
+import { TabButton } from '../../content/tabs/TabButton';
+import { UnfollowSheet } from '../../content/sheets/UnfollowSheet';
 import { useHashtagRecord } from './useHashtagRecord';
-import { VerticalLineSeperator } from './VerticalLineSeperator';
+import { VerticalLineSeperator } from '../../content/counts/VerticalLineSeperator';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -264,6 +264,7 @@ export default function Hashtag() {
       </OuterScrollView>
 
       <UnfollowSheet
+        label="Unfollow this hashtag"
         visible={sheet === 'unfollow'}
         loading={followState.loading}
         onUnfollow={sendFollow}

@@ -8,8 +8,8 @@ import { UPDATE_HASHTAG_PIC } from '../../api/documents';
 import { handleCloudinary } from '../../api/media';
 import { Button } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
-import { SheetCancelButton } from './SheetCancelButton';
-import { sheetStyles } from './sheetStyles';
+import { SheetCancelButton } from '../../content/sheets/SheetCancelButton';
+import { sheetStyles } from '../../content/sheets/sheetStyles';
 
 export interface MenuItemsProps {
   /** The hashtag's `_id`. */

@@ -42,6 +42,6 @@ describe('BottomSheet', () => {
         }
       />,
     );
-    expect(screen.getByTestId('inner').type === 'RCTScrollView').toBe(scrolls);
+    expect(String(screen.getByTestId('inner').type) === 'RCTScrollView').toBe(scrolls);
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -11,9 +11,9 @@ import {
 
 import { Colors, FontType } from '../theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../utils';
-import { Typography } from './Typography';
+import { Typography, type TypographyProps } from './Typography';
 
-interface VariantLook {
+export interface VariantLook {
   borderRadius: number;
   backgroundColor: string;
   borderWidth?: number;
@@ -93,11 +93,11 @@ export const BUTTON_VARIANTS = {
 
 export type ButtonVariant = keyof typeof BUTTON_VARIANTS;
 
-export interface ButtonProps {
+export interface ButtonProps<V extends string = ButtonVariant> {
   title?: string;
   children?: ReactNode;
   onPress?: () => void;
-  variant?: ButtonVariant;
+  variant?: V;
   color?: string;
   textColor?: string;
   borderRadius?: number;
@@ -116,6 +116,7 @@ export interface ButtonProps {
    * `disabled` that is true when they are ready to send.
    */
   disabled?: boolean;
+  testID?: string;
 }
 
 /** Whether a button takes presses: only a "disabled" variant or the loading state stops it. */
@@ -123,72 +124,94 @@ export function isButtonDisabled(variant: string, loading: boolean): boolean {
   return loading || variant.toLowerCase().includes('disabled');
 }
 
-/** The app's push button. */
-export function Button({
-  title,
-  children,
-  onPress,
-  variant = 'rounded',
-  color,
-  textColor,
-  borderRadius,
-  height = 45,
-  width,
-  loading = false,
-  loaderColor = Colors.QUILMORA_WHITE,
-  iconLeft,
-  iconRight,
-  textStyle,
-  style,
-}: ButtonProps) {
-  const look: VariantLook = BUTTON_VARIANTS[variant] ?? BUTTON_VARIANTS.rounded;
-  const inset = getScreenResponsiveWidth(15);
-  let content: ReactNode = children;
-  if (loading) {
-    content = <ActivityIndicator color={loaderColor} accessibilityLabel="Loading" />;
-  } else if (title) {
-    content = (
-      <>
-        <View style={[styles.slot, { left: inset }]}>{iconLeft?.()}</View>
-        <Typography
-          type="Paragraph1"
-          fontFamily={FontType.BOLD}
-          color={textColor ?? look.textColor}
-          style={textStyle}
-        >
-          {title}
-        </Typography>
-        <View style={[styles.slot, { right: inset }]}>{iconRight?.()}</View>
-      </>
-    );
-  }
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={isButtonDisabled(variant, loading)}
-      accessibilityRole="button"
-      // The title names the button while its spinner stands in for it.
-      accessibilityLabel={title || undefined}
-      accessibilityState={{ busy: !!loading }}
-      style={[
-        styles.frame,
-        {
-          borderRadius: borderRadius ?? look.borderRadius,
-          backgroundColor: color ?? look.backgroundColor,
-          borderWidth: look.borderWidth ?? 0,
-          borderColor: look.borderColor,
-        },
-        {
-          height: getScreenResponsiveHeight(height),
-          width: width != null ? getScreenResponsiveWidth(width) : '100%',
-        },
-        style,
-      ]}
-    >
-      {content}
-    </TouchableOpacity>
-  );
+export interface ButtonKit<V extends string> {
+  variants: Record<V, VariantLook>;
+  fallback: V;
+  Typography: ComponentType<TypographyProps<'Paragraph1'>>;
+  scaleWidth: (length: number) => number;
+  scaleHeight: (length: number) => number;
 }
+
+/** A push button on a kit: its variants, its text and its scaling. */
+export function makeButton<V extends string>(kit: ButtonKit<V>) {
+  return function Button({
+    title,
+    children,
+    onPress,
+    variant = kit.fallback,
+    color,
+    textColor,
+    borderRadius,
+    height = 45,
+    width,
+    loading = false,
+    loaderColor = Colors.QUILMORA_WHITE,
+    iconLeft,
+    iconRight,
+    textStyle,
+    style,
+    testID,
+  }: ButtonProps<V>) {
+    const look: VariantLook = kit.variants[variant] ?? kit.variants[kit.fallback];
+    const inset = kit.scaleWidth(15);
+    const off = isButtonDisabled(variant, loading);
+    let content: ReactNode = children;
+    if (loading) {
+      content = <ActivityIndicator color={loaderColor} accessibilityLabel="Loading" />;
+    } else if (title) {
+      content = (
+        <>
+          {iconLeft ? <View style={[styles.slot, { left: inset }]}>{iconLeft()}</View> : null}
+          <kit.Typography
+            type="Paragraph1"
+            fontFamily={FontType.BOLD}
+            color={textColor ?? look.textColor}
+            style={textStyle}
+          >
+            {title}
+          </kit.Typography>
+          {iconRight ? <View style={[styles.slot, { right: inset }]}>{iconRight()}</View> : null}
+        </>
+      );
+    }
+    return (
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={off}
+        accessibilityRole="button"
+        // The title names the button while its spinner stands in for it.
+        accessibilityLabel={title || undefined}
+        accessibilityState={{ busy: !!loading, disabled: off }}
+        testID={testID}
+        style={[
+          styles.frame,
+          {
+            borderRadius: borderRadius ?? look.borderRadius,
+            backgroundColor: color ?? look.backgroundColor,
+            borderWidth: look.borderWidth ?? 0,
+            borderColor: look.borderColor,
+          },
+          {
+            height: kit.scaleHeight(height),
+            width: width != null ? kit.scaleWidth(width) : '100%',
+          },
+          style,
+        ]}
+      >
+        {content}
+      </TouchableOpacity>
+    );
+  };
+}
+
+/** The app's push button. */
+export const Button = makeButton<ButtonVariant>({
+  variants: BUTTON_VARIANTS,
+  fallback: 'rounded',
+  Typography,
+  scaleWidth: getScreenResponsiveWidth,
+  scaleHeight: getScreenResponsiveHeight,
+});
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -14,11 +14,11 @@ describe('Input error line', () => {
     expect(screen.UNSAFE_queryByType(ErrorIcon)).toBeNull();
   });
 
-  it('shows the error icon and text in red under the field', () => {
+  it('shows the error icon and text in a readable red under the field', () => {
     render(<Input placeholder="E-mail" error="Invalid e-mail address" />);
     expect(screen.UNSAFE_getByType(ErrorIcon)).toBeTruthy();
     expect(screen.getByText('Invalid e-mail address')).toHaveStyle({
-      color: Colors.QUILMORA_RED,
+      color: Colors.QUILMORA_DEEP_RED,
       textAlign: 'center',
     });
   });

@@ -58,7 +58,7 @@ export function Input({
           <>
             <ErrorIcon />
             <Spacer width={5.3} />
-            <Typography type="Paragraph3" color={Colors.QUILMORA_RED} textAlign="center">
+            <Typography type="Paragraph3" color={Colors.QUILMORA_DEEP_RED} textAlign="center">
               {error}
             </Typography>
           </>

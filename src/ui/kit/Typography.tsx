@@ -1,10 +1,16 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { Colors, FontType, TypographyStyle, type TypographyType } from '../theme';
+import {
+  Colors,
+  FontType,
+  type TextStyleSize,
+  TypographyStyle,
+  type TypographyType,
+} from '../theme';
 import { getScreenResponsiveHeight } from '../utils';
 
-export interface TypographyProps extends TextProps {
-  type?: TypographyType;
+export interface TypographyProps<T extends string = TypographyType> extends TextProps {
+  type?: T;
   /** Font size in design-frame units; replaces the text style's size. */
   size?: number;
   /** Line height in design-frame units; replaces the text style's line height. */
@@ -14,35 +20,56 @@ export interface TypographyProps extends TextProps {
   textAlign?: TextStyle['textAlign'];
 }
 
-/** The app's text, drawn in one of the theme's eight text styles. */
-export function Typography({
-  type = 'Paragraph3',
-  size,
-  lineHeight,
-  color,
-  fontFamily = FontType.MEDIUM,
-  textAlign,
-  style,
-  children,
-  ...rest
-}: TypographyProps) {
-  const base = TypographyStyle[type] ?? TypographyStyle.Paragraph3;
-  return (
-    <Text
-      {...rest}
-      style={[
-        base,
-        {
-          textAlign,
-          color: color || Colors.QUILMORA_GRAY,
-          fontFamily,
-          lineHeight: lineHeight ? getScreenResponsiveHeight(lineHeight) : base.lineHeight,
-          fontSize: size ? getScreenResponsiveHeight(size) : base.fontSize,
-        },
-        style,
-      ]}
-    >
-      {children}
-    </Text>
-  );
+export interface TextTheme<T extends string> {
+  styles: Record<T, TextStyleSize>;
+  fallback: T;
+  /** The colour of a text given none. */
+  color: string;
+  font: string;
+  /** Design-frame units to layout units. */
+  scale: (length: number) => number;
 }
+
+/** A text component on a theme: its text styles, default colour and font, and its scaling. */
+export function makeTypography<T extends string>(theme: TextTheme<T>) {
+  return function Typography({
+    type = theme.fallback,
+    size,
+    lineHeight,
+    color,
+    fontFamily = theme.font,
+    textAlign,
+    style,
+    children,
+    ...rest
+  }: TypographyProps<T>) {
+    const base = theme.styles[type] ?? theme.styles[theme.fallback];
+    return (
+      <Text
+        {...rest}
+        style={[
+          base,
+          {
+            textAlign,
+            color: color || theme.color,
+            fontFamily,
+            lineHeight: lineHeight ? theme.scale(lineHeight) : base.lineHeight,
+            fontSize: size ? theme.scale(size) : base.fontSize,
+          },
+          style,
+        ]}
+      >
+        {children}
+      </Text>
+    );
+  };
+}
+
+/** The app's text, drawn in one of the theme's eight text styles. */
+export const Typography = makeTypography<TypographyType>({
+  styles: TypographyStyle,
+  fallback: 'Paragraph3',
+  color: Colors.QUILMORA_GRAY,
+  font: FontType.MEDIUM,
+  scale: getScreenResponsiveHeight,
+});

@@ -90,4 +90,11 @@ describe('text colours read at AA (4.5:1) on the light backgrounds', () => {
       expect(contrast(Colors.QUILMORA_DEEP_PINK, background)).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  it.each([Colors.QUILMORA_WHITE, Colors.QUILMORA_LIGHT_GRAY, Colors.QUILMORA_INPUT_COLOR])(
+    'the deep red of error texts passes on %s',
+    (background) => {
+      expect(contrast(Colors.QUILMORA_DEEP_RED, background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

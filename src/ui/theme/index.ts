@@ -11,6 +11,8 @@ export const Colors = {
   QUILMORA_MID_GRAY: '#C5C5C5',
   QUILMORA_LIGHT_GRAY: '#F4F4F4',
   QUILMORA_RED: '#FF1D1D',
+  // Error texts on light backgrounds: the red above reads at only 3.85:1 on white.
+  QUILMORA_DEEP_RED: '#CC0000',
   QUILMORA_PARAGRAPH_GRAY: '#818181',
   QUILMORA_SUBTEXT_GRAY: '#8E8E8E',
   QUILMORA_CREATE_GRAY: '#292929',
@@ -26,33 +28,38 @@ export const FontType = {
   BLACK: 'Inter_900Black',
 } as const;
 
-// Scaled once, from the window at load, like every other design-frame size.
-export const FontSize = {
-  HEADING1: getScreenResponsiveHeight(22),
-  HEADING2: getScreenResponsiveHeight(18),
-  HEADING3: getScreenResponsiveHeight(15),
-  PARAGRAPH1: getScreenResponsiveHeight(13),
-  PARAGRAPH2: getScreenResponsiveHeight(12),
-  PARAGRAPH3: getScreenResponsiveHeight(11),
-  PARAGRAPH4: getScreenResponsiveHeight(10),
-  PARAGRAPH5: getScreenResponsiveHeight(9),
-} as const;
+/** The eight text styles in design-frame units, scaled by `scale`. */
+export function textStyles(scale: (length: number) => number) {
+  const FontSize = {
+    HEADING1: scale(22),
+    HEADING2: scale(18),
+    HEADING3: scale(15),
+    PARAGRAPH1: scale(13),
+    PARAGRAPH2: scale(12),
+    PARAGRAPH3: scale(11),
+    PARAGRAPH4: scale(10),
+    PARAGRAPH5: scale(9),
+  } as const;
+  const TypographyStyle = {
+    Heading1: { fontSize: FontSize.HEADING1, lineHeight: scale(23) },
+    Heading2: { fontSize: FontSize.HEADING2, lineHeight: scale(20) },
+    Heading3: { fontSize: FontSize.HEADING3, lineHeight: scale(16) },
+    Paragraph1: { fontSize: FontSize.PARAGRAPH1, lineHeight: scale(15) },
+    Paragraph2: { fontSize: FontSize.PARAGRAPH2, lineHeight: scale(15) },
+    Paragraph3: { fontSize: FontSize.PARAGRAPH3, lineHeight: scale(13) },
+    Paragraph4: { fontSize: FontSize.PARAGRAPH4, lineHeight: scale(12) },
+    Paragraph5: { fontSize: FontSize.PARAGRAPH5, lineHeight: scale(11) },
+  } as const satisfies Record<string, TextStyleSize>;
+  return { FontSize, TypographyStyle };
+}
 
 export interface TextStyleSize {
   fontSize: number;
   lineHeight: number;
 }
 
-export const TypographyStyle = {
-  Heading1: { fontSize: FontSize.HEADING1, lineHeight: getScreenResponsiveHeight(23) },
-  Heading2: { fontSize: FontSize.HEADING2, lineHeight: getScreenResponsiveHeight(20) },
-  Heading3: { fontSize: FontSize.HEADING3, lineHeight: getScreenResponsiveHeight(16) },
-  Paragraph1: { fontSize: FontSize.PARAGRAPH1, lineHeight: getScreenResponsiveHeight(15) },
-  Paragraph2: { fontSize: FontSize.PARAGRAPH2, lineHeight: getScreenResponsiveHeight(15) },
-  Paragraph3: { fontSize: FontSize.PARAGRAPH3, lineHeight: getScreenResponsiveHeight(13) },
-  Paragraph4: { fontSize: FontSize.PARAGRAPH4, lineHeight: getScreenResponsiveHeight(12) },
-  Paragraph5: { fontSize: FontSize.PARAGRAPH5, lineHeight: getScreenResponsiveHeight(11) },
-} as const satisfies Record<string, TextStyleSize>;
+// Scaled once, from the window at load, like every other design-frame size.
+export const { FontSize, TypographyStyle } = textStyles(getScreenResponsiveHeight);
 
 export type TypographyType = keyof typeof TypographyStyle;
 

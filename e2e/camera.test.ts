@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './a11y';
+import {
+  baseUrl,
+  demoSignIn,
+  dismissSurvey,
+  graphqlRequest,
+  launchBrowser,
+  openPage,
+  storeSession,
+} from './harness';
+import { pickHashtagAndCategory, waitForUploadToEnd } from './postingSteps';
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/camera-${name}.png` });
+
+const CAMERA_USER = 'lena@quilmora.dev';
+// Chromium's own test camera and microphone, allowed without a prompt.
+const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+interface Clip {
+  type: string;
+  startTime: number;
+  endTime: number;
+}
+
+/** The clips the add-details screen was given, read from its address. */
+async function handedClips(page: Page): Promise<Clip[]> {
+  const raw = new URL(page.url()).searchParams.get('allVideos');
+  assert.ok(raw, `the add-details address carries the clips: ${page.url()}`);
+  return JSON.parse(raw) as Clip[];
+}
+
+/** The stored file of the newest post of the demo user, probed by ffprobe. */
+async function postedVideo(caption: string): Promise<{ duration: number; fps: number }> {
+  const found = await graphqlRequest<{
+    GetContentBasedOnCard: { caption: string; content_url: string }[];
+  }>(
+    'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption content_url } }',
+    { card: await laughsCard() },
+  );
+  const post = found.data?.GetContentBasedOnCard.find((item) => item.caption === caption);
+  assert.ok(post, `a post with the caption "${caption}"`);
+  const file = join(mkdtempSync(join(tmpdir(), 'quilmora-camera-')), 'posted.mp4');
+  writeFileSync(file, Buffer.from(await (await fetch(post.content_url)).arrayBuffer()));
+  const probe = JSON.parse(
+    execFileSync(
+      'ffprobe',
+      [
+        '-v',
+        'error',
+        '-show_entries',
+        'format=duration:stream=codec_type,r_frame_rate',
+        '-of',
+        'json',
+        file,
+      ],
+      { encoding: 'utf8' },
+    ),
+  ) as { format: { duration: string }; streams: { codec_type: string; r_frame_rate: string }[] };
+  const rate = probe.streams.find((s) => s.codec_type === 'video')?.r_frame_rate ?? '30/1';
+  const [num, den] = rate.split('/').map(Number);
+  return { duration: Number(probe.format.duration), fps: (num ?? 30) / (den || 1) };
+}
+
+async function laughsCard(): Promise<string | undefined> {
+  const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
+    '{ GetCards { _id card_type } }',
+  );
+  return cards.data?.GetCards.find((c) => c.card_type === 'laughs')?._id;
+}
+
+async function openCamera(page: Page) {
+  await page.getByTestId('tab-create').click();
+  await page.getByTestId('create-cards').waitFor();
+  await page.getByRole('button', { name: 'Laughs', exact: true }).click();
+  await page.getByTestId('quilmora-camera').waitFor();
+  // The live view shows frames of the test camera.
+  await page.waitForFunction(() => {
+    const video = document.querySelector(
+      'video[aria-label="Camera preview"]',
+    ) as HTMLVideoElement | null;
+    return !!video && video.readyState >= 2 && video.videoWidth > 0;
+  });
+}
+
+/** One clip: record until the counter has shown a full second, then stop. */
+async function recordClip(page: Page, clips: number) {
+  await page.getByRole('button', { name: 'Capture' }).click();
+  await page.getByTestId('record-elapsed').filter({ hasText: '00:01' }).waitFor();
+  await page.getByRole('button', { name: 'Stop recording' }).click();
+  await page
+    .getByTestId('camera-clip-count')
+    .filter({ hasText: `${clips} ${clips === 1 ? 'clip' : 'clips'}` })
+    .waitFor({ timeout: 30000 });
+}
+
+async function postFromDetails(page: Page, caption: string) {
+  await page.getByTestId('details-thumbnail').waitFor({ timeout: 60000 });
+  await page.getByTestId('caption-input').fill(caption);
+  await pickHashtagAndCategory(page, `cam${Date.now() % 100000}`);
+  await shot(page, `${caption.split(' ')[0]}-details`);
+  await expectNoSeriousViolations(page, 'AddContentDetails from the camera');
+  await page.getByTestId('details-post').click();
+  await page.getByTestId('tab-home').click();
+  await waitForUploadToEnd(page, (name) => shot(page, name));
+}
+
+describe('the camera in the browser build', () => {
+  let browser: Browser;
+  let page: Page;
+  let errors: Error[];
+  before(async () => {
+    browser = await launchBrowser(FAKE_CAMERA);
+    ({ page, errors } = await openPage(browser));
+    // Signed in as a completed sign-in leaves it; the sign-in road has tests of its own. A user
+    // of its own: a new post leads its poster's feeds, which other tests read as seeded.
+    await page.goto(baseUrl);
+    await storeSession(page, await demoSignIn(CAMERA_USER));
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await dismissSurvey(page);
+  });
+  after(() => browser.close());
+
+  it('records two clips, reviews them and posts a video as long as the clips together', async () => {
+    await openCamera(page);
+    await shot(page, '01-camera');
+    await expectNoSeriousViolations(page, 'Camera');
+    await recordClip(page, 1);
+    await recordClip(page, 2);
+    await shot(page, '02-two-clips');
+    await page.getByRole('button', { name: 'Review the clips' }).click();
+    await page.getByTestId('media-preview').waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector(
+        '[data-testid="media-preview"] video',
+      ) as HTMLVideoElement | null;
+      return !!video && video.readyState >= 2;
+    });
+    await shot(page, '03-review');
+    await expectNoSeriousViolations(page, 'MediaPreview');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByTestId('details-thumbnail').waitFor({ timeout: 60000 });
+    const clips = await handedClips(page);
+    assert.equal(clips.length, 2);
+    assert.ok(clips.every((clip) => clip.type === 'video'));
+    const total = clips.reduce((sum, clip) => sum + (clip.endTime - clip.startTime), 0);
+    await postFromDetails(page, 'Recorded with the camera');
+    const posted = await postedVideo('Recorded with the camera');
+    assert.ok(
+      Math.abs(posted.duration - total) <= 1 / posted.fps + 1e-6,
+      `posted ${posted.duration} s, the clips make ${total} s`,
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('trims the first clip in the editor, moves the second before it, and posts the edit', async () => {
+    await openCamera(page);
+    await recordClip(page, 1);
+    await recordClip(page, 2);
+    await page.getByRole('button', { name: 'Review the clips' }).click();
+    await page.getByTestId('media-preview').waitFor();
+    await page.getByRole('button', { name: 'Edit Clip', exact: true }).click();
+    const first = page.getByTestId('clip-0');
+    await first.waitFor({ timeout: 60000 });
+    await page.getByTestId('clip-1').waitFor();
+    await shot(page, '06-editor');
+    await expectNoSeriousViolations(page, 'Video editor');
+
+    // A tap selects the first clip; its left handle, dragged half a second (20 px) right.
+    await first.click();
+    const handle = page.getByTestId('left-handle-0');
+    await handle.waitFor();
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.move(box.x + box.width / 2 + 20, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+
+    // Held, a clip opens the reorder list; the second card is dragged above the first.
+    const second = page.getByTestId('clip-1');
+    const at = (await second.boundingBox())!;
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.down();
+    await page.getByTestId('reorder-card-1').waitFor({ timeout: 10000 });
+    await page.mouse.up();
+    const card = (await page.getByTestId('reorder-card-1').boundingBox())!;
+    const target = (await page.getByTestId('reorder-card-0').boundingBox())!;
+    await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.move(target.x + 4, target.y + target.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await shot(page, '07-reordered');
+    await page.getByTestId('editor-endReorder').click();
+    await page.getByTestId('editor-done').click();
+    await page.getByTestId('media-preview').waitFor({ timeout: 60000 });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByTestId('details-thumbnail').waitFor({ timeout: 60000 });
+    const clips = await handedClips(page);
+    assert.equal(clips.length, 2);
+    assert.ok(
+      clips[1]!.startTime > 0.1,
+      `the moved first clip is trimmed: ${JSON.stringify(clips)}`,
+    );
+    assert.equal(clips[0]!.startTime, 0);
+    const total = clips.reduce((sum, clip) => sum + (clip.endTime - clip.startTime), 0);
+    await postFromDetails(page, 'Edited with the camera');
+    const posted = await postedVideo('Edited with the camera');
+    assert.ok(
+      Math.abs(posted.duration - total) <= 1 / posted.fps + 1e-6,
+      `posted ${posted.duration} s, the edit makes ${total} s`,
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('takes a photo with the 3 second timer and posts it as a still', async () => {
+    await openCamera(page);
+    await page.getByRole('tab', { name: 'Photo' }).click();
+    await page.getByRole('button', { name: 'Set Timer' }).click();
+    await page.getByRole('button', { name: '3 second timer' }).click();
+    await page.getByRole('button', { name: 'Capture' }).click();
+    await page.getByTestId('self-timer-count').waitFor();
+    await shot(page, '04-self-timer');
+    await expectNoSeriousViolations(page, 'Self-timer');
+    await page.getByTestId('media-preview-photo').waitFor({ timeout: 15000 });
+    await shot(page, '05-photo');
+    await expectNoSeriousViolations(page, 'Photo review');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByTestId('details-thumbnail').waitFor({ timeout: 60000 });
+    const clips = await handedClips(page);
+    assert.deepEqual(
+      clips.map((clip) => clip.type),
+      ['photo'],
+    );
+    await postFromDetails(page, 'Photo from the camera');
+    const posted = await postedVideo('Photo from the camera');
+    assert.ok(
+      Math.abs(posted.duration - 1) <= 1 / posted.fps + 1e-6,
+      `posted ${posted.duration} s`,
+    );
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,3 @@
+// The camera kit's components.
+export { BackButton } from './BackButton';
+export { Button } from './Button';

@@ -1,0 +1,1 @@
+export { QuilmoraVideoEditor, type VideoEditorProps } from './QuilmoraVideoEditor';

@@ -1,0 +1,62 @@
+import type { AppNotification, Content, Maybe } from '../../../api/documents/types';
+import type { BattleFullscreenParams, FullscreenParams } from '../../../navigation/routes/params';
+import { Screens } from '../../../navigation/routes/Screens';
+import { UpdateVote } from '../../../state/contentLists';
+import { quotesComment } from '../activityRules';
+
+const asRecord = (text: string): AppNotification | null => {
+  const value: unknown = JSON.parse(text);
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as AppNotification)
+    : null;
+};
+
+/**
+ * The activity a details screen was opened with, or null when `data` is missing or not an
+ * encoded record. Text that a link already decoded once is read as it stands.
+ */
+export function decodeActivity(data: unknown): AppNotification | null {
+  if (typeof data !== 'string' || data === '') return null;
+  try {
+    return asRecord(decodeURIComponent(data));
+  } catch {
+    try {
+      return asRecord(data);
+    } catch {
+      return null;
+    }
+  }
+}
+
+export type ViewerTarget =
+  | { name: typeof Screens.FULLSCREEN; params: FullscreenParams }
+  | { name: typeof Screens.BATTLE_FULLSCREEN; params: BattleFullscreenParams };
+
+/** Where the content tile leads: the battle viewer for anything of a battle, else the plain one. */
+export function viewerTarget(
+  record: Pick<AppNotification, 'notification_type' | 'content'>,
+  updateContent: (changed: Content) => void,
+): ViewerTarget | null {
+  const content = record.content;
+  if (!content?._id) return null;
+  const contents = JSON.stringify([content]);
+  if (!content.battle && !content.battle_metadata) {
+    return {
+      name: Screens.FULLSCREEN,
+      params: { contents, id: content._id, openComment: quotesComment(record.notification_type) },
+    };
+  }
+  return {
+    name: Screens.BATTLE_FULLSCREEN,
+    params: { contents, id: content._id, full: true, main: false, updateContent },
+  };
+}
+
+/** The record with its content replaced by a changed copy of the same content; else as it was. */
+export function withChangedContent(
+  record: AppNotification,
+  changed: Maybe<Content> | undefined,
+): AppNotification {
+  const [next] = UpdateVote<Content>(record.content ? [record.content] : [], changed) ?? [];
+  return next && next !== record.content ? { ...record, content: next } : record;
+}

@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { Screens } from '../../../navigation/routes/Screens';
+import { renderScreens } from '../../../testing/FeedListTestApp';
+import { MarketingNotification } from './MarketingNotification';
+import { DESCRIPTION_PLACEHOLDER } from './marketingRules';
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = (notification?: object) =>
+  renderScreens([
+    {
+      name: Screens.MARKETING_NOTIFICATION,
+      component: MarketingNotification,
+      initialParams: notification ? { notification } : undefined,
+    },
+  ]);
+
+describe('the marketing message', () => {
+  it('shows the message and opens its link outside the app', async () => {
+    await open({
+      title: 'Summer battles',
+      image: 'https://cdn.example/summer.jpg',
+      description: 'Win stars all week',
+      button_text: 'Join now',
+      button_link: 'https://quilmora.com/summer',
+    });
+    expect(screen.getByText('Summer battles')).toBeTruthy();
+    expect(screen.getByText('Win stars all week')).toBeTruthy();
+    expect(screen.getByTestId('marketing-image').props.source).toEqual({
+      uri: 'https://cdn.example/summer.jpg',
+    });
+    fireEvent.press(screen.getByText('Join now'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://quilmora.com/summer'));
+  });
+
+  it.each([undefined, { title: '' }])('falls back to placeholder texts for %j', async (payload) => {
+    await open(payload);
+    expect(screen.getByText('Title goes here')).toBeTruthy();
+    expect(screen.getByText(DESCRIPTION_PLACEHOLDER)).toBeTruthy();
+    expect(screen.queryByTestId('marketing-image')).toBeNull();
+    // The back control alone.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it.each([
+    { button_link: 'https://quilmora.com' },
+    { button_text: 'Open', button_link: 'intent://pay#Intent;end' },
+    { button_text: 'Open', image: 'file:///secret.png', button_link: 'javascript:alert(1)' },
+  ])('shows no button and no picture that is not a web link: %j', async (payload) => {
+    await open(payload);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByTestId('marketing-image')).toBeNull();
+  });
+
+  it('goes back with its back control', async () => {
+    const app = await renderScreens([
+      { name: 'Before', component: () => null },
+      { name: Screens.MARKETING_NOTIFICATION, component: MarketingNotification },
+    ]);
+    app.navigation.navigate(Screens.MARKETING_NOTIFICATION, { notification: { title: 'Hi' } });
+    fireEvent.press(await screen.findByLabelText('Back'));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('Before'));
+  });
+});

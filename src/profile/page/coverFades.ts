@@ -1,0 +1,2 @@
+// Only Android fades the blurred cover as the header collapses.
+export const COVER_FADES = false;
