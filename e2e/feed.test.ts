@@ -236,18 +236,23 @@ describe('home feeds in the browser', () => {
   it('brings new pages when the feed nears its end', async () => {
     const { page } = await home(browser);
     const firstPages = await pageIds(page);
-    const height = () => feed(page).evaluate((list) => list.scrollHeight);
-    const startHeight = await height();
     for (let i = 1; i <= 4; i += 1) await scrollToPage(page, i);
-    await page.waitForFunction(
-      (start) =>
-        document.querySelector('[data-testid="feed-list-Must Watch"]')!.scrollHeight > start,
-      startHeight,
-    );
+    // The list holds a sixth page: while the next page is on its way the list is longer by
+    // the loading footer alone, and a scroll to page 5 then would stop short of it.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
+      const first = list.querySelector('[data-testid^="feed-page-"]') as HTMLElement;
+      return list.scrollHeight >= first.offsetHeight * 6;
+    });
     await scrollToPage(page, 5);
-    await page.waitForFunction(
-      () => Array.from(document.querySelectorAll('[data-testid^="feed-page-"]')).length > 5,
-    );
+    // The scroll's page is drawn at the list's top.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
+      const top = list.getBoundingClientRect().top;
+      return Array.from(list.querySelectorAll('[data-testid^="feed-page-"]')).some(
+        (p) => Math.abs(p.getBoundingClientRect().top - top) < 2,
+      );
+    });
     const later = await visiblePage(page);
     assert.match(later, /^feed-page-/);
     assert.ok(!firstPages.includes(later), `${later} is one of the first pages`);

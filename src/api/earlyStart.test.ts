@@ -1,6 +1,6 @@
 import { ApolloLink, execute, Observable, type FetchResult } from '@apollo/client';
 
-import { MUST_WATCH, TRENDING_USERS } from './documents';
+import { GET_CARDS, MUST_WATCH, TRENDING_USERS } from './documents';
 import {
   dropEarlyHomeStart,
   EARLY_HOME_START,
@@ -11,9 +11,11 @@ import {
   variablesKey,
   type EarlyHomeStart,
 } from './earlyStart';
+import type { EarlyReply } from './earlyStartPage';
 
 const FIRST_PAGE = { hashtag: 'laughs', limit: 5 };
 const EARLY_DATA = { MustWatchContents: [{ _id: 'early' }] };
+const EARLY_CARDS = { GetCards: [{ _id: 'card' }] };
 const SERVER_DATA = { MustWatchContents: [{ _id: 'server' }] };
 
 interface FakeVideo {
@@ -36,11 +38,19 @@ function fakeVideo(src: string): FakeVideo {
   };
 }
 
+/** The replies the page's step keeps: the cards, then Home's first page. */
+const earlyReplies = (feed: Promise<EarlyReply> = Promise.resolve({ data: EARLY_DATA })) => [
+  {
+    operationName: 'GetCards',
+    variables: variablesKey({}),
+    reply: Promise.resolve({ data: EARLY_CARDS }),
+  },
+  { operationName: 'MustWatchContents', variables: variablesKey(FIRST_PAGE), reply: feed },
+];
+
 function begin(overrides: Partial<EarlyHomeStart> = {}): EarlyHomeStart {
   const start: EarlyHomeStart = {
-    operationName: 'MustWatchContents',
-    variables: variablesKey(FIRST_PAGE),
-    reply: Promise.resolve({ data: EARLY_DATA }),
+    replies: earlyReplies(),
     settled: Promise.resolve(),
     video: null,
     src: '',
@@ -82,6 +92,18 @@ describe("the app's first request and the early reply", () => {
     expect(second.server).toHaveBeenCalledTimes(1);
   });
 
+  it('answers each early request once, in whatever order the app asks', async () => {
+    begin();
+    const feed = request(MUST_WATCH, FIRST_PAGE);
+    const cards = request(GET_CARDS, {});
+    await expect(feed.result).resolves.toEqual({ data: EARLY_DATA });
+    await expect(cards.result).resolves.toEqual({ data: EARLY_CARDS });
+    expect(feed.server).not.toHaveBeenCalled();
+    expect(cards.server).not.toHaveBeenCalled();
+    const again = request(GET_CARDS, {});
+    await expect(again.result).resolves.toEqual({ data: SERVER_DATA });
+  });
+
   it.each([
     { other: 'another operation', query: TRENDING_USERS, variables: { limit: 10 } },
     { other: 'another page', query: MUST_WATCH, variables: { hashtag: 'laughs', limit: 10 } },
@@ -91,13 +113,13 @@ describe("the app's first request and the early reply", () => {
     const { result, server } = request(query, variables);
     await expect(result).resolves.toEqual({ data: SERVER_DATA });
     expect(server).toHaveBeenCalledTimes(1);
-    expect(start.reply).not.toBeNull();
+    expect(start.replies.every((sent) => sent.reply)).toBe(true);
   });
 
   it('asks the server itself when the early request failed', async () => {
     const failed = Promise.reject(new Error('refused'));
     failed.catch(() => undefined);
-    begin({ reply: failed });
+    begin({ replies: earlyReplies(failed) });
     const { result, server } = request();
     await expect(result).resolves.toEqual({ data: SERVER_DATA });
     expect(server).toHaveBeenCalledTimes(1);
@@ -178,7 +200,8 @@ describe('the early video', () => {
     const start = begin({ video: video as unknown as HTMLVideoElement, src: SRC });
     dropEarlyHomeStart();
     expect(video).toMatchObject({ src: null, loads: 1 });
-    expect(start).toMatchObject({ video: null, reply: null, closed: true });
+    expect(start).toMatchObject({ video: null, closed: true });
+    expect(start.replies.map((sent) => sent.reply)).toEqual([null, null]);
     expect(takeEarlyVideo(SRC)).toBeNull();
   });
 });

@@ -59,26 +59,24 @@ export function dropEarlyHomeStart(): void {
   const start = early();
   if (!start) return;
   start.closed = true;
-  start.reply = null;
+  for (const sent of start.replies) sent.reply = null;
   releaseVideo(start);
 }
 
 /**
- * Answers the app's first request of the early one's operation and variables with the early
- * reply, once. When the early request failed, the request goes to the server after all, so the
- * screen sees its own outcome.
+ * Answers each of the app's requests that the page sent early (same operation, same variables)
+ * with the early reply, once. When the early request failed, the request goes to the server
+ * after all, so the screen sees its own outcome.
  */
 export const earlyReplyLink = new ApolloLink((operation, forward) => {
-  const start = early();
-  if (!start?.reply) return forward(operation);
-  if (
-    operation.operationName !== start.operationName ||
-    variablesKey(operation.variables) !== start.variables
-  ) {
-    return forward(operation);
-  }
-  const reply = start.reply;
-  start.reply = null;
+  const variables = variablesKey(operation.variables);
+  const waiting = early()?.replies.find(
+    (one) =>
+      one.reply && one.operationName === operation.operationName && one.variables === variables,
+  );
+  if (!waiting?.reply) return forward(operation);
+  const reply = waiting.reply;
+  waiting.reply = null;
   return new Observable<FetchResult>((observer) => {
     let closed = false;
     let sent: { unsubscribe: () => void } | null = null;

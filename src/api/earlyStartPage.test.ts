@@ -7,9 +7,7 @@ import {
 
 function begin(settled: Promise<void>): void {
   const start: EarlyHomeStart = {
-    operationName: 'MustWatchContents',
-    variables: '[]',
-    reply: null,
+    replies: [],
     settled,
     video: null,
     src: '',

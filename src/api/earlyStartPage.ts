@@ -5,16 +5,22 @@ export interface EarlyReply {
   data?: Record<string, unknown> | null;
 }
 
-/**
- * What the web page's first inline step began for a signed-in start at Home, before any of the
- * app's code ran: Home's first request, and the first video's download and decoding.
- */
-export interface EarlyHomeStart {
+/** A request the page sent early, and its reply until the app's same request takes it. */
+export interface EarlyRequestReply {
   /** The operation the reply answers, and its variables as `variablesKey` writes them. */
   operationName: string;
   variables: string;
   /** The reply's data; rejected when the request or its reply failed. Taken once. */
   reply: Promise<EarlyReply> | null;
+}
+
+/**
+ * What the web page's first inline step began for a signed-in start at Home, before any of the
+ * app's code ran: the app's first requests, and the first video's download and decoding.
+ */
+export interface EarlyHomeStart {
+  /** In the order they were sent. */
+  replies: EarlyRequestReply[];
   /** Settles once the first video is set going, or it is known that none will be. */
   settled: Promise<void>;
   /** The element loading the first video, until a player takes it or it is let go. */

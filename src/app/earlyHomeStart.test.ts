@@ -1,10 +1,11 @@
-import type { EarlyHomeStart } from '../api/earlyStart';
-import { MUST_WATCH } from '../api/documents';
+import { EARLY_HOME_START, type EarlyHomeStart } from '../api/earlyStart';
+import { GET_CARDS, MUST_WATCH } from '../api/documents';
 import { GlobalVars } from '../api/GlobalVars';
 import { buildGraphQLClient } from '../api/graphqlClient';
 import { isBattleCell } from '../battles/rules/battleRules';
 import { MUST_WATCH_VARIABLES } from '../feed/home/homeFirstPage';
 import { playableUrl } from '../feed/viewer/singleContentRules';
+import { fakeEncrypted } from '../platform/storage/fake';
 import type { StoragePort } from '../platform/storage/types';
 import { IS_AUTHENTICATED_KEY } from '../state/session';
 import { createInProcessFetch, issueToken } from '../testing/backend';
@@ -58,9 +59,13 @@ function fakePage({
 const FULL = JSON.stringify({ _id: 'u1', account_type: 'full' });
 const GUEST = JSON.stringify({ _id: 'u9', account_type: 'temporary' });
 
-/** Settles the early reply and what follows it. */
+/** The early reply of Home's first page. */
+const feedReply = (begun: EarlyHomeStart | null) =>
+  begun?.replies.find((sent) => sent.operationName === plan.feed)?.reply ?? null;
+
+/** Settles the early replies and what follows them. */
 const settle = async (begun: EarlyHomeStart | null) => {
-  await begun?.reply?.catch(() => undefined);
+  for (const sent of begun?.replies ?? []) await sent.reply?.catch(() => undefined);
   await new Promise((done) => setImmediate(done));
 };
 
@@ -116,16 +121,18 @@ describe("the page's early step of a signed-in start", () => {
       startHomeEarly(page, plan);
       // The signed-in stack's script downloads beside the main one.
       expect(links).toEqual([{ rel: 'preload', as: 'script', href: STACK_SCRIPT }]);
+      // The cards go at once; Home's first page only once they are answered.
       expect(fetchMock).toHaveBeenCalledTimes(1);
       expect(fetchMock.mock.calls[0]![0]).toBe('http://quilmora.test/graphql');
-      expect(backend.requests[0]).toMatchObject({
-        operationName: 'MustWatchContents',
-        variables: MUST_WATCH_VARIABLES,
-        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      });
       const started = begun()!;
-      const reply = await started.reply!;
+      const reply = await feedReply(started)!;
       await started.settled;
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      const auth = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+      expect(backend.requests).toMatchObject([
+        { operationName: 'GetCards', variables: {}, headers: auth },
+        { operationName: 'MustWatchContents', variables: MUST_WATCH_VARIABLES, headers: auth },
+      ]);
       const items = (reply.data as { MustWatchContents: Parameters<typeof playableUrl>[0][] })
         .MustWatchContents;
       expect(items.length).toBeGreaterThan(0);
@@ -157,11 +164,13 @@ describe("the page's early step of a signed-in start", () => {
       fetchImpl: reply(200, { data: null, errors: [{ message: 'no' }] }),
     },
     { failure: 'a reply without data', fetchImpl: reply(200, {}) },
-  ])('after $failure keeps no reply and loads no video', async ({ fetchImpl }) => {
+  ])('after $failure keeps no reply, sends no more and loads no video', async ({ fetchImpl }) => {
     const stored = { [keys.token]: 't', [keys.flag]: 'true', [keys.profile]: FULL };
-    const { page, videos, begun } = fakePage({ stored, fetchImpl });
+    const { page, fetchMock, videos, begun } = fakePage({ stored, fetchImpl });
     startHomeEarly(page, plan);
-    await expect(begun()!.reply).rejects.toThrow();
+    for (const sent of begun()!.replies) await expect(sent.reply).rejects.toThrow();
+    // The app sends its own requests then, in its own order.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
     // The app's wait ends: no video will come.
     await expect(begun()!.settled).resolves.toBeUndefined();
     expect(videos).toEqual([]);
@@ -204,7 +213,7 @@ describe("the page's early step of a signed-in start", () => {
 });
 
 describe("the early step's plan", () => {
-  it("sends Home's first request exactly as the app's client does", async () => {
+  it("sends the app's first requests exactly as its client does", async () => {
     const backend = createInProcessFetch();
     const bodies: string[] = [];
     const recording = ((input: unknown, init?: RequestInit) => {
@@ -212,8 +221,9 @@ describe("the early step's plan", () => {
       return backend.fetch(input as string, init);
     }) as typeof fetch;
     const client = await buildGraphQLClient(recording);
+    await client.query({ query: GET_CARDS });
     await client.query({ query: MUST_WATCH, variables: MUST_WATCH_VARIABLES });
-    expect(bodies).toEqual([plan.body]);
+    expect(bodies).toEqual(plan.requests.map((request) => request.body));
   });
 
   it('reads the session where the browser storage keeps it', async () => {
@@ -242,5 +252,49 @@ describe("the early step's plan", () => {
       [keys.flag]: 'true',
       [keys.mark]: 'true',
     });
+  });
+});
+
+describe("the app's start after the early step", () => {
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>)[EARLY_HOME_START];
+  });
+
+  const idsOf = (data: unknown) =>
+    ((data as { MustWatchContents: { _id: string }[] }).MustWatchContents ?? []).map(
+      (item) => item._id,
+    );
+
+  // The server starts a viewer's feeds over when the app asks for the cards: sent by the page
+  // ahead of them, Home's first page would come again as its next one.
+  it("brings Home's next page after the first, not the first again", async () => {
+    const backend = createInProcessFetch();
+    const maya = [...backend.db.users.values()][0]!;
+    const token = issueToken(backend.db, maya._id);
+    await fakeEncrypted.setItem(GlobalVars.ACCES_TOKEN, token);
+    const stored = { [keys.token]: token, [keys.flag]: 'true', [keys.profile]: FULL };
+    const { page, begun } = fakePage({ stored, fetchImpl: backend.fetch });
+    startHomeEarly(page, plan);
+    (window as unknown as Record<string, unknown>)[EARLY_HOME_START] = begun();
+
+    // What the app sends at start: the cards from its data provider, Home's first page.
+    const client = await buildGraphQLClient(backend.fetch);
+    const [cards, first] = await Promise.all([
+      client.query({ query: GET_CARDS }),
+      client.query({ query: MUST_WATCH, variables: MUST_WATCH_VARIABLES }),
+    ]);
+    // The feed's fetch-more: the same variables again.
+    const next = await client.query({ query: MUST_WATCH, variables: MUST_WATCH_VARIABLES });
+
+    expect((cards.data as { GetCards: unknown[] }).GetCards.length).toBeGreaterThan(0);
+    expect(idsOf(first.data)).toHaveLength(MUST_WATCH_VARIABLES.limit);
+    expect(idsOf(next.data).length).toBeGreaterThan(0);
+    expect(idsOf(next.data).filter((id) => idsOf(first.data).includes(id))).toEqual([]);
+    // Each went to the server once.
+    expect(backend.requests.map((request) => request.operationName)).toEqual([
+      'GetCards',
+      'MustWatchContents',
+      'MustWatchContents',
+    ]);
   });
 });

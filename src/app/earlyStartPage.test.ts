@@ -21,7 +21,7 @@ function runInPage(script: string, stored: Record<string, string>) {
 describe("the web page's early step", () => {
   const plan = earlyHomePlan('');
 
-  it('runs as the page script it is written as, sending the planned request', () => {
+  it('runs as the page script it is written as, sending the first planned request', () => {
     const { keys } = plan;
     const { fetch, window } = runInPage(earlyStartScript(plan), {
       [keys.token]: 'tok',
@@ -31,9 +31,13 @@ describe("the web page's early step", () => {
     expect(fetch).toHaveBeenCalledWith('http://localhost:8080/graphql', {
       method: 'POST',
       headers: expect.objectContaining({ Authorization: 'Bearer tok' }),
-      body: plan.body,
+      body: plan.requests[0]!.body,
     });
-    expect(window[plan.global]).toMatchObject({ operationName: 'MustWatchContents' });
+    // The next one waits for that one's reply.
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(window[plan.global]).toMatchObject({
+      replies: plan.requests.map(({ operationName }) => expect.objectContaining({ operationName })),
+    });
   });
 
   it('sends nothing from a page without a session', () => {

@@ -294,9 +294,14 @@ describe('signOut', () => {
     const { seen } = await signedIn();
     const video = { removeAttribute: jest.fn(), load: jest.fn() };
     const begun: EarlyHomeStart = {
-      operationName: 'MustWatchContents',
-      variables: '[]',
-      reply: Promise.resolve({ data: {} }),
+      replies: [
+        { operationName: 'GetCards', variables: '[]', reply: Promise.resolve({ data: {} }) },
+        {
+          operationName: 'MustWatchContents',
+          variables: '[]',
+          reply: Promise.resolve({ data: {} }),
+        },
+      ],
       settled: Promise.resolve(),
       video: video as unknown as HTMLVideoElement,
       src: 'https://media.test/clip1.mp4',
@@ -305,7 +310,8 @@ describe('signOut', () => {
     (window as unknown as Record<string, unknown>)[EARLY_HOME_START] = begun;
     try {
       await act(() => seen.value.signOut!());
-      expect(begun).toMatchObject({ reply: null, video: null, closed: true });
+      expect(begun).toMatchObject({ video: null, closed: true });
+      expect(begun.replies.map((sent) => sent.reply)).toEqual([null, null]);
       expect(video.removeAttribute).toHaveBeenCalledWith('src');
     } finally {
       delete (window as unknown as Record<string, unknown>)[EARLY_HOME_START];

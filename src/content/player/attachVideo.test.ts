@@ -11,9 +11,7 @@ function beginEarly(src: string): HTMLVideoElement {
   video.preload = 'auto';
   video.src = src;
   const start: EarlyHomeStart = {
-    operationName: 'MustWatchContents',
-    variables: '[]',
-    reply: null,
+    replies: [],
     settled: Promise.resolve(),
     video,
     src,
