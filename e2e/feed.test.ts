@@ -99,6 +99,18 @@ async function scrollToPage(page: Page, index: number, type = 'Must Watch') {
   }, index);
 }
 
+/**
+ * Waits until the list holds `count` pages. While a page is on its way the list is longer by
+ * the loading footer alone, and a scroll past its end then would stop short.
+ */
+async function waitForPages(page: Page, count: number) {
+  await page.waitForFunction((wanted) => {
+    const list = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
+    const first = list.querySelector('[data-testid^="feed-page-"]') as HTMLElement;
+    return list.scrollHeight >= first.offsetHeight * wanted;
+  }, count);
+}
+
 async function pageIds(page: Page, type = 'Must Watch'): Promise<string[]> {
   return feed(page, type).evaluate((list) =>
     Array.from(list.querySelectorAll('[data-testid^="feed-page-"]')).map(
@@ -236,24 +248,37 @@ describe('home feeds in the browser', () => {
   it('brings new pages when the feed nears its end', async () => {
     const { page } = await home(browser);
     const firstPages = await pageIds(page);
-    const height = () => feed(page).evaluate((list) => list.scrollHeight);
-    const startHeight = await height();
     for (let i = 1; i <= 4; i += 1) await scrollToPage(page, i);
-    await page.waitForFunction(
-      (start) =>
-        document.querySelector('[data-testid="feed-list-Must Watch"]')!.scrollHeight > start,
-      startHeight,
-    );
+    await waitForPages(page, 6);
     await scrollToPage(page, 5);
-    await page.waitForFunction(
-      () => Array.from(document.querySelectorAll('[data-testid^="feed-page-"]')).length > 5,
-    );
+    // The scroll's page is drawn at the list's top.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
+      const top = list.getBoundingClientRect().top;
+      return Array.from(list.querySelectorAll('[data-testid^="feed-page-"]')).some(
+        (p) => Math.abs(p.getBoundingClientRect().top - top) < 2,
+      );
+    });
     const later = await visiblePage(page);
     assert.match(later, /^feed-page-/);
     assert.ok(!firstPages.includes(later), `${later} is one of the first pages`);
     const all = await pageIds(page);
     assert.equal(new Set(all).size, all.length);
     await page.screenshot({ path: `${SHOTS}/feed-more.png` });
+    await page.context().close();
+  });
+
+  it('brings new pages after a quick move to the last page', async () => {
+    const { page } = await home(browser);
+    // Two moves a frame apart: the list's last scroll report can come before its last page
+    // is drawn.
+    await feed(page).evaluate(async (list) => {
+      const first = list.querySelector('[data-testid^="feed-page-"]') as HTMLElement;
+      list.scrollTop = first.offsetHeight;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      list.scrollTop = first.offsetHeight * 4;
+    });
+    await waitForPages(page, 6);
     await page.context().close();
   });
 

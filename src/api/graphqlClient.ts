@@ -15,6 +15,7 @@ import { createClient } from 'graphql-ws';
 
 import { AppConstants } from './AppConstants';
 import { withAuthorization } from './authorization';
+import { earlyReplyLink } from './earlyStart';
 import { GRAPHQL_CACHE_KEY, keyValueStorage, readAccessToken } from './storage';
 
 export type QuilmoraClient = ApolloClient<NormalizedCacheObject>;
@@ -95,7 +96,7 @@ export async function buildGraphQLClient(fetchImpl?: typeof fetch): Promise<Quil
   persistor = cachePersistor;
 
   return new ApolloClient({
-    link: ApolloLink.from([authHeaderLink, transport]),
+    link: ApolloLink.from([earlyReplyLink, authHeaderLink, transport]),
     cache,
     defaultOptions,
   });

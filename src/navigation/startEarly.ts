@@ -1,3 +1,4 @@
+import { releaseUnclaimedEarlyVideo } from '../api/earlyStart';
 import { GlobalVars } from '../api/GlobalVars';
 import { keyValueStorage } from '../api/storage';
 import { chooseStack } from './RootNavigation';
@@ -18,6 +19,7 @@ async function storedSignInFlag(): Promise<boolean | null> {
  * stack's download beside the session's restoring. It only reads: nobody is signed in by it.
  */
 export async function startEarly(): Promise<void> {
+  releaseUnclaimedEarlyVideo();
   const mark = primeSignInMark();
   try {
     const [flag, stored] = await Promise.all([storedSignInFlag(), mark]);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GET_CARDS } from '../api/documents';
+import { EARLY_HOME_START, type EarlyHomeStart } from '../api/earlyStart';
 import { GlobalVars } from '../api/GlobalVars';
 import { buildGraphQLClient, getCachePersistor, type QuilmoraClient } from '../api/graphqlClient';
 import { GRAPHQL_CACHE_KEY } from '../api/storage';
@@ -287,6 +288,34 @@ describe('signOut', () => {
     expect(fakeEncrypted.data.has(GlobalVars.ACCES_TOKEN)).toBe(false);
     expect(client.cache.extract()).toEqual({});
     expect(seen.value).toMatchObject({ isAuth: false, user: null, userToken: null });
+  });
+
+  it("drops what the page began at start for this session's Home", async () => {
+    const { seen } = await signedIn();
+    const video = { removeAttribute: jest.fn(), load: jest.fn() };
+    const begun: EarlyHomeStart = {
+      replies: [
+        { operationName: 'GetCards', variables: '[]', reply: Promise.resolve({ data: {} }) },
+        {
+          operationName: 'MustWatchContents',
+          variables: '[]',
+          reply: Promise.resolve({ data: {} }),
+        },
+      ],
+      settled: Promise.resolve(),
+      video: video as unknown as HTMLVideoElement,
+      src: 'https://media.test/clip1.mp4',
+      closed: false,
+    };
+    (window as unknown as Record<string, unknown>)[EARLY_HOME_START] = begun;
+    try {
+      await act(() => seen.value.signOut!());
+      expect(begun).toMatchObject({ video: null, closed: true });
+      expect(begun.replies.map((sent) => sent.reply)).toEqual([null, null]);
+      expect(video.removeAttribute).toHaveBeenCalledWith('src');
+    } finally {
+      delete (window as unknown as Record<string, unknown>)[EARLY_HOME_START];
+    }
   });
 
   it('a restart after it is signed out with no user', async () => {

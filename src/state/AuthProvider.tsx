@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { GET_USER } from '../api/documents';
 import type { User } from '../api/documents/types';
 import { GlobalVars } from '../api/GlobalVars';
+import { dropEarlyHomeStart } from '../api/earlyStart';
 import { getCachePersistor } from '../api/graphqlClient';
 import { keyValueStorage } from '../api/storage';
 import { UserProfile, UserToken, type UserProfileValue, type UserTokenValue } from './contexts';
@@ -83,6 +84,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [isAuth]);
 
   const signOut = useCallback(async () => {
+    // What the page began for this session at start must not reach the next user.
+    dropEarlyHomeStart();
     const steps: [string, () => Promise<unknown>][] = [
       ['remove the Google sign-in mark', () => keyValueStorage.removeItem(IS_AUTHENTICATED_KEY)],
       [

@@ -3,12 +3,18 @@ import { memo, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DoubleTap } from './DoubleTap';
+import { SurfaceVideo } from './SurfaceVideo';
 import { VideoUnavailable } from './VideoUnavailable';
 
 export const DOUBLE_TAP_WINDOW = 200;
 
 // The browser build types its view's player apart from the native one; both are this player.
 export type VideoViewPlayer = ComponentProps<typeof VideoView>['player'];
+
+export interface SurfaceVideoProps {
+  player: VideoViewPlayer;
+  width: number;
+}
 
 export interface PlayerSurfaceProps {
   player: VideoViewPlayer;
@@ -43,13 +49,7 @@ function PlayerSurfaceView({
     >
       <View style={[styles.area, { width, height }]}>
         {!unavailable ? (
-          <VideoView
-            player={player}
-            contentFit="cover"
-            nativeControls={false}
-            allowsPictureInPicture={false}
-            style={{ width, height: '100%' }}
-          />
+          <SurfaceVideo player={player} width={width} />
         ) : (
           <VideoUnavailable width={width} />
         )}

@@ -26,6 +26,7 @@ import FeedList from '../list/FeedList';
 import type { FeedType } from '../../content/types';
 import { LoadFailed } from '../../content/LoadFailed';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
+import { MUST_WATCH_VARIABLES } from './homeFirstPage';
 import { HomeSplash } from './HomeSplash';
 import { HomeTopBar } from './HomeTopBar';
 import { HomeUploadCard } from './HomeUploadCard';
@@ -46,7 +47,6 @@ interface TrendingReply {
   TrendingUser: Maybe<User[]>;
 }
 
-const MUST_WATCH_VARIABLES = { hashtag: 'laughs', limit: 5 };
 const BATTLE_VARIABLES = { limit: 5, page: 0 };
 const FOLLOWING_VARIABLES = { limit: 5 };
 const TRENDING_VARIABLES = { limit: 10 };

@@ -12,6 +12,7 @@ import {
   setIsPlaying,
   setMustWatchVideoArray,
   updateFromProfile,
+  updateMustWatchVideo,
 } from '../../state/videosSlice';
 import FeedList, { type FeedListProps } from './FeedList';
 import { FeedListCell } from './FeedListCell';
@@ -74,6 +75,7 @@ function listProps(overrides: Partial<FeedListProps> = {}): FeedListProps {
 const token = (index: number): ViewToken =>
   ({ index, isViewable: true, item: FEED[index], key: String(index) }) as ViewToken;
 
+/** Reports the pages the list shows, as its viewability reports do. */
 function report(viewable: number[], changed = viewable) {
   const list = screen.UNSAFE_getByType(FlatList);
   act(() =>
@@ -228,6 +230,46 @@ describe('FeedList paging', () => {
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(props.fetchMore).not.toHaveBeenCalled();
     expect(screen.getByTestId('feed-footer-spinner')).toBeTruthy();
+  });
+
+  // The list itself asks only from a scroll event that finds its last page drawn, which a
+  // quick move to the end can leave without; the page the list shows asks then.
+  describe('from the current page, without the list reporting its end', () => {
+    const SIX = ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => item(id));
+
+    it('asks once the current page is two from the end, once for each length', async () => {
+      const props = listProps();
+      const app = await showList(props, storeWith(SIX));
+      report([2]);
+      expect(props.fetchMore).not.toHaveBeenCalled();
+      report([3]);
+      expect(props.fetchMore).toHaveBeenCalledTimes(1);
+      report([5]);
+      expect(props.fetchMore).toHaveBeenCalledTimes(1);
+      act(() => {
+        app.store.dispatch(updateMustWatchVideo(['g', 'h', 'i'].map((id) => item(id)) as never));
+      });
+      expect(props.fetchMore).toHaveBeenCalledTimes(1);
+      report([6]);
+      expect(props.fetchMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('does not ask again for the length the list has asked for', async () => {
+      const props = listProps();
+      await showList(props, storeWith(SIX));
+      act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+      report([4]);
+      expect(props.fetchMore).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks for nothing while a page is being fetched', async () => {
+      const props = listProps();
+      const store = storeWith(SIX);
+      store.dispatch(isLoading(true));
+      await showList(props, store);
+      report([5]);
+      expect(props.fetchMore).not.toHaveBeenCalled();
+    });
   });
 
   it('runs the refresh it was given on a pull', async () => {

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
@@ -52,6 +52,8 @@ const selectFeed = (type: FeedType) => (state: RootState) => {
 };
 
 const getItemLayout = fixedLayout(FEED_ITEM_LENGTH);
+/** How many pages before the end the next page is asked for. */
+const PAGES_BEFORE_END = 2;
 const REFRESH_COLORS = [Colors.QUILMORA_PINK];
 
 function FeedEmpty() {
@@ -114,12 +116,26 @@ function FeedList({
     };
   }, [type, track]);
 
+  // Both the list and the current page ask for the next page: `asked` keeps the feed and
+  // length last asked at, so that the current page does not ask again for the same one.
+  const asked = useRef('');
   const onEndReached = useCallback(() => {
-    if (store.getState().videos.loading) return;
+    const state = store.getState();
+    if (state.videos.loading) return;
+    asked.current = `${type}:${selectFeed(type)(state).length}`;
     if (type === 'Must Watch') fetchMore();
     else if (type === 'Battle') battleFetchMore();
     else followingFetchMore();
   }, [store, type, fetchMore, battleFetchMore, followingFetchMore]);
+
+  // The list asks only from a scroll event that finds its last page drawn: after a quick move
+  // to the end the last event can come before that page is, and nothing would ask. The current
+  // page coming within reach of the end asks then, once for each length of the list.
+  useEffect(() => {
+    if (data.length === 0 || current < data.length - 1 - PAGES_BEFORE_END) return;
+    if (asked.current === `${type}:${data.length}`) return;
+    onEndReached();
+  }, [current, data.length, type, onEndReached]);
 
   // The same for every page turn: the current page reaches the pages through context.
   const renderItem = useCallback<ListRenderItem<FeedContent>>(
@@ -183,7 +199,7 @@ function FeedList({
             viewabilityConfig={VIEWABILITY_CONFIG}
             onViewableItemsChanged={onViewableItemsChanged}
             onEndReached={onEndReached}
-            onEndReachedThreshold={2}
+            onEndReachedThreshold={PAGES_BEFORE_END}
             refreshControl={refreshControl}
             ListEmptyComponent={mustWatchContent?.loading ? null : FeedEmpty}
             ListFooterComponent={type === 'Must Watch' ? FeedListFooter : null}
