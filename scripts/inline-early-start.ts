@@ -8,6 +8,7 @@ import ts from 'typescript';
 
 import { earlyHomePlan } from '../src/app/earlyHomePlan';
 import type { EarlyHomePlan } from '../src/app/earlyHomeStart';
+import { withInlineHeadScript } from './inlineHeadScript';
 
 const SOURCE = join(__dirname, '..', 'src', 'app', 'earlyHomeStart.ts');
 const MARK = 'data-early-start';
@@ -31,10 +32,7 @@ export function earlyStartScript(
 
 /** The page with the step inline at the end of its head (replacing one an earlier run added). */
 export function withEarlyStart(html: string, script: string): string {
-  const page = html.replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`, 'g'), '');
-  if (!page.includes('</head>')) throw new Error('the page has no </head>');
-  if (script.includes('</script')) throw new Error('the step would close its own element');
-  return page.replace('</head>', `<script ${MARK}>${script}</script></head>`);
+  return withInlineHeadScript(html, MARK, script);
 }
 
 /** The signed-in stack's script in an exported build, as a path from its root. */

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { GlobalVars } from '../src/api/GlobalVars';
 import { IS_AUTHENTICATED_KEY } from '../src/state/session';
+import { withInlineHeadScript } from './inlineHeadScript';
 
 /** The picture of the first intro slide (src/auth/intro/slides.ts), as the export names it. */
 export const FIRST_SLIDE_PICTURE = /^group\.[0-9a-f]{32}\.png$/;
@@ -35,10 +36,7 @@ export function firstSlideStep(href: string): string {
 
 /** The page with the step at the end of its head (replacing one an earlier run added). */
 export function withFirstSlideStep(html: string, step: string): string {
-  const page = html.replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`, 'g'), '');
-  if (!page.includes('</head>')) throw new Error('the page has no </head>');
-  if (step.includes('</script')) throw new Error('the step would close its own element');
-  return page.replace('</head>', `<script ${MARK}>${step}</script></head>`);
+  return withInlineHeadScript(html, MARK, step);
 }
 
 /** The first slide's picture in an exported build, as a path from its root. */
