@@ -38,7 +38,7 @@ const port = Number(process.env.BENCH_PORT ?? 8094);
 const origin = `http://localhost:${port}`;
 const ITEMS = 200;
 const HEAP_EARLY = 10;
-const TTFF_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
+const TTFF_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 9);
 const PLAY_TIMEOUT_MS = 8000;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
