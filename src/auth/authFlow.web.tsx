@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { componentOnDemand, moduleOnDemand } from '../ui/lazy/onDemand';
 import { Colors } from '../ui/theme';
-import type { FlowScreenName } from './flowScreens';
+import type { AnyScreen, FlowScreenName } from './flowScreens';
 
-type FlowModule = { FLOW_SCREENS: Record<FlowScreenName, ComponentType<any>> };
+type FlowModule = { FLOW_SCREENS: Record<FlowScreenName, AnyScreen> };
 
 function Opening() {
   return (
@@ -21,9 +20,8 @@ function Opening() {
  */
 export function createFlowScreens(importFlow: () => Promise<FlowModule>) {
   const flow = moduleOnDemand(importFlow);
-  const made = new Map<FlowScreenName, ComponentType<any>>();
-  // Screens take their navigation and route from the stack; the props differ by screen.
-  const screen = (name: FlowScreenName): ComponentType<any> => {
+  const made = new Map<FlowScreenName, AnyScreen>();
+  const screen = (name: FlowScreenName): AnyScreen => {
     let found = made.get(name);
     if (!found) {
       found = componentOnDemand(flow, (module) => module.FLOW_SCREENS[name], Opening);

@@ -1,13 +1,9 @@
-import type { ComponentType } from 'react';
-
 import { Screens } from '../navigation/routes/Screens';
 import { flowScreen } from './authFlow';
+import type { AnyScreen } from './flowScreens';
 import { SlidesScreens } from './intro/SlidesScreens';
 import { PendingAuthScreen } from './PendingAuthScreens';
 import { permissionScreens } from './permissions/permissionScreens';
-
-// Screens take their navigation and route from the stack; the props differ by screen.
-type AnyScreen = ComponentType<any>;
 
 /** The signed-out stack's screens by route name; a route missing here shows the placeholder. */
 export const AUTH_STACK_SCREENS: Partial<Record<string, AnyScreen>> = {

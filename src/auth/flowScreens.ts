@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { Onboarding } from './guest/Onboarding';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { AccessContacts } from './permissions/AccessContacts';
@@ -48,3 +50,6 @@ export const FLOW_SCREENS = {
 };
 
 export type FlowScreenName = keyof typeof FLOW_SCREENS;
+
+/** A screen as a stack holds it: it takes its navigation and route from the stack, so the props differ by screen. */
+export type AnyScreen = ComponentType<any>;
