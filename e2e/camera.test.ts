@@ -28,6 +28,7 @@ const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-me
 
 interface Clip {
   type: string;
+  uri: string;
   startTime: number;
   endTime: number;
 }
@@ -39,7 +40,28 @@ async function handedClips(page: Page): Promise<Clip[]> {
   return JSON.parse(raw) as Clip[];
 }
 
-/** The stored file of the newest post of the demo user, probed by ffprobe. */
+const scratchFile = (name: string) => join(mkdtempSync(join(tmpdir(), 'quilmora-camera-')), name);
+
+/** A video file's length, picture rate and picture times, as ffprobe reads them. */
+function probe(file: string): { duration: number; fps: number; frames: number[] } {
+  const read = (args: string[]) =>
+    execFileSync('ffprobe', ['-v', 'error', ...args, '-of', 'json', file], { encoding: 'utf8' });
+  const info = JSON.parse(
+    read(['-show_entries', 'format=duration:stream=codec_type,r_frame_rate']),
+  ) as { format: { duration: string }; streams: { codec_type: string; r_frame_rate: string }[] };
+  const rate = info.streams.find((s) => s.codec_type === 'video')?.r_frame_rate ?? '30/1';
+  const [num, den] = rate.split('/').map(Number);
+  const frames = JSON.parse(
+    read(['-select_streams', 'v:0', '-show_entries', 'frame=pts_time']),
+  ) as { frames: { pts_time?: string }[] };
+  return {
+    duration: Number(info.format.duration),
+    fps: (num ?? 30) / (den || 1),
+    frames: frames.frames.map((f) => Number(f.pts_time)).filter(Number.isFinite),
+  };
+}
+
+/** The stored file of the newest post of the demo user. */
 async function postedVideo(caption: string): Promise<{ duration: number; fps: number }> {
   const found = await graphqlRequest<{
     GetContentBasedOnCard: { caption: string; content_url: string }[];
@@ -49,26 +71,44 @@ async function postedVideo(caption: string): Promise<{ duration: number; fps: nu
   );
   const post = found.data?.GetContentBasedOnCard.find((item) => item.caption === caption);
   assert.ok(post, `a post with the caption "${caption}"`);
-  const file = join(mkdtempSync(join(tmpdir(), 'quilmora-camera-')), 'posted.mp4');
+  const file = scratchFile('posted.mp4');
   writeFileSync(file, Buffer.from(await (await fetch(post.content_url)).arrayBuffer()));
-  const probe = JSON.parse(
-    execFileSync(
-      'ffprobe',
-      [
-        '-v',
-        'error',
-        '-show_entries',
-        'format=duration:stream=codec_type,r_frame_rate',
-        '-of',
-        'json',
-        file,
-      ],
-      { encoding: 'utf8' },
-    ),
-  ) as { format: { duration: string }; streams: { codec_type: string; r_frame_rate: string }[] };
-  const rate = probe.streams.find((s) => s.codec_type === 'video')?.r_frame_rate ?? '30/1';
-  const [num, den] = rate.split('/').map(Number);
-  return { duration: Number(probe.format.duration), fps: (num ?? 30) / (den || 1) };
+  return probe(file);
+}
+
+/**
+ * The widest step between two pictures of a recorded clip, its end included. A trim end falls
+ * between two pictures, so a merged clip can come out shorter than its window by up to this.
+ * The test camera gives 20 pictures a second, and a busy recorder drops some.
+ */
+async function widestFrameStep(page: Page, clip: Clip): Promise<number> {
+  const base64 = await page.evaluate(async (uri) => {
+    const bytes = new Uint8Array(await (await fetch(uri)).arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(text);
+  }, clip.uri);
+  const file = scratchFile('clip.webm');
+  writeFileSync(file, Buffer.from(base64, 'base64'));
+  const { duration, frames } = probe(file);
+  assert.ok(frames.length > 1, `the recorded clip has pictures: ${frames.length}`);
+  return Math.max(...[...frames.slice(1), duration].map((at, i) => at - frames[i]!));
+}
+
+/** Posts the clips and checks the video is as long as their windows, to the pictures they hold. */
+async function postAndCheckLength(page: Page, clips: Clip[], caption: string) {
+  const total = clips.reduce((sum, clip) => sum + (clip.endTime - clip.startTime), 0);
+  let slack = 0;
+  for (const clip of clips) slack += await widestFrameStep(page, clip);
+  await postFromDetails(page, caption);
+  const posted = await postedVideo(caption);
+  const frame = 1 / posted.fps + 1e-6;
+  assert.ok(
+    posted.duration <= total + frame && posted.duration >= total - slack - frame,
+    `posted ${posted.duration} s, the clips make ${total} s (up to ${slack} s less at their frames)`,
+  );
 }
 
 async function laughsCard(): Promise<string | undefined> {
@@ -153,13 +193,7 @@ describe('the camera in the browser build', () => {
     const clips = await handedClips(page);
     assert.equal(clips.length, 2);
     assert.ok(clips.every((clip) => clip.type === 'video'));
-    const total = clips.reduce((sum, clip) => sum + (clip.endTime - clip.startTime), 0);
-    await postFromDetails(page, 'Recorded with the camera');
-    const posted = await postedVideo('Recorded with the camera');
-    assert.ok(
-      Math.abs(posted.duration - total) <= 1 / posted.fps + 1e-6,
-      `posted ${posted.duration} s, the clips make ${total} s`,
-    );
+    await postAndCheckLength(page, clips, 'Recorded with the camera');
     assert.deepEqual(errors, []);
   });
 
@@ -214,13 +248,7 @@ describe('the camera in the browser build', () => {
       `the moved first clip is trimmed: ${JSON.stringify(clips)}`,
     );
     assert.equal(clips[0]!.startTime, 0);
-    const total = clips.reduce((sum, clip) => sum + (clip.endTime - clip.startTime), 0);
-    await postFromDetails(page, 'Edited with the camera');
-    const posted = await postedVideo('Edited with the camera');
-    assert.ok(
-      Math.abs(posted.duration - total) <= 1 / posted.fps + 1e-6,
-      `posted ${posted.duration} s, the edit makes ${total} s`,
-    );
+    await postAndCheckLength(page, clips, 'Edited with the camera');
     assert.deepEqual(errors, []);
   });
 
