@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, demoSignIn, launchBrowser, openPage, storeSession } from './harness';
+import {
+  baseUrl,
+  demoSignIn,
+  dismissSurvey,
+  launchBrowser,
+  openPage,
+  storeSession,
+} from './harness';
 
 const SHOTS = '/tmp';
 
@@ -22,16 +29,6 @@ async function signedInWithFailingApi(browser: Browser) {
   await storeSession(page, await demoSignIn());
   await page.reload();
   return { page, errors, network };
-}
-
-/** Closes the survey card (the back action) when it shows. */
-async function dismissSurvey(page: Page) {
-  const card = page.getByTestId('survey-card');
-  await card.waitFor({ timeout: 1500 }).catch(() => undefined);
-  if (await card.isVisible().catch(() => false)) {
-    await page.keyboard.press('Escape');
-    await card.waitFor({ state: 'hidden' });
-  }
 }
 
 async function expectFeedShown(page: Page) {

@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { baseUrl, demoSignIn, launchBrowser, openPage, storeSession } from './harness';
+import {
+  baseUrl,
+  demoSignIn,
+  dismissSurvey,
+  launchBrowser,
+  openPage,
+  storeSession,
+} from './harness';
 
 const SHOTS = '/tmp';
 const PLAY_TIMEOUT = 20000;
@@ -29,17 +36,6 @@ async function signIn(browser: Browser, email?: string) {
   return { page, errors };
 }
 
-/** Closes the survey card (the back action) when it shows. */
-async function dismissSurvey(page: Page) {
-  const card = page.getByTestId('survey-card');
-  // It slides in once the splash is gone.
-  await card.waitFor({ timeout: 1500 }).catch(() => undefined);
-  if (await card.isVisible().catch(() => false)) {
-    await page.keyboard.press('Escape');
-    await card.waitFor({ state: 'hidden' });
-  }
-}
-
 async function home(browser: Browser) {
   const session = await signIn(browser);
   await dismissSurvey(session.page);
@@ -48,14 +44,23 @@ async function home(browser: Browser) {
 
 const feed = (page: Page, type = 'Must Watch') => page.getByTestId(`feed-list-${type}`);
 
-/** The feed page whose top is at the list's top. */
-async function visiblePage(page: Page, type = 'Must Watch'): Promise<string> {
-  return feed(page, type).evaluate((list) => {
-    const top = list.getBoundingClientRect().top;
-    const pages = Array.from(list.querySelectorAll('[data-testid^="feed-page-"]'));
-    const shown = pages.find((p) => Math.abs(p.getBoundingClientRect().top - top) < 2);
-    return shown?.getAttribute('data-testid') ?? '';
-  });
+/** Waits until a feed page's top is at the list's top, one other than `not`, and names it. */
+async function visiblePage(page: Page, type = 'Must Watch', not = ''): Promise<string> {
+  const shown = await page.waitForFunction(
+    ({ id, not }) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      if (!list) return '';
+      const top = list.getBoundingClientRect().top;
+      const pages = Array.from(list.querySelectorAll('[data-testid^="feed-page-"]'));
+      const name =
+        pages
+          .find((p) => Math.abs(p.getBoundingClientRect().top - top) < 2)
+          ?.getAttribute('data-testid') ?? '';
+      return name !== not && name;
+    },
+    { id: `feed-list-${type}`, not },
+  );
+  return (await shown.jsonValue()) as string;
 }
 
 async function videos(page: Page): Promise<VideoState[]> {
@@ -171,15 +176,7 @@ describe('home feeds in the browser', () => {
     const first = await visiblePage(page);
     await waitForOnlyPlaying(page, first);
     await scrollToPage(page, 1);
-    await page.waitForFunction((previous) => {
-      const list = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
-      const top = list.getBoundingClientRect().top;
-      const shown = Array.from(list.querySelectorAll('[data-testid^="feed-page-"]')).find(
-        (p) => Math.abs(p.getBoundingClientRect().top - top) < 2,
-      );
-      return shown && shown.getAttribute('data-testid') !== previous;
-    }, first);
-    const second = await visiblePage(page);
+    const second = await visiblePage(page, 'Must Watch', first);
     await waitForOnlyPlaying(page, second);
     const previous = (await videos(page)).filter((v) => v.page === first);
     assert.ok(previous.every((v) => !v.playing));
@@ -252,13 +249,6 @@ describe('home feeds in the browser', () => {
     await waitForPages(page, 6);
     await scrollToPage(page, 5);
     // The scroll's page is drawn at the list's top.
-    await page.waitForFunction(() => {
-      const list = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
-      const top = list.getBoundingClientRect().top;
-      return Array.from(list.querySelectorAll('[data-testid^="feed-page-"]')).some(
-        (p) => Math.abs(p.getBoundingClientRect().top - top) < 2,
-      );
-    });
     const later = await visiblePage(page);
     assert.match(later, /^feed-page-/);
     assert.ok(!firstPages.includes(later), `${later} is one of the first pages`);
@@ -289,7 +279,6 @@ describe('home feeds in the browser', () => {
     let withTopic = '';
     for (; index < 20 && !withTopic; index += 1) {
       await scrollToPage(page, index);
-      await page.waitForTimeout(300);
       const shown = await visiblePage(page);
       if (await page.getByTestId(shown).getByTestId('topic-banner').count()) withTopic = shown;
     }

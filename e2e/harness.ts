@@ -94,15 +94,17 @@ export async function storeSession(
   );
 }
 
-/** Closes Home's survey card (the back action) when it shows. */
+/**
+ * Closes Home's survey card (the back action) when Home asks. Home rules on asking at its
+ * first render, so once Home is there, so is the card it asks with.
+ */
 export async function dismissSurvey(page: Page): Promise<void> {
+  await page.getByTestId('home').waitFor({ state: 'attached', timeout: 30000 });
   const card = page.getByTestId('survey-card');
-  // It slides in once the splash is gone.
-  await card.waitFor({ timeout: 1500 }).catch(() => undefined);
-  if (await card.isVisible().catch(() => false)) {
-    await page.keyboard.press('Escape');
-    await card.waitFor({ state: 'hidden' });
-  }
+  if ((await card.count()) === 0) return;
+  await card.waitFor();
+  await page.keyboard.press('Escape');
+  await card.waitFor({ state: 'hidden' });
 }
 
 /** The newest code the development backend "mailed" to an address. */

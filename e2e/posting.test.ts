@@ -8,9 +8,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { baseUrl, graphqlRequest, launchBrowser } from './harness';
+import { baseUrl, dismissSurvey, graphqlRequest, launchBrowser } from './harness';
 import {
-  dismissSurvey,
   MERGE_TIMEOUT,
   openFeed,
   pickHashtagAndCategory,

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, DEMO_EMAIL, DEMO_PASSWORD, openPage } from './harness';
+import { baseUrl, DEMO_EMAIL, DEMO_PASSWORD, dismissSurvey, openPage } from './harness';
 
 // Merging in WebAssembly takes its time on a busy machine; the test waits on what it sees.
 export const MERGE_TIMEOUT = Number(process.env.E2E_MERGE_TIMEOUT ?? 240000);
@@ -49,16 +49,6 @@ export async function signIn(browser: Browser) {
   await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
   await dismissSurvey(page);
   return session;
-}
-
-/** Home asks how the user heard of the app once its feed shows: the back action closes it. */
-export async function dismissSurvey(page: Page) {
-  const survey = page.getByTestId('survey-card');
-  await survey.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await survey.isVisible().catch(() => false)) {
-    await page.keyboard.press('Escape');
-    await survey.waitFor({ state: 'hidden' });
-  }
 }
 
 /** Opens a feed tab of Home: a new visit of a tab asks for its feed again. */

@@ -4,20 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { launchBrowser, openPage, signInThroughTheApp } from './harness';
+import { dismissSurvey, launchBrowser, openPage, signInThroughTheApp } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/wallet-${name}.png` });
-
-/** Closes Home's survey card when it shows. */
-async function dismissSurvey(page: Page) {
-  const card = page.getByTestId('survey-card');
-  await card.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await card.isVisible().catch(() => false)) {
-    await page.keyboard.press('Escape');
-    await card.waitFor({ state: 'hidden' });
-  }
-}
 
 async function openWallet(page: Page) {
   await dismissSurvey(page);
