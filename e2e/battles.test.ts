@@ -9,6 +9,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   demoSignIn,
+  dismissSurvey,
   launchBrowser,
   openPage,
   storeSession,
@@ -20,15 +21,6 @@ const PLAY_TIMEOUT = 20000;
 // tsx keeps function names with a helper that page scripts do not have.
 const NAME_HELPER = { content: 'globalThis.__name = (fn) => fn;' };
 
-async function closeSurvey(page: Page) {
-  const card = page.getByTestId('survey-card');
-  await card.waitFor({ timeout: 1500 }).catch(() => undefined);
-  if (await card.isVisible().catch(() => false)) {
-    await page.keyboard.press('Escape');
-    await card.waitFor({ state: 'hidden' });
-  }
-}
-
 /** Signed in as the demo user, on Home's Battle tab. */
 async function battleTab(browser: Browser, session?: Awaited<ReturnType<typeof demoSignIn>>) {
   const { page, errors } = await openPage(browser);
@@ -37,7 +29,7 @@ async function battleTab(browser: Browser, session?: Awaited<ReturnType<typeof d
   await storeSession(page, session ?? (await demoSignIn()));
   await page.reload();
   await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-  await closeSurvey(page);
+  await dismissSurvey(page);
   await openBattleTab(page);
   return { page, errors };
 }
@@ -45,7 +37,7 @@ async function battleTab(browser: Browser, session?: Awaited<ReturnType<typeof d
 async function openBattleTab(page: Page) {
   await page.getByTestId('home-tab-Battle').click();
   await page.getByTestId('feed-list-Battle').waitFor();
-  await closeSurvey(page);
+  await dismissSurvey(page);
 }
 
 /** The battle cell at the top of the Battle feed. */
@@ -162,7 +154,7 @@ describe('battles in the browser', () => {
 
     await page.reload();
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-    await closeSurvey(page);
+    await dismissSurvey(page);
     await openBattleTab(page);
     await page.getByTestId(id!).getByTestId('battle-like-button').waitFor();
     assert.equal(await count(), expected);

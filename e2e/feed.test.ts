@@ -8,6 +8,7 @@ import {
   baseUrl,
   demoSignIn,
   dismissSurvey,
+  feedPageAtTop,
   launchBrowser,
   openPage,
   storeSession,
@@ -43,25 +44,6 @@ async function home(browser: Browser) {
 }
 
 const feed = (page: Page, type = 'Must Watch') => page.getByTestId(`feed-list-${type}`);
-
-/** Waits until a feed page's top is at the list's top, one other than `not`, and names it. */
-async function visiblePage(page: Page, type = 'Must Watch', not = ''): Promise<string> {
-  const shown = await page.waitForFunction(
-    ({ id, not }) => {
-      const list = document.querySelector(`[data-testid="${id}"]`);
-      if (!list) return '';
-      const top = list.getBoundingClientRect().top;
-      const pages = Array.from(list.querySelectorAll('[data-testid^="feed-page-"]'));
-      const name =
-        pages
-          .find((p) => Math.abs(p.getBoundingClientRect().top - top) < 2)
-          ?.getAttribute('data-testid') ?? '';
-      return name !== not && name;
-    },
-    { id: `feed-list-${type}`, not },
-  );
-  return (await shown.jsonValue()) as string;
-}
 
 async function videos(page: Page): Promise<VideoState[]> {
   return page.evaluate(() =>
@@ -159,7 +141,7 @@ describe('home feeds in the browser', () => {
 
   it('shows Must Watch with the seeded videos and plays only the visible one', async () => {
     const { page, errors } = await home(browser);
-    const first = await visiblePage(page);
+    const first = await feedPageAtTop(page);
     assert.match(first, /^feed-page-/);
     await waitForOnlyPlaying(page, first);
     const states = await videos(page);
@@ -173,10 +155,10 @@ describe('home feeds in the browser', () => {
 
   it('plays the next video after a scroll and stops the previous one', async () => {
     const { page } = await home(browser);
-    const first = await visiblePage(page);
+    const first = await feedPageAtTop(page);
     await waitForOnlyPlaying(page, first);
     await scrollToPage(page, 1);
-    const second = await visiblePage(page, 'Must Watch', first);
+    const second = await feedPageAtTop(page, 'Must Watch', first);
     await waitForOnlyPlaying(page, second);
     const previous = (await videos(page)).filter((v) => v.page === first);
     assert.ok(previous.every((v) => !v.playing));
@@ -186,7 +168,7 @@ describe('home feeds in the browser', () => {
 
   it('shows a like at once and keeps it after a reload', async () => {
     const { page } = await home(browser);
-    const first = await visiblePage(page);
+    const first = await feedPageAtTop(page);
     const cell = page.getByTestId(first);
     const like = cell.getByTestId('like-button');
     // The count shows only once there is a like.
@@ -210,7 +192,7 @@ describe('home feeds in the browser', () => {
     await feed(page).waitFor();
     await dismissSurvey(page);
     // A fresh start of the app begins the feed from the top again.
-    assert.equal(await visiblePage(page), first);
+    assert.equal(await feedPageAtTop(page), first);
     await page.getByTestId(first).getByTestId('like-button').waitFor();
     assert.equal(await count(), expected);
     assert.match((await like.getAttribute('aria-label')) ?? '', wasLiked ? /^Like\b/ : /^Unlike\b/);
@@ -249,7 +231,7 @@ describe('home feeds in the browser', () => {
     await waitForPages(page, 6);
     await scrollToPage(page, 5);
     // The scroll's page is drawn at the list's top.
-    const later = await visiblePage(page);
+    const later = await feedPageAtTop(page);
     assert.match(later, /^feed-page-/);
     assert.ok(!firstPages.includes(later), `${later} is one of the first pages`);
     const all = await pageIds(page);
@@ -279,7 +261,7 @@ describe('home feeds in the browser', () => {
     let withTopic = '';
     for (; index < 20 && !withTopic; index += 1) {
       await scrollToPage(page, index);
-      const shown = await visiblePage(page);
+      const shown = await feedPageAtTop(page);
       if (await page.getByTestId(shown).getByTestId('topic-banner').count()) withTopic = shown;
     }
     assert.ok(withTopic, 'no content with a topic in the first 20 pages');

@@ -107,6 +107,25 @@ export async function dismissSurvey(page: Page): Promise<void> {
   await card.waitFor({ state: 'hidden' });
 }
 
+/** Waits until a feed page's top is at the list's top, one other than `not`, and names it. */
+export async function feedPageAtTop(page: Page, type = 'Must Watch', not = ''): Promise<string> {
+  const shown = await page.waitForFunction(
+    ({ id, not }) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      if (!list) return '';
+      const top = list.getBoundingClientRect().top;
+      const pages = Array.from(list.querySelectorAll('[data-testid^="feed-page-"]'));
+      const name =
+        pages
+          .find((p) => Math.abs(p.getBoundingClientRect().top - top) < 2)
+          ?.getAttribute('data-testid') ?? '';
+      return name !== not && name;
+    },
+    { id: `feed-list-${type}`, not },
+  );
+  return (await shown.jsonValue()) as string;
+}
+
 /** The newest code the development backend "mailed" to an address. */
 export async function codeFor(email: string): Promise<string> {
   const response = await fetch(`${baseUrl}/dev/outbox?email=${encodeURIComponent(email)}`);

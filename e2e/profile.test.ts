@@ -4,7 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { launchBrowser, openPage, signInWithTheLogInSheet } from './harness';
+import {
+  dismissSurvey,
+  feedPageAtTop,
+  launchBrowser,
+  openPage,
+  signInWithTheLogInSheet,
+} from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) =>
@@ -27,20 +33,14 @@ async function openOwnProfile(page: Page) {
   await page.getByTestId('tab-Laughs').waitFor();
 }
 
-/** Home's survey card may slide in over any screen a while after Home shows: it is closed. */
-async function closeSurvey(page: Page) {
-  if (await page.getByTestId('survey-card').isVisible()) {
-    await page.keyboard.press('Escape');
-    await page.getByTestId('survey-card').waitFor({ state: 'hidden' });
-  }
-}
-
 /** From Home: opens the profile of the first creator on the feed who is not the demo user. */
 async function openCreatorFromFeed(page: Page): Promise<string> {
   // Earlier browser tests post as the demo user: her new posts can fill the first pages.
+  await dismissSurvey(page);
+  let shown = '';
   for (let tries = 0; tries < 20; tries += 1) {
-    await closeSurvey(page);
-    const avatar = page.getByTestId('creator-avatar').filter({ visible: true }).first();
+    shown = await feedPageAtTop(page, 'Must Watch', shown);
+    const avatar = page.getByTestId(shown).getByTestId('creator-avatar');
     await avatar.waitFor({ timeout: 30000 });
     const name = (await avatar.getAttribute('aria-label')) ?? '';
     if (name && name !== 'Maya Lopez') {
@@ -51,7 +51,6 @@ async function openCreatorFromFeed(page: Page): Promise<string> {
     // The demo user's own post: on to the next one.
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(800);
   }
   throw new Error('No other creator on the first feed pages');
 }
@@ -139,7 +138,7 @@ describe('profiles', () => {
     await shot(page, '04-other');
     await expectNoSeriousViolations(page, 'another profile');
 
-    await closeSurvey(page);
+    await dismissSurvey(page);
     const button = page.getByTestId('profile-follow').getByRole('button').first();
     const before = await count(page, 'Followers');
     const wasFollowing = (await button.innerText()).includes('Following');
