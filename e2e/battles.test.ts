@@ -93,9 +93,10 @@ async function signInThroughTheApp(page: Page) {
 
 /** Answers the card that asks a new session how it heard of the app, when it shows. */
 async function answerSurvey(page: Page) {
+  // Home rules on asking at its first render: once Home is there, so is the card.
+  await page.getByTestId('home').waitFor({ state: 'attached', timeout: 30000 });
   const card = page.getByTestId('survey-card');
-  await card.waitFor({ timeout: 10000 }).catch(() => undefined);
-  if (!(await card.isVisible().catch(() => false))) return;
+  if ((await card.count()) === 0) return;
   await card.getByText('Select here').click();
   await page.getByText('TikTok', { exact: true }).click();
   await card.getByText('Continue').click();

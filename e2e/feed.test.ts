@@ -9,6 +9,8 @@ import {
   demoSignIn,
   dismissSurvey,
   feedPageAtTop,
+  scrollFeedTo,
+  waitForFeedPages,
   launchBrowser,
   openPage,
   storeSession,
@@ -78,26 +80,6 @@ async function waitForOnlyPlaying(page: Page, pageId: string) {
   );
 }
 
-async function scrollToPage(page: Page, index: number, type = 'Must Watch') {
-  await feed(page, type).evaluate((list, i) => {
-    const first = list.querySelector('[data-testid^="feed-page-"]') as HTMLElement;
-    // The node takes React Native's scrollTo({ y }); the property is plain.
-    list.scrollTop = first.offsetHeight * i;
-  }, index);
-}
-
-/**
- * Waits until the list holds `count` pages. While a page is on its way the list is longer by
- * the loading footer alone, and a scroll past its end then would stop short.
- */
-async function waitForPages(page: Page, count: number) {
-  await page.waitForFunction((wanted) => {
-    const list = document.querySelector('[data-testid="feed-list-Must Watch"]')!;
-    const first = list.querySelector('[data-testid^="feed-page-"]') as HTMLElement;
-    return list.scrollHeight >= first.offsetHeight * wanted;
-  }, count);
-}
-
 async function pageIds(page: Page, type = 'Must Watch'): Promise<string[]> {
   return feed(page, type).evaluate((list) =>
     Array.from(list.querySelectorAll('[data-testid^="feed-page-"]')).map(
@@ -157,7 +139,7 @@ describe('home feeds in the browser', () => {
     const { page } = await home(browser);
     const first = await feedPageAtTop(page);
     await waitForOnlyPlaying(page, first);
-    await scrollToPage(page, 1);
+    await scrollFeedTo(page, 1);
     const second = await feedPageAtTop(page, 'Must Watch', first);
     await waitForOnlyPlaying(page, second);
     const previous = (await videos(page)).filter((v) => v.page === first);
@@ -227,9 +209,9 @@ describe('home feeds in the browser', () => {
   it('brings new pages when the feed nears its end', async () => {
     const { page } = await home(browser);
     const firstPages = await pageIds(page);
-    for (let i = 1; i <= 4; i += 1) await scrollToPage(page, i);
-    await waitForPages(page, 6);
-    await scrollToPage(page, 5);
+    for (let i = 1; i <= 4; i += 1) await scrollFeedTo(page, i);
+    await waitForFeedPages(page, 6);
+    await scrollFeedTo(page, 5);
     // The scroll's page is drawn at the list's top.
     const later = await feedPageAtTop(page);
     assert.match(later, /^feed-page-/);
@@ -250,7 +232,7 @@ describe('home feeds in the browser', () => {
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       list.scrollTop = first.offsetHeight * 4;
     });
-    await waitForPages(page, 6);
+    await waitForFeedPages(page, 6);
     await page.context().close();
   });
 
@@ -260,7 +242,7 @@ describe('home feeds in the browser', () => {
     let index = 0;
     let withTopic = '';
     for (; index < 20 && !withTopic; index += 1) {
-      await scrollToPage(page, index);
+      await scrollFeedTo(page, index);
       const shown = await feedPageAtTop(page);
       if (await page.getByTestId(shown).getByTestId('topic-banner').count()) withTopic = shown;
     }

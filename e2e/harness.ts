@@ -126,6 +126,30 @@ export async function feedPageAtTop(page: Page, type = 'Must Watch', not = ''): 
   return (await shown.jsonValue()) as string;
 }
 
+/** Scrolls a Home feed list so that its page `index` is at the top. */
+export async function scrollFeedTo(page: Page, index: number, type = 'Must Watch') {
+  await page.getByTestId(`feed-list-${type}`).evaluate((list, i) => {
+    const first = list.querySelector('[data-testid^="feed-page-"]') as HTMLElement;
+    // The node takes React Native's scrollTo({ y }); the property is plain.
+    list.scrollTop = first.offsetHeight * i;
+  }, index);
+}
+
+/**
+ * Waits until a Home feed list holds `count` pages. While a page is on its way the list is
+ * longer by the loading footer alone, and a scroll past its end then would stop short.
+ */
+export async function waitForFeedPages(page: Page, count: number, type = 'Must Watch') {
+  await page.waitForFunction(
+    ({ id, wanted }) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      const first = list?.querySelector('[data-testid^="feed-page-"]') as HTMLElement | null;
+      return !!list && !!first && list.scrollHeight >= first.offsetHeight * wanted;
+    },
+    { id: `feed-list-${type}`, wanted: count },
+  );
+}
+
 /** The newest code the development backend "mailed" to an address. */
 export async function codeFor(email: string): Promise<string> {
   const response = await fetch(`${baseUrl}/dev/outbox?email=${encodeURIComponent(email)}`);

@@ -9,7 +9,9 @@ import {
   feedPageAtTop,
   launchBrowser,
   openPage,
+  scrollFeedTo,
   signInWithTheLogInSheet,
+  waitForFeedPages,
 } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
@@ -49,8 +51,8 @@ async function openCreatorFromFeed(page: Page): Promise<string> {
       return name;
     }
     // The demo user's own post: on to the next one.
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 900);
+    await waitForFeedPages(page, tries + 2);
+    await scrollFeedTo(page, tries + 1);
   }
   throw new Error('No other creator on the first feed pages');
 }

@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { baseUrl, graphqlRequest, launchBrowser, openPage, storeSession } from './harness';
+import {
+  baseUrl,
+  dismissSurvey,
+  graphqlRequest,
+  launchBrowser,
+  openPage,
+  storeSession,
+} from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -112,12 +119,7 @@ describe('password reset and the guest modal', () => {
     });
     await page.reload();
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-    const survey = page.getByTestId('survey-card');
-    await survey.waitFor({ timeout: 1500 }).catch(() => undefined);
-    if (await survey.isVisible().catch(() => false)) {
-      await page.keyboard.press('Escape');
-      await survey.waitFor({ state: 'hidden' });
-    }
+    await dismissSurvey(page);
     await page.getByTestId('like-button').filter({ visible: true }).first().click();
     await page.getByText('Welcome to Quilmora').waitFor();
     await look(page, 'guest-01-modal', 'Guest modal');
