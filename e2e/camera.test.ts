@@ -232,7 +232,8 @@ describe('the camera in the browser build', () => {
     const target = (await page.getByTestId('reorder-card-0').boundingBox())!;
     await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // Held long enough, the card is dragged: it takes no presses while it moves.
+    await page.locator('[data-testid="reorder-card-1"][aria-disabled="true"]').waitFor();
     await page.mouse.move(target.x + 4, target.y + target.height / 2, { steps: 12 });
     await page.mouse.up();
     await shot(page, '07-reordered');
