@@ -13,6 +13,7 @@ import {
   launchBrowser,
   openPage,
   storeSession,
+  surveyCard,
 } from './harness';
 
 const SHOTS = '/tmp';
@@ -93,10 +94,8 @@ async function signInThroughTheApp(page: Page) {
 
 /** Answers the card that asks a new session how it heard of the app, when it shows. */
 async function answerSurvey(page: Page) {
-  // Home rules on asking at its first render: once Home is there, so is the card.
-  await page.getByTestId('home').waitFor({ state: 'attached', timeout: 30000 });
-  const card = page.getByTestId('survey-card');
-  if ((await card.count()) === 0) return;
+  const card = await surveyCard(page);
+  if (!card) return;
   await card.getByText('Select here').click();
   await page.getByText('TikTok', { exact: true }).click();
   await card.getByText('Continue').click();

@@ -9,11 +9,11 @@ import {
   demoSignIn,
   dismissSurvey,
   feedPageAtTop,
-  scrollFeedTo,
-  waitForFeedPages,
   launchBrowser,
   openPage,
+  scrollFeedTo,
   storeSession,
+  waitForFeedPages,
 } from './harness';
 
 const SHOTS = '/tmp';

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 /** Where the runner's backend serves the exported app. */
 export const baseUrl = process.env.E2E_URL ?? 'http://localhost:8080';
@@ -95,14 +95,21 @@ export async function storeSession(
 }
 
 /**
- * Closes Home's survey card (the back action) when Home asks. Home rules on asking at its
- * first render, so once Home is there, so is the card it asks with.
+ * Home's survey card once it shows, or null when Home does not ask. Home rules on asking at
+ * its first render, so once Home is there, so is the card it asks with.
  */
-export async function dismissSurvey(page: Page): Promise<void> {
+export async function surveyCard(page: Page): Promise<Locator | null> {
   await page.getByTestId('home').waitFor({ state: 'attached', timeout: 30000 });
   const card = page.getByTestId('survey-card');
-  if ((await card.count()) === 0) return;
+  if ((await card.count()) === 0) return null;
   await card.waitFor();
+  return card;
+}
+
+/** Closes Home's survey card (the back action) when Home asks. */
+export async function dismissSurvey(page: Page): Promise<void> {
+  const card = await surveyCard(page);
+  if (!card) return;
   await page.keyboard.press('Escape');
   await card.waitFor({ state: 'hidden' });
 }
