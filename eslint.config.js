@@ -14,13 +14,22 @@ const noAlert = {
 };
 
 // Dependencies point one way: app, then navigation's stacks, then features, then the shared
-// layers. Each zone names a folder and what it may not import.
+// layers and the route table. Each zone names a folder and what it may not import.
 const FEATURES = ['feed', 'battles', 'create', 'social', 'wallet', 'auth', 'profile'].map(
   (f) => `./src/${f}`,
 );
-const STACKS = { path: './src/navigation', except: ['./routes'] };
 const ABOVE_SHARED = ['./src/app', './src/push', ...FEATURES];
-const ALL = ['api', 'state', 'ui', 'platform', 'navigation', 'content', 'analytics', 'push'];
+const ALL = [
+  'api',
+  'state',
+  'ui',
+  'platform',
+  'routes',
+  'navigation',
+  'content',
+  'analytics',
+  'push',
+];
 const boundaries = [
   ...[...FEATURES.filter((f) => f !== './src/feed'), './src/feed'].map((target) => ({
     target,
@@ -34,7 +43,11 @@ const boundaries = [
   { target: './src/api', from: ['./src/ui', './src/state', './src/content', './src/analytics'] },
   { target: './src/state', from: ['./src/content', './src/analytics'] },
   { target: './src/platform', from: ['./src/api', './src/state', './src/ui', './src/content'] },
-  { target: './src/navigation/routes', from: ['./src/navigation'], except: ['./routes'] },
+  // The route table sits beneath every feature: it knows only the wire types.
+  {
+    target: './src/routes',
+    from: ['./src/navigation', './src/content', './src/state', './src/ui', './src/platform'],
+  },
   ...[
     './src/ui',
     './src/api',
@@ -42,16 +55,15 @@ const boundaries = [
     './src/platform',
     './src/content',
     './src/analytics',
+    './src/routes',
   ].map((target) => ({ target, from: ABOVE_SHARED })),
-  // The shared layers stay below navigation; src/content sits above its route table.
+  // Only the app root imports the stacks; everything beneath names routes through src/routes.
   ...['./src/ui', './src/api', './src/state', './src/platform', './src/analytics'].map(
     (target) => ({ target, from: './src/navigation' }),
   ),
-  { target: './src/content', from: STACKS.path, except: STACKS.except },
   ...[...FEATURES, './src/content', './src/push'].map((target) => ({
     target,
-    from: [STACKS.path],
-    except: STACKS.except,
+    from: './src/navigation',
   })),
   ...[...ALL, ...FEATURES.map((f) => f.slice(6))].map((folder) => ({
     target: `./src/${folder}`,

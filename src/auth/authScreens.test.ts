@@ -1,5 +1,5 @@
 import { AUTH_ROUTES } from '../navigation/linking';
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import {
   AUTH_STACK_SCREENS,
   authScreenFor,

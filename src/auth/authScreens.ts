@@ -1,4 +1,4 @@
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import { flowScreen } from './authFlow';
 import type { AnyScreen } from './flowScreens';
 import { SlidesScreens } from './intro/SlidesScreens';

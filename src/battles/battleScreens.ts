@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import { EditContent } from './edit/EditContent';
 import { BattleInsightsScreen } from './insights/BattleInsightsScreen';
 import { AddBattleInvites } from './invites/AddBattleInvites';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import { AddContent } from './camera/AddContent';
 import { AddBattleDetails } from './details/AddBattleDetails';
 import { AddDetails } from './details/AddDetails';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PendingScreen } from '../ui/kit/PendingScreen';
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 
 // Placeholders until the feed screens are built: Home, Discover, Hashtag, Fullscreen,
 // BattleFullscreen and TopicFeed.

@@ -4,8 +4,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { analyticsClient } from '../analytics/analyticsClient';
 import { AuthStack } from './AuthStack';
-import { navigationRef } from './routes/navigationRef';
-import { Screens } from './routes/Screens';
+import { navigationRef } from '../routes/navigationRef';
+import { Screens } from '../routes/Screens';
 
 // Each sign-up screen stands in as its route name, with a way on to the e-mail step.
 function MockSignUpScreen() {

@@ -11,8 +11,8 @@ import { UserProfile } from '../state/contexts';
 import { setNewNotification } from '../state/globalSlice';
 import { createAppStore, type AppStore } from '../state/store';
 import { raisesBadge } from './DashboardTab';
-import { navigate, navigationRef } from './routes/navigationRef';
-import { Screens } from './routes/Screens';
+import { navigate, navigationRef } from '../routes/navigationRef';
+import { Screens } from '../routes/Screens';
 import { UserStack } from './UserStack';
 import { navigationReady } from '../testing/navigationReady';
 

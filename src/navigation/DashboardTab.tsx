@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../state/store';
 import { CreateTabIcon, HomeTabIcon, ProfileTabIcon, WalletTabIcon } from '../ui/icons/TabIcons';
 import { Colors } from '../ui/theme';
 import { WALLET_TAB_STACK } from '../wallet/walletScreens';
-import { DashboardWallet, Screens } from './routes/Screens';
+import { DashboardWallet, Screens } from '../routes/Screens';
 import { hiddenTabBar, homeTabBar, lightTabBar } from './tabBar';
 
 const Tab = createBottomTabNavigator();

@@ -21,8 +21,8 @@ import { uniqueid } from '../ui/utils';
 import { USER_STACK_WALLET_SCREENS, usePurchaseRoad } from '../wallet/walletScreens';
 import { DashboardTab } from './DashboardTab';
 import { userStackLinking } from './linking';
-import { navigationRef, notifyNavigationReady } from './routes/navigationRef';
-import { Screens } from './routes/Screens';
+import { navigationRef, notifyNavigationReady } from '../routes/navigationRef';
+import { Screens } from '../routes/Screens';
 import { useFocusedScreenChanges } from './useFocusedScreenChanges';
 
 const Stack = createNativeStackNavigator();

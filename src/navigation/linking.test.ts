@@ -7,7 +7,7 @@ import {
   userStackLinking,
   withWww,
 } from './linking';
-import { Screens } from './routes/Screens';
+import { Screens } from '../routes/Screens';
 
 /** What the container would open for a path, through the configuration as the app gives it. */
 function open(linking: LinkingOptions<ParamListBase>, path: string) {

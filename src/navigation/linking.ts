@@ -7,7 +7,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { AppConstants } from '../api/AppConstants';
-import { Screens } from './routes/Screens';
+import { Screens } from '../routes/Screens';
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import { DeleteAccount } from './account/DeleteAccount';
 import { EditEmail } from './account/EditEmail';
 import { EditPhone } from './account/EditPhone';

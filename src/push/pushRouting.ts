@@ -9,8 +9,8 @@ import {
 import type { PushMessage } from '../platform/push/types';
 import { setNewNotification } from '../state/globalSlice';
 import type { AppDispatch } from '../state/store';
-import { navigate } from '../navigation/routes/navigationRef';
-import { DashboardWallet, Screens } from '../navigation/routes/Screens';
+import { navigate } from '../routes/navigationRef';
+import { DashboardWallet, Screens } from '../routes/Screens';
 import {
   CALL_FOR_ACTION,
   CONTENT_TYPES,

@@ -5,8 +5,8 @@ import { toastConfig } from '../ui/toast/toastConfig';
 import { fakePush } from '../platform/push/fake';
 import { createAppStore } from '../state/store';
 import { createTestClient } from '../testing/testClient';
-import { navigationRef, notifyNavigationReady } from '../navigation/routes/navigationRef';
-import { DashboardWallet, Screens } from '../navigation/routes/Screens';
+import { navigationRef, notifyNavigationReady } from '../routes/navigationRef';
+import { DashboardWallet, Screens } from '../routes/Screens';
 import { usePushNotifications } from './usePushNotifications';
 
 function renderPush({ ready = true } = {}) {

@@ -6,7 +6,7 @@ import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 import { setNewNotification } from '../state/globalSlice';
 import type { AppDispatch } from '../state/store';
-import { whenNavigationReady } from '../navigation/routes/navigationRef';
+import { whenNavigationReady } from '../routes/navigationRef';
 import { THREAD_TYPES } from './NotificationTypes';
 import { createPushRouter, typeOf, type PushRouter } from './pushRouting';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import { Discover } from './discover/Discover';
 import Hashtag from './hashtag/Hashtag';
 import { PendingSocialScreen } from './PendingSocialScreens';

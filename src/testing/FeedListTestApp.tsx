@@ -14,7 +14,7 @@ import { seedDemoWorld } from '../../server/world';
 import { GlobalVars } from '../api/GlobalVars';
 import type { User } from '../api/documents/types';
 import { authHeaderLink, defaultOptions } from '../api/graphqlClient';
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import { fakeEncrypted } from '../platform/storage/fake';
 import { UploadContext, UserProfile, type UploadContextValue } from '../state/contexts';
 import { createAppStore, type AppStore } from '../state/store';

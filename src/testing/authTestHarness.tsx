@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import type { Db } from '../../server/db';
 import { seedDemoWorld } from '../../server/world';
 import { outboxFor } from '../../server/emailCodes';
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import { AuthProvider } from '../state/AuthProvider';
 import {
   UploadContext,

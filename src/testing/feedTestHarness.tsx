@@ -16,7 +16,7 @@ import { fakeEncrypted } from '../platform/storage/fake';
 import { UserProfile } from '../state/contexts';
 import { createAppStore, type AppStore } from '../state/store';
 import { createTestClient } from './testClient';
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 
 export const TEST_SCREEN = 'FeedTest';
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/routes/navigationRef';
+import { navigationRef } from '../routes/navigationRef';
 
 /** Settles once the signed-in container is ready; the bound is generous for busy machines. */
 export function navigationReady(): Promise<void> {

@@ -4,7 +4,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { Card, User } from '../api/documents/types';
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import { Profile } from '../profile/page/Profile';
 import type { ProfileRouteParams } from '../profile/page/profileRoute';
 import { DataContext } from '../state/contexts';

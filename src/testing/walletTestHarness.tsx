@@ -13,7 +13,7 @@ import { walletStateOf } from '../../server/walletResolvers';
 import { seedDemoWorld } from '../../server/world';
 import { GlobalVars } from '../api/GlobalVars';
 import { authHeaderLink, createHttpLink, defaultOptions } from '../api/graphqlClient';
-import { DashboardWallet, Screens } from '../navigation/routes/Screens';
+import { DashboardWallet, Screens } from '../routes/Screens';
 import { fakeEncrypted } from '../platform/storage/fake';
 import { createAppStore } from '../state/store';
 import {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import { WalletScreen } from './catalogue/WalletScreen';
 import { WalletTransactionScreen } from './history/WalletTransactionScreen';
 import { PendingActivitiesScreen } from './PendingActivitiesScreen';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import { useAppSelector } from '../state/store';
 import { Typography } from '../ui/kit';
 import { Colors, FontType } from '../ui/theme';

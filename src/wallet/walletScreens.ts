@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Screens } from '../navigation/routes/Screens';
+import { Screens } from '../routes/Screens';
 import { HowEarnStarScreen } from './HowEarnStarScreen';
 import { WithdrawRequestScreen } from './withdraw/WithdrawRequestScreen';
 import { WalletStack } from './WalletStack';

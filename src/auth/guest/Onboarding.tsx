@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { EmailChoiceButton } from '../social/EmailChoiceButton';
 import { SocialSignIn } from '../social/SocialSignIn';
 import { Typography } from '../../ui/kit';

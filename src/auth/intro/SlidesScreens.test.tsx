@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { renderAuthStack } from '../../testing/authTestHarness';
 import { SlidesScreens } from './SlidesScreens';
 import { WINDOW } from './window';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { preloadAuthFlow } from '../authFlow';
 import { Button, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { EmailChoiceButton } from '../social/EmailChoiceButton';
 import { SocialSignIn } from '../social/SocialSignIn';
 import { Typography } from '../../ui/kit';

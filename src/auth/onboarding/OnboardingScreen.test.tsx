@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { expectRoute, renderAuthStack } from '../../testing/authTestHarness';
 import { OnboardingScreen } from './OnboardingScreen';
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { Page } from '../../ui/kit/Page';
 import { EmailChoiceButton } from '../social/EmailChoiceButton';
 import { SocialSignInButtons } from '../social/SocialSignIn';

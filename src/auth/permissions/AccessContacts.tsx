@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { UPLOAD_PHONE_CONTACT } from '../../api/documents';
 import { GlobalVars } from '../../api/GlobalVars';
 import { keyValueStorage } from '../../api/storage';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { contacts } from '../../platform/contacts';
 import { UserProfile } from '../../state/contexts';
 import { AgreementLinks } from '../frame/AgreementLinks';

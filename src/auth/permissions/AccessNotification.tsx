@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { GlobalVars } from '../../api/GlobalVars';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { push } from '../../platform/push';
 import { notificationsGranted, storeInBackground } from './onboarding';
 import { PermissionPage } from './PermissionPage';

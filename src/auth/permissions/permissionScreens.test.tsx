@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { User } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeContacts } from '../../platform/contacts/fake';
 import { fakePush } from '../../platform/push/fake';
 import { fakeSms } from '../../platform/sms/fake';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { flowScreen } from '../authFlow';
 
 /** The permission and invitation steps by route name; both stacks register them. */

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useRef } from 'react';
 
 import type { Maybe, User } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { contacts } from '../../platform/contacts';
 import { push } from '../../platform/push';
 import { UserProfile } from '../../state/contexts';

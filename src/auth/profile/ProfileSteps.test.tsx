@@ -3,7 +3,7 @@ import { getStringAsync } from 'expo-clipboard';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { GlobalVars } from '../../api/GlobalVars';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakePush } from '../../platform/push/fake';
 import { fakeEncrypted } from '../../platform/storage/fake';

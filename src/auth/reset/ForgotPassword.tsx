@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { FORGOT_PASSWORD_OTP } from '../../api/documents';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { EmailCodeStep } from '../frame/EmailCodeStep';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { renderAuthStack } from '../../testing/authTestHarness';
 import { AUTH_STACK_SCREENS } from '../authScreens';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalVars } from '../../api/GlobalVars';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakeEncrypted, fakePlain } from '../../platform/storage/fake';
 import { expectRoute, renderAuthStack } from '../../testing/authTestHarness';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LOGIN_USER } from '../../api/documents';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { TouchableText } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';

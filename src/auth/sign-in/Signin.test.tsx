@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalVars } from '../../api/GlobalVars';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { analyticsClient } from '../../analytics/analyticsClient';
 import { fakeEncrypted, fakePlain } from '../../platform/storage/fake';
 import { renderAuthStack } from '../../testing/authTestHarness';

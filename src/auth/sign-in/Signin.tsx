@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { useTrackEvent } from '../../analytics/useTrackEvent';
 import type { User } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { Page } from '../../ui/kit/Page';
 import { BackHeader } from '../frame/BackHeader';
 import { useTwoSteps } from '../frame/useTwoSteps';

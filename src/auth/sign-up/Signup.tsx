@@ -8,7 +8,7 @@ import { analyticsClient } from '../../analytics/analyticsClient';
 import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { SIGN_WITH_EMAIL } from '../../api/documents';
 import type { User } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { Button, Input, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';

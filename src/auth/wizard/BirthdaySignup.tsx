@@ -4,7 +4,7 @@ import { Fragment, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { StepFrame } from '../frame/StepFrame';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { useWizardRecord } from './useWizardRecord';

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { SIGNUP_EMAIL } from '../../api/documents';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { EmailCodeStep } from '../frame/EmailCodeStep';
 import { useWizardRecord } from './useWizardRecord';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StepFrame } from '../frame/StepFrame';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { Button } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
 import { useWizardRecord } from './useWizardRecord';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { StepFrame } from '../frame/StepFrame';
 import { StepInput } from '../frame/StepInput';
 import { stepStyles } from '../frame/stepStyles';

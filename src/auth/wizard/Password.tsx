@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CREATE_USER } from '../../api/documents';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { StepFrame } from '../frame/StepFrame';
 import { PasswordRuleList } from './PasswordRuleList';

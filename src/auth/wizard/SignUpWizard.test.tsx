@@ -4,7 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { GlobalVars } from '../../api/GlobalVars';
 import * as media from '../../api/media';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakeEncrypted, fakePlain } from '../../platform/storage/fake';
 import { renderAuthStack } from '../../testing/authTestHarness';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { VALIDATE_EMAIL_OTP } from '../../api/documents';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { Typography } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
 import { StepFrame } from '../frame/StepFrame';

@@ -5,7 +5,7 @@ import { expoVideoMock, type MockVideoPlayer } from '../../../__mocks__/expo-vid
 import type { Content, User } from '../../api/documents/types';
 import { createAppStore } from '../../state/store';
 import { isFocused, setIsPlaying } from '../../state/videosSlice';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { demoDb, expectRoute, renderInApp, sessionUser } from '../../testing/feedTestHarness';
 import { battleRecord, LEFT_URL, person, RIGHT_URL, side } from './battleFixtures';
 import { MemoizedDoubleContent } from './MemoizedDoubleContent';

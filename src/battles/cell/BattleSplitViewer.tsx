@@ -14,7 +14,7 @@ import { MemoizedQuilmoraVideoPlayer2 } from '../../content/player/QuilmoraVideo
 import { QuilmoraVideoPlayer3 } from '../../content/player/QuilmoraVideoPlayer3';
 import type { VideoProgressReport } from '../../content/player/usePlayerPlayback';
 import type { FeedType } from '../../content/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { setIsPlayingIOS } from '../../state/videosSlice';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expoVideoMock } from '../../../__mocks__/expo-video';
 import type { Content, HashtagRef, User } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { setFollowings } from '../../state/globalSlice';
 import { createAppStore } from '../../state/store';
 import { isFocused } from '../../state/videosSlice';

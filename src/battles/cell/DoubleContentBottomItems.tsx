@@ -10,7 +10,7 @@ import { HashtagChip } from '../../content/overlay/HashtagChip';
 import { CountedIcon } from '../../content/overlay/CountedIcon';
 import { useOpenMention } from '../../content/overlay/useOpenMention';
 import type { FeedType } from '../../content/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Column, Row, Spacer, TouchableIcon, Typography } from '../../ui/kit';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Content } from '../../api/documents/types';
 import { analyticsClient } from '../../analytics/analyticsClient';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { createAppStore } from '../../state/store';
 import { setBattleArray } from '../../state/videosSlice';
 import { type Db } from '../../testing/backend';

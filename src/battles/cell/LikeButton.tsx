@@ -8,7 +8,7 @@ import { LIKE_CONTENT } from '../../api/documents';
 import type { Content, StatusResult } from '../../api/documents/types';
 import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { countedButtonLabel, LIKES } from '../../content/contentRoutes';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { CountedIcon } from '../../content/overlay/CountedIcon';
 import { useLikedCopy } from '../../content/useLikedCopy';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { User } from '../../api/documents/types';
 import { profileRouteParams } from '../../content/contentRoutes';
 import { CreatorAvatar } from '../../content/overlay/CreatorAvatar';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { useAppDispatch } from '../../state/store';
 import { handleIosUpdate } from './handleIosUpdate';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeShare } from '../../platform/share/fake';
 import { UploadContext, type UploadContextValue } from '../../state/contexts';
 import { createInProcessFetch, runQuery, type Db } from '../../testing/backend';

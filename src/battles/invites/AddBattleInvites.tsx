@@ -9,7 +9,7 @@ import { EDIT_BATTLE, GET_CONTENT_BY_ID, JOIN_BATTLE } from '../../api/documents
 import type { Content, Maybe } from '../../api/documents/types';
 import { LoadFailed } from '../../content/LoadFailed';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UploadContext } from '../../state/contexts';
 import { Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';

@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddBattleDetails } from '../../create/details/AddBattleDetails';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeDatabase } from '../../platform/database/fake';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { DatabaseProvider } from '../../state/DatabaseProvider';

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useState }
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { inRows, tileSize } from '../../content/grid/gridRules';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { DatabaseContext } from '../../state/contexts';
 import type { DraftRow } from '../../state/drafts';

@@ -12,7 +12,7 @@ import { LoadFailed } from '../../content/LoadFailed';
 import { usePageWhenNearEnd } from '../../content/paging/usePageWhenNearEnd';
 import { useShownRows } from '../../content/paging/useShownRows';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { UserProfile } from '../../state/contexts';
 import { getScreenResponsiveHeight } from '../../ui/utils';

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { GET_BATTLES } from '../../api/documents';
 import type { Content } from '../../api/documents/types';
 import { OuterScrollContext } from '../../content/paging/outerScrollContext';
-import { Screens } from '../../navigation/routes/Screens';
-import type { BattleFullscreenParams } from '../../navigation/routes/params';
+import { Screens } from '../../routes/Screens';
+import type { BattleFullscreenParams } from '../../routes/params';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { DatabaseProvider } from '../../state/DatabaseProvider';
 import {

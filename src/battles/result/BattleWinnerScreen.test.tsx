@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import type { Battle, BattleOpponent, Content } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { BattleWinnerScreen } from './BattleWinnerScreen';
 import { RESULT_MODAL_DELAY_MS, SHARE_TOGGLE_DELAY_MS } from './useResultOverlays';

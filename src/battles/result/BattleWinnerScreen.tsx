@@ -5,8 +5,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../../content/LoadFailed';
 import { ShareBottomSheet } from '../../content/sheets/share/ShareBottomSheet';
-import type { BattleFullscreenParams } from '../../navigation/routes/params';
-import { Screens } from '../../navigation/routes/Screens';
+import type { BattleFullscreenParams } from '../../routes/params';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';

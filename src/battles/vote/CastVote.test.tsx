@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { Db } from '../../testing/backend';
 import type { Content } from '../../api/documents/types';
-import { DashboardWallet, Screens } from '../../navigation/routes/Screens';
+import { DashboardWallet, Screens } from '../../routes/Screens';
 import { setBattleArray } from '../../state/videosSlice';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { BattleVoteModal, type VoteSheetData as CastVoteData } from '../cell/BattleVoteModal';

@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { SUBMITE_VOTE } from '../../api/documents';
 import type { BattleOpponent, Content, Maybe } from '../../api/documents/types';
-import { DashboardWallet, Screens } from '../../navigation/routes/Screens';
+import { DashboardWallet, Screens } from '../../routes/Screens';
 import { voteBattle } from '../../state/videosSlice';
 import { Colors } from '../../ui/theme';
 import { useVoteCountdown, type VoteSide } from './useVoteCountdown';

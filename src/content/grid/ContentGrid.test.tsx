@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 
 import type { Content } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
-import type { BattleFullscreenParams } from '../../navigation/routes/params';
+import { Screens } from '../../routes/Screens';
+import type { BattleFullscreenParams } from '../../routes/params';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { contentRecord } from '../../testing/feedTestHarness';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';

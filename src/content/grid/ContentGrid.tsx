@@ -6,7 +6,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { DELETE_CONTENT } from '../../api/documents';
 import type { Content, Maybe, StatusResult } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { UserProfile } from '../../state/contexts';
 import { useAppDispatch } from '../../state/store';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';

@@ -1,5 +1,5 @@
 import type { Content, Maybe, User } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import type { TypographyType } from '../../ui/theme';
 
 /** A tile's size: a third of the screen less the gap, and as high as the design's ratio. */

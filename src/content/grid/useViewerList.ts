@@ -10,8 +10,8 @@ import {
 
 import type { Content } from '../../api/documents/types';
 import { useDebounce } from '../../api/useDebounce';
-import { Screens } from '../../navigation/routes/Screens';
-import type { BattleFullscreenParams } from '../../navigation/routes/params';
+import { Screens } from '../../routes/Screens';
+import type { BattleFullscreenParams } from '../../routes/params';
 import { UpdateVote } from '../../state/contentLists';
 
 type Navigate = { navigate: (name: string, params?: object) => void };

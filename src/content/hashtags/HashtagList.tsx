@@ -5,8 +5,8 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { GET_CONTENTS_HASHTAG } from '../../api/documents';
 import type { Content, Hashtag } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
-import type { BattleFullscreenParams } from '../../navigation/routes/params';
+import { Screens } from '../../routes/Screens';
+import type { BattleFullscreenParams } from '../../routes/params';
 import { toContentList, UpdateVote } from '../../state/contentLists';
 import { Typography } from '../../ui/kit';
 import { ProfileImage } from '../../ui/kit/ProfileImage';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { expoVideoMock, type MockVideoPlayer } from '../../../__mocks__/expo-video';
 import { analyticsClient } from '../../analytics/analyticsClient';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { createAppStore } from '../../state/store';
 import {
   isFocused,

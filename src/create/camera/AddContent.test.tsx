@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeCamera } from '../../platform/camera/fake';
 import { fakeGallery } from '../../platform/gallery/fake';
 import { demoWorld, renderScreens } from '../../testing/FeedListTestApp';

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Card } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import type { MediaItem } from '../../state/upload';
 import { Page } from '../../ui/kit/Page';
 import { Colors } from '../../ui/theme';

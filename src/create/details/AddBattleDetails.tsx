@@ -3,7 +3,7 @@ import { useContext, useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTrackEvent } from '../../analytics/useTrackEvent';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UploadContext } from '../../state/contexts';
 import { Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeDatabase } from '../../platform/database/fake';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakeThumbnails } from '../../platform/thumbnails/fake';

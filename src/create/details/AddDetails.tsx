@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppConstants } from '../../api/AppConstants';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UploadContext } from '../../state/contexts';
 import { Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';

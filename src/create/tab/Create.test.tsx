@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Card } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { DataContext } from '../../state/contexts';
 import { demoWorld, renderScreens } from '../../testing/FeedListTestApp';
 import { Create } from './Create';

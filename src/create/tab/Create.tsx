@@ -6,7 +6,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GET_TOPICS } from '../../api/documents';
 import type { Topic } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { DataContext } from '../../state/contexts';
 import { BackArrowIcon } from '../../ui/icons/ContentIcons';
 import { TouchableIcon, Typography } from '../../ui/kit';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { expoVideoMock } from '../../../__mocks__/expo-video';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { TouchableIcon } from '../../ui/kit';
 import { renderScreens } from '../../testing/FeedListTestApp';
 import { Home } from './Home';

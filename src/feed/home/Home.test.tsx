@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, FlatList, Share, type AppStateStatus } from 'react-native';
 
 import { AppConstants } from '../../api/AppConstants';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import type { UploadContextValue } from '../../state/contexts';
 import { Home } from './Home';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';

@@ -7,7 +7,7 @@ import { Share, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../api/AppConstants';
 import { BATTLES_FEED, FOLLOWING_CONTENTs, MUST_WATCH, TRENDING_USERS } from '../../api/documents';
 import type { Maybe, User } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import type { FeedContent } from '../../state/contentLists';
 import { UploadContext, UserProfile } from '../../state/contexts';
 import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';

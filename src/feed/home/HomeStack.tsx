@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { Home } from './Home';
 import { PendingFeedScreen } from '../PendingFeedScreens';
 

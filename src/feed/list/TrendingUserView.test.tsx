@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { demoWorld, renderScreens, sessionRecord } from '../../testing/FeedListTestApp';
 import { TrendingUserView } from './TrendingUserView';

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FOLLOW_USER, GET_USER } from '../../api/documents';
 import type { StatusResult, User } from '../../api/documents/types';
 import { useTrackEvent } from '../../analytics/useTrackEvent';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { Button, Column, Row, Typography } from '../../ui/kit';
 import { ProfileImage } from '../../ui/kit/ProfileImage';

@@ -10,7 +10,7 @@ import {
   FULL_ITEM_LENGTH,
   isBattleCell,
 } from '../list/FeedListLayout';
-import type { BattleFullscreenParams } from '../../navigation/routes/params';
+import type { BattleFullscreenParams } from '../../routes/params';
 import { openingIndex } from './FullscreenContents';
 import { PagerBody } from './PagerBody';
 import { usePagerContents } from './usePagerContents';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, type ViewToken } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { BattleFullscreen } from './BattleFullscreen';
 import { FEED_ITEM_LENGTH, FULL_ITEM_LENGTH } from '../list/FeedListLayout';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';

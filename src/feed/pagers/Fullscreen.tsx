@@ -7,7 +7,7 @@ import { PagerBody } from './PagerBody';
 import { usePagerContents } from './usePagerContents';
 
 import type { Content } from '../../api/documents/types';
-import type { FullscreenParams } from '../../navigation/routes/params';
+import type { FullscreenParams } from '../../routes/params';
 import { openingIndex, readFlag } from './FullscreenContents';
 import { PagerFallback } from './PagerFallback';
 import { SingleContentViewer } from '../viewer/SingleContentViewer';

@@ -12,7 +12,7 @@ import { toContentList } from '../../state/contentLists';
 import { Spacer } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
 import { useListPlayback } from '../list/FeedListPlayback';
-import type { TopicFeedParams } from '../../navigation/routes/params';
+import type { TopicFeedParams } from '../../routes/params';
 import { FullscreenEmpty } from './FullscreenEmpty';
 import { HomeLoadingBar } from '../home/HomeLoadingBar';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';

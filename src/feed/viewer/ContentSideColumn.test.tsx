@@ -5,7 +5,7 @@ import { Image, Text } from 'react-native';
 
 import type { Content, User } from '../../api/documents/types';
 import { analyticsClient } from '../../analytics/analyticsClient';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { setFollowings } from '../../state/globalSlice';
 import { createAppStore } from '../../state/store';
 import { ContentSideColumn, type ContentSideColumnProps } from './ContentSideColumn';

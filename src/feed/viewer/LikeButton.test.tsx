@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GlobalVars } from '../../api/GlobalVars';
 import type { Content } from '../../api/documents/types';
 import { analyticsClient } from '../../analytics/analyticsClient';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeEncrypted } from '../../platform/storage/fake';
 import { createAppStore } from '../../state/store';
 import { setMustWatchVideoArray } from '../../state/videosSlice';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { GET_CONTENT_BY_ID, GET_IS_LIKED_CONTENT, LIKE_CONTENT } from '../../api/documents';
 import type { Content, ContentDetailFields, StatusResult } from '../../api/documents/types';
 import { useTrackEvent } from '../../analytics/useTrackEvent';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { CountedIcon } from '../../content/overlay/CountedIcon';
 import { useLikedCopy } from '../../content/useLikedCopy';

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { expoVideoMock } from '../../../__mocks__/expo-video';
 import type { Content } from '../../api/documents/types';
 import { analyticsClient } from '../../analytics/analyticsClient';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { createAppStore } from '../../state/store';
 import { contentRecord, demoDb, renderInApp, sessionUser } from '../../testing/feedTestHarness';
 import { MemoizedSingleContent } from './MemoizedSingleContent';

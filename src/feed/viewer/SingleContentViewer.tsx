@@ -15,7 +15,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GET_CONTENT_CAPTION } from '../../api/documents';
 import type { Content, HashtagRef } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { useAppDispatch } from '../../state/store';
 import { setIsPlayingIOS } from '../../state/videosSlice';

@@ -4,7 +4,7 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EDIT_EMAIL } from '../../api/documents';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { Button, Input, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { RESEND_OTP } from '../../api/documents';
 import { hideEmail } from '../../content/sheets/share/hideEmail';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { UserProfile } from '../../state/contexts';
 import { Typography } from '../../ui/kit';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RESEND_OTP, VERIFY_OTP } from '../../api/documents';
 import { hideEmail } from '../../content/sheets/share/hideEmail';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { Input, TouchableText, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';

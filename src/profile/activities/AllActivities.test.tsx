@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { setNewNotification } from '../../state/globalSlice';
 import type { Db } from '../../testing/backend';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';

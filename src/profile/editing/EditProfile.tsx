@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { createIcon } from '../../ui/icons/createIcon';
 import { TouchableText, Typography } from '../../ui/kit';

@@ -4,7 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { analyticsClient } from '../../analytics/analyticsClient';
 import * as media from '../../api/media';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { demoDb, openSignedIn, signInAs, storedProfile } from '../../testing/profileEditHarness';
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTrackEvent } from '../../analytics/useTrackEvent';
 import { FOLLOW_USER, GET_USER } from '../../api/documents';
 import type { StatusResult, User } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { UserProfile } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';

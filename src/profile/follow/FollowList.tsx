@@ -15,7 +15,7 @@ import type { User } from '../../api/documents/types';
 import { LoadFailed } from '../../content/LoadFailed';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { profileRouteParams } from '../../content/contentRoutes';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';

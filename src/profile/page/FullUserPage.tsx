@@ -9,7 +9,7 @@ import { VerticalLineSeperator } from '../../content/counts/VerticalLineSeperato
 import { OuterScrollView } from '../../content/paging/OuterScrollView';
 import { ShareBottomSheet } from '../../content/sheets/share/ShareBottomSheet';
 import { TabButton } from '../../content/tabs/TabButton';
-import { DashboardWallet, Screens } from '../../navigation/routes/Screens';
+import { DashboardWallet, Screens } from '../../routes/Screens';
 import { DatabaseContext, DataContext, UserProfile } from '../../state/contexts';
 import type { DraftRow } from '../../state/drafts';
 import { BackArrowIcon, ShareIcon } from '../../ui/icons/ContentIcons';

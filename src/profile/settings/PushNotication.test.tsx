@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { notificationSettingsOf, type Db } from '../../testing/backend';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';

@@ -3,7 +3,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { useContext } from 'react';
 import Modal from 'react-native-modal';
 
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { UserProfile } from '../../state/contexts';
 import { commentStateOf } from '../../testing/backend';

@@ -3,7 +3,7 @@ import { useContext, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../../api/AppConstants';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { UserProfile } from '../../state/contexts';
 import { Spacer, Typography } from '../../ui/kit';

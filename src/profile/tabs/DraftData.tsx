@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { Dimensions, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { tileSize } from '../../content/grid/gridRules';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { DatabaseContext } from '../../state/contexts';
 import type { DraftRow } from '../../state/drafts';

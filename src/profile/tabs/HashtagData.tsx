@@ -8,7 +8,7 @@ import { HashtagList } from '../../content/hashtags/HashtagList';
 import { LoadFailed } from '../../content/LoadFailed';
 import { appendUnique } from '../../content/paging/nearEnd';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { Button, Typography } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
 import { getScreenResponsiveWidth } from '../../ui/utils';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as WebBrowser from 'expo-web-browser';
 
 import { analyticsClient } from '../../analytics/analyticsClient';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { demoWorld } from '../../testing/FeedListTestApp';
 import { hashtagStateOf } from '../../testing/backend';

@@ -1,4 +1,4 @@
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import {
   cutTitle,
   resultsOfType,

@@ -1,5 +1,5 @@
 import type { Hashtag, Maybe, SearchSuggestion, Topic, User } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 
 /** A record of the suggestions or of the full search, told apart by `__typename`. */
 export type SearchItem =

@@ -5,7 +5,7 @@ import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { GET_HASHTAG_FOLLOWS, GET_USER } from '../../api/documents';
 import type { Hashtag, User } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { Typography } from '../../ui/kit';
 import { ProfileImage } from '../../ui/kit/ProfileImage';

@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 
 import * as media from '../../api/media';
 import type { Card } from '../../api/documents/types';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { DataContext } from '../../state/contexts';
 import { hashtagStateOf, type Db } from '../../testing/backend';

@@ -7,7 +7,7 @@ import { FOLLOW_HASHTAG } from '../../api/documents';
 import type { Maybe, StatusResult } from '../../api/documents/types';
 import { LoadFailed } from '../../content/LoadFailed';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { DataContext, UserProfile } from '../../state/contexts';
 import { BackArrowIcon, ShareIcon } from '../../ui/icons/ContentIcons';

@@ -13,7 +13,7 @@ import Modal from 'react-native-modal';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakePurchases, purchases } from '../../platform/purchases/fake';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { renderWallet } from '../../testing/walletTestHarness';
 import { setWalletClock, walletStateOf } from '../../testing/backend';
 

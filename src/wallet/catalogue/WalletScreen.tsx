@@ -15,7 +15,7 @@ import {
 import { CAPTURE_PURCHASE } from '../../api/documents';
 import type { PurchasableItem, StatusResult } from '../../api/documents/types';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { StoreSheet } from '../../platform/purchases';
 import { Button, Spacer, Typography } from '../../ui/kit';

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
-import { Screens } from '../../navigation/routes/Screens';
+import { Screens } from '../../routes/Screens';
 import { Spacer, Typography } from '../../ui/kit';
 import { Colors, FontType } from '../../ui/theme';
 import { WalletLoadFailed } from '../WalletLoadFailed';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WITHDRAW_REQUEST } from '../../api/documents';
 import type { StatusResult } from '../../api/documents/types';
-import { DashboardWallet, Screens } from '../../navigation/routes/Screens';
+import { DashboardWallet, Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { Button, Typography } from '../../ui/kit';
 import { CustomSelect } from '../../ui/kit/CustomSelect';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Screens } from '../../../navigation/routes/Screens';
+import { Screens } from '../../../routes/Screens';
 import { fakeDialogs } from '../../../platform/dialogs/fake';
 import { commentCount, commentStateOf, topLevelComments, type Db } from '../../../testing/backend';
 import { demoDb, renderInApp, sessionUser } from '../../../testing/feedTestHarness';

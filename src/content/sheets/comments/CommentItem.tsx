@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { DELETE_COMMENT } from '../../../api/documents';
 import type { Comment, Maybe, StatusResult, User } from '../../../api/documents/types';
-import { Screens } from '../../../navigation/routes/Screens';
+import { Screens } from '../../../routes/Screens';
 import { dialogs } from '../../../platform/dialogs';
 import { UserProfile } from '../../../state/contexts';
 import { useMentionLookup } from '../../mentions';

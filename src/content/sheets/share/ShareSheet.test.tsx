@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Content } from '../../../api/documents/types';
 import { analyticsClient } from '../../../analytics/analyticsClient';
-import { Screens } from '../../../navigation/routes/Screens';
+import { Screens } from '../../../routes/Screens';
 import { fakeDialogs } from '../../../platform/dialogs/fake';
 import { fakeShare } from '../../../platform/share/fake';
 import { commentStateOf, type Db } from '../../../testing/backend';

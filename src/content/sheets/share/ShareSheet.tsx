@@ -9,7 +9,7 @@ import { BLOCK_USER, GET_CONTENT_BY_ID, IS_USER_BLOCKED } from '../../../api/doc
 import type { Content, Maybe, StatusResult } from '../../../api/documents/types';
 import { analyticsClient } from '../../../analytics/analyticsClient';
 import { useTrackEvent } from '../../../analytics/useTrackEvent';
-import { Screens } from '../../../navigation/routes/Screens';
+import { Screens } from '../../../routes/Screens';
 import { dialogs } from '../../../platform/dialogs';
 import { share } from '../../../platform/share';
 import { UserProfile } from '../../../state/contexts';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppNotification, Content } from '../../../api/documents/types';
-import { Screens } from '../../../navigation/routes/Screens';
-import type { BattleFullscreenParams } from '../../../navigation/routes/params';
+import { Screens } from '../../../routes/Screens';
+import type { BattleFullscreenParams } from '../../../routes/params';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../../testing/FeedListTestApp';
 import { detailsParams } from '../activityRules';
 import { ActivitiesDetails } from './ActivitiesDetails';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { User } from '../../../api/documents/types';
 import { profileRouteParams } from '../../../content/contentRoutes';
-import { Screens } from '../../../navigation/routes/Screens';
+import { Screens } from '../../../routes/Screens';
 import { Typography } from '../../../ui/kit';
 import { ProfileImage } from '../../../ui/kit/ProfileImage';
 import { Colors, FontType } from '../../../ui/theme';

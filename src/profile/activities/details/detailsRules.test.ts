@@ -1,5 +1,5 @@
 import type { AppNotification, Content } from '../../../api/documents/types';
-import { Screens } from '../../../navigation/routes/Screens';
+import { Screens } from '../../../routes/Screens';
 import { detailsParams } from '../activityRules';
 import { decodeActivity, viewerTarget, withChangedContent } from './detailsRules';
 

@@ -1,6 +1,6 @@
 import type { AppNotification, Content, Maybe } from '../../../api/documents/types';
-import type { BattleFullscreenParams, FullscreenParams } from '../../../navigation/routes/params';
-import { Screens } from '../../../navigation/routes/Screens';
+import type { BattleFullscreenParams, FullscreenParams } from '../../../routes/params';
+import { Screens } from '../../../routes/Screens';
 import { UpdateVote } from '../../../state/contentLists';
 import { quotesComment } from '../activityRules';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNotification } from '../../../api/documents/types';
-import { Screens } from '../../../navigation/routes/Screens';
+import { Screens } from '../../../routes/Screens';
 import { Typography } from '../../../ui/kit';
 import { ProfileImage } from '../../../ui/kit/ProfileImage';
 import { Colors, FontType } from '../../../ui/theme';

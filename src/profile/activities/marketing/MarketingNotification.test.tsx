@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Screens } from '../../../navigation/routes/Screens';
+import { Screens } from '../../../routes/Screens';
 import { renderScreens } from '../../../testing/FeedListTestApp';
 import { MarketingNotification } from './MarketingNotification';
 import { DESCRIPTION_PLACEHOLDER } from './marketingRules';

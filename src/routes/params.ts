@@ -1,4 +1,4 @@
-import type { Content } from '../../api/documents/types';
+import type { Content } from '../api/documents/types';
 
 /** Route parameters of the content pager. */
 export interface FullscreenParams {
