@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Colors.QUILMORA_BLACK,
   },
-  back: { position: 'absolute', left: 14, top: 20, padding: 6 },
+  back: { position: 'absolute', left: 14, top: 20 },
   text: { maxWidth: 300 },
 });

@@ -427,7 +427,7 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.QUILMORA_BLACK, overflow: 'hidden' },
-  back: { position: 'absolute', top: 20, left: 14, padding: 6, zIndex: 10 },
+  back: { position: 'absolute', top: 20, left: 14, zIndex: 10 },
   side: { position: 'absolute', top: 20, right: 14, alignItems: 'flex-end', gap: 16, zIndex: 10 },
   countdown: {
     position: 'absolute',

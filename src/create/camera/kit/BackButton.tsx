@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { TouchableIcon } from '../../../ui/kit/TouchableIcon';
@@ -10,10 +10,15 @@ export interface BackButtonProps {
   testID?: string;
 }
 
-/** The camera package's back arrow, tinted white. */
+/** The camera package's back arrow, tinted white on a dark frame so it shows over a bright picture. */
 export function BackButton({ onPress, style, testID = 'camera-back' }: BackButtonProps) {
   return (
-    <TouchableIcon accessibilityLabel="Back" onPress={onPress} style={style} testID={testID}>
+    <TouchableIcon
+      accessibilityLabel="Back"
+      onPress={onPress}
+      style={[styles.frame, style]}
+      testID={testID}
+    >
       <Svg width={11.61} height={20.3} viewBox="0 0 12 21">
         <Path
           d="M10 2 2 10.5l8 8.5"
@@ -27,3 +32,14 @@ export function BackButton({ onPress, style, testID = 'camera-back' }: BackButto
     </TouchableIcon>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 34,
+    height: 38,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 
-// The physical screen, read once when the kit loads: the camera fills the whole glass.
-const screen = Dimensions.get('screen');
+// The app window, read once when the kit loads: the system bars are not the app's to draw on.
+const window = Dimensions.get('window');
 
 export const Metrics = {
-  SCREEN_WIDTH: Math.min(screen.width, screen.height),
-  SCREEN_HEIGHT: Math.max(screen.width, screen.height),
+  SCREEN_WIDTH: Math.min(window.width, window.height),
+  SCREEN_HEIGHT: Math.max(window.width, window.height),
 };
 
 const DESIGN_WIDTH = 375;

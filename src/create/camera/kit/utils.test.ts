@@ -31,14 +31,35 @@ describe('camera kit utilities', () => {
     expect(getCameraType(kind)).toBe(cameraType);
   });
 
-  it('scales to the physical screen without rounding', () => {
+  it('scales to the app window without rounding', () => {
     const size = { width: 390, height: 844 };
     expect(getScreenPercent(111, 'width', size)).toBeCloseTo((111 * 390) / 375, 10);
     expect(getScreenPercent(45, 'height', size)).toBeCloseTo((45 * 844) / 812, 10);
     expect(getScreenPercent(45, undefined, size)).toBeCloseTo((45 * 390) / 375, 10);
-    const screen = Dimensions.get('screen');
-    expect(Metrics.SCREEN_WIDTH).toBe(Math.min(screen.width, screen.height));
+    const window = Dimensions.get('window');
+    expect(Metrics.SCREEN_WIDTH).toBe(Math.min(window.width, window.height));
     expect(getScreenResponsiveWidth(111)).toBe((111 * Metrics.SCREEN_WIDTH) / 375);
+  });
+
+  it.each([
+    ['portrait', { width: 390, height: 800 }, 390, 800],
+    ['landscape', { width: 800, height: 390 }, 390, 800],
+  ])('Metrics takes the %s window, not the taller physical screen', (_, window, width, height) => {
+    const screen = { width: 390, height: 844, scale: 3, fontScale: 1 };
+    jest.isolateModules(() => {
+      // The kit reads its sizes at load, from the module registry of this sandbox.
+      const { Dimensions: fresh } = jest.requireActual(
+        'react-native',
+      ) as typeof import('react-native');
+      jest
+        .spyOn(fresh, 'get')
+        .mockImplementation((dim) =>
+          dim === 'window' ? { ...window, scale: 3, fontScale: 1 } : screen,
+        );
+      const sizing = jest.requireActual('./sizing') as typeof import('./sizing');
+      expect(sizing.Metrics).toEqual({ SCREEN_WIDTH: width, SCREEN_HEIGHT: height });
+      expect(sizing.getScreenResponsiveHeight(812)).toBe(height);
+    });
   });
 
   it('getRandomInt stays within both ends, both reachable', () => {

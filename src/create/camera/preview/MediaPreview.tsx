@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   },
   still: { width: '100%', height: '100%' },
   unplayable: { position: 'absolute', top: '45%', left: 24, right: 24 },
-  back: { position: 'absolute', top: 63, left: 14, padding: 6 },
+  back: { position: 'absolute', top: 63, left: 14 },
   share: { position: 'absolute', top: 64, right: 16 },
   sharing: {
     width: 40,
