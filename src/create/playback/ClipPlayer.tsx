@@ -54,8 +54,13 @@ function Player({
     handleVideoProgress({ positionMs, playing, finished }),
   );
   const failed = useEffectEvent(() => onFailed());
+  // Buffering after a seek reports "ready" again (Android's loading, the browser's `waiting`):
+  // only this player's first load goes to the clip's start, or a slider drag would be undone.
+  const hasLoaded = useRef(false);
   const loaded = useEffectEvent(() => {
     onFirstFrame();
+    if (hasLoaded.current) return;
+    hasLoaded.current = true;
     onLoaded();
   });
 
