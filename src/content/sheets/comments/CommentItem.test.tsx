@@ -178,6 +178,25 @@ describe('deleting', () => {
   });
 });
 
+describe('the report sheet of a comment', () => {
+  it.each([
+    ['a tap', 'press'],
+    ['a long press', 'longPress'],
+  ])('%s inside it does not reach the comment row', async (_name, gesture) => {
+    const { block } = await setup();
+    fireEvent(block.getAllByTestId(/^comment-row-/)[0]!, 'longPress');
+    act(() => fakeDialogs.press('Report'));
+    const sheet = await screen.findByTestId('report-sheet');
+    const menus = fakeDialogs.calls.length;
+    fireEvent(sheet, gesture);
+    fireEvent(screen.getByTestId('report-message'), gesture);
+    // The row would make the comment the reply target, or open its menu again.
+    expect(screen.queryByText(/^Reply > @/)).toBeNull();
+    expect(fakeDialogs.calls).toHaveLength(menus);
+    expect(screen.getByTestId('report-sheet')).toBeOnTheScreen();
+  });
+});
+
 describe('people in a comment', () => {
   it('a tap on the author closes the sheet and opens their profile', async () => {
     const { comment, db, block, toggleComment, currentRoute } = await setup();

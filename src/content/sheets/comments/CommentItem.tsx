@@ -113,30 +113,33 @@ export const CommentItem = memo(function CommentItem({
   };
 
   return (
-    <Pressable
-      onPress={() => onSelect(item._id)}
-      onLongPress={openMenu}
-      accessibilityHint="Tap to reply, press and hold for more"
-      style={styles.block}
-      testID={`comment-${item._id}`}
-    >
-      {/* Age and like follow the latest record: the first may be the cache's, older than the server's. */}
-      <CommentRow
-        item={item}
-        onAuthorPress={() => openProfile(item.user)}
-        onMentionPress={openMention}
-      />
-      {(item.replies ?? []).map((reply) =>
-        reply?._id ? (
-          <CommentRow
-            key={reply._id}
-            item={reply}
-            isReply
-            onAuthorPress={() => openProfile(reply.user)}
-            onMentionPress={openMention}
-          />
-        ) : null,
-      )}
+    <>
+      <Pressable
+        onPress={() => onSelect(item._id)}
+        onLongPress={openMenu}
+        accessibilityHint="Tap to reply, press and hold for more"
+        style={styles.block}
+        testID={`comment-${item._id}`}
+      >
+        {/* Age and like follow the latest record: the first may be the cache's, older than the server's. */}
+        <CommentRow
+          item={item}
+          onAuthorPress={() => openProfile(item.user)}
+          onMentionPress={openMention}
+        />
+        {(item.replies ?? []).map((reply) =>
+          reply?._id ? (
+            <CommentRow
+              key={reply._id}
+              item={reply}
+              isReply
+              onAuthorPress={() => openProfile(reply.user)}
+              onMentionPress={openMention}
+            />
+          ) : null,
+        )}
+      </Pressable>
+      {/* Beside the row, not in it: touches bubble through React's tree, modal or not. */}
       {reportOpen && (
         // A comment is reported as a content, under its own id.
         <ReportBottomSheet
@@ -145,7 +148,7 @@ export const CommentItem = memo(function CommentItem({
           onClose={() => setReportOpen(false)}
         />
       )}
-    </Pressable>
+    </>
   );
 });
 
