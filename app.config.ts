@@ -29,6 +29,11 @@ export const settings = {
   SUPPORT_EMAIL: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@quilmora.com'),
 };
 
+// Apps the share sheet hands links and videos to (react-native-share's WhatsApp, Instagram and
+// Twitter targets): iOS asks by URL scheme, Android 11+ by package name.
+const SHARE_TARGET_SCHEMES = ['whatsapp', 'instagram', 'twitter'];
+const SHARE_TARGET_PACKAGES = ['com.whatsapp', 'com.instagram.android', 'com.twitter.android'];
+
 // The reversed iOS client id ("com.googleusercontent.apps.…"); without it no iOS build can
 // return from Google's sign-in, so the plugin is left out.
 const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME || '';
@@ -57,8 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.quilmora.app',
     supportsTablet: false,
     usesAppleSignIn: true,
-    // The share sheet hands links and videos to these apps.
-    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'instagram', 'twitter'] },
+    infoPlist: { LSApplicationQueriesSchemes: SHARE_TARGET_SCHEMES },
   },
   android: {
     package: 'com.quilmora.app',
@@ -126,6 +130,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: ['video'],
       },
     ],
+    ['./plugins/withShareQueries', { packages: SHARE_TARGET_PACKAGES }],
     sentryPlugin,
   ],
   extra: { ...settings },

@@ -4,7 +4,7 @@ import {
   usageTextProblem,
   type AppIdentity,
 } from './checkNativeProject';
-import { PERMISSIONS, type Platform } from './nativeRequirements';
+import { PERMISSIONS, PLUGIN_MARKS, type Platform } from './nativeRequirements';
 
 const identity: AppIdentity = {
   scheme: 'quilmora',
@@ -15,6 +15,9 @@ const identity: AppIdentity = {
 
 const androidPermissions = PERMISSIONS.flatMap((need) => need.android ?? []);
 const iosUsageKeys = PERMISSIONS.flatMap((need) => need.ios ?? []);
+const visiblePackages = PLUGIN_MARKS.flatMap(({ mark }) =>
+  mark.kind === 'queriesPackage' ? [mark.name] : [],
+);
 
 // Trimmed copies of what prebuild writes, with every row of the requirements table present.
 const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -38,6 +41,14 @@ ${androidPermissions.map((name) => `  <uses-permission android:name="${name}"/>`
       </intent-filter>
     </activity>
   </application>
+  <queries>
+    <intent>
+      <action android:name="android.intent.action.VIEW"/>
+      <category android:name="android.intent.category.BROWSABLE"/>
+      <data android:scheme="https"/>
+    </intent>
+${visiblePackages.map((name) => `    <package android:name="${name}"/>`).join('\n')}
+  </queries>
 </manifest>`;
 
 const appBuildGradle = `apply plugin: "com.android.application"
@@ -343,6 +354,25 @@ describe('the generated native projects', () => {
       expect(problems[0]).toContain('the manifest does not request it');
     },
   );
+
+  it('asks to see the share targets the app hands videos and links to', () => {
+    expect(visiblePackages).toEqual(
+      expect.arrayContaining(['com.whatsapp', 'com.instagram.android', 'com.twitter.android']),
+    );
+  });
+
+  it.each(visiblePackages)('names the share target %s when <queries> leaves it out', (name) => {
+    const { problems } = check('android', edit(MANIFEST, `<package android:name="${name}"/>`, ''));
+    expect(problems).toEqual([
+      expect.stringContaining(`<queries> does not name the package ${name}`),
+    ]);
+  });
+
+  it('names every share target when the manifest has no <queries>', () => {
+    const { problems } = check('android', edit(MANIFEST, /<queries>[\s\S]*<\/queries>/, ''));
+    expect(problems).toHaveLength(visiblePackages.length);
+    for (const problem of problems) expect(problem).toContain('the manifest has no <queries>');
+  });
 
   describe.each(iosUsageKeys)('the usage text %s', (key) => {
     const text = new RegExp(`<key>${key}</key>\\s*<string>[^<]*</string>`);

@@ -50,7 +50,12 @@ const inProject = (path: string, identity: AppIdentity) =>
 
 function markPaths(mark: Mark): readonly string[] {
   if (mark.kind === 'files') return mark.paths;
-  if (mark.kind === 'metaData' || mark.kind === 'applicationAttribute') return [ANDROID_MANIFEST];
+  if (
+    mark.kind === 'metaData' ||
+    mark.kind === 'applicationAttribute' ||
+    mark.kind === 'queriesPackage'
+  )
+    return [ANDROID_MANIFEST];
   return [mark.file];
 }
 
@@ -273,6 +278,16 @@ export function checkNativeProject(
         const value = attr(app.value, mark.name);
         if (value === undefined) return `<application> has no ${mark.name}`;
         return value === mark.value ? null : `<application> ${mark.name} is ${value}`;
+      }
+      case 'queriesPackage': {
+        const manifest = manifestRoot();
+        if (!manifest.ok) return manifest.reason;
+        const queries = children(manifest.value, 'queries');
+        if (queries.length === 0) return 'the manifest has no <queries>';
+        const found = queries.some((query) =>
+          children(query, 'package').some((p) => attr(p, 'android:name') === mark.name),
+        );
+        return found ? null : `<queries> does not name the package ${mark.name}`;
       }
       case 'color': {
         const doc = xml(mark.file);

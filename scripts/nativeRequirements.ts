@@ -77,7 +77,9 @@ export type Mark =
   /** A text file holding `text`. */
   | { kind: 'contains'; file: string; text: string }
   /** A text file that must not match `pattern`. */
-  | { kind: 'lacks'; file: string; pattern: RegExp };
+  | { kind: 'lacks'; file: string; pattern: RegExp }
+  /** A `<package>` in the manifest's `<queries>`: the app may see that app (Android 11+). */
+  | { kind: 'queriesPackage'; name: string };
 
 export interface PluginMark {
   plugin: string;
@@ -87,9 +89,23 @@ export interface PluginMark {
   mark: Mark;
 }
 
+// The share sheet's targets (react-native-share): without these Android 11+ reports them as not
+// installed and the library opens the store instead.
+const SHARE_TARGETS = [
+  ['WhatsApp', 'com.whatsapp'],
+  ['Instagram', 'com.instagram.android'],
+  ['Twitter', 'com.twitter.android'],
+] as const;
+
 const NOTIFICATION_ICON_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 export const PLUGIN_MARKS: readonly PluginMark[] = [
+  ...SHARE_TARGETS.map(([app, name]): PluginMark => ({
+    plugin: './plugins/withShareQueries',
+    platform: 'android',
+    what: `${app} visible to the share sheet`,
+    mark: { kind: 'queriesPackage', name },
+  })),
   {
     plugin: 'expo-apple-authentication',
     platform: 'ios',

@@ -24,7 +24,7 @@ import type { Platform } from './nativeRequirements';
 
 const root = join(__dirname, '..');
 // What prebuild reads: the manifest, the app config and the files the config points at.
-const COPIED = ['package.json', 'package-lock.json', 'tsconfig.json', 'assets'];
+const COPIED = ['package.json', 'package-lock.json', 'tsconfig.json', 'assets', 'plugins'];
 const PLATFORMS: Platform[] = ['android', 'ios'];
 // A guard against a hung child only; a run takes seconds.
 const PREBUILD_LIMIT_MS = 10 * 60 * 1000;
