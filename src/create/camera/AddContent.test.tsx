@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Text } from 'react-native';
 
 import { Screens } from '../../routes/Screens';
 import { fakeCamera } from '../../platform/camera/fake';
+import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakeGallery } from '../../platform/gallery/fake';
+import { media } from '../../platform/media/fake';
+import { makeTestClips } from '../media/mediaTestClips';
 import { demoWorld, renderScreens } from '../../testing/FeedListTestApp';
 import { AddContent } from './AddContent';
 
@@ -125,5 +132,122 @@ describe('AddContent hands the camera’s clips to the add-details screen of its
     });
     expect(app.navigation.getCurrentRoute()?.name).toBe(Screens.ADD_CONTENT);
     expect(screen.getByTestId('media-preview')).toBeOnTheScreen();
+  });
+});
+
+/** A real file in the app's cache, as the camera writes one. */
+function cacheFile(name: string): string {
+  const folder = join(fileURLToPath(media.cacheDirectory()), 'Camera');
+  mkdirSync(folder, { recursive: true });
+  const path = join(folder, name);
+  writeFileSync(path, 'clip');
+  return pathToFileURL(path).href;
+}
+const exists = (uri: string) => existsSync(fileURLToPath(uri));
+
+const START = 'Start';
+function Start() {
+  return <Text testID="start">start</Text>;
+}
+
+/** The camera over another screen, so that a back has somewhere to go. */
+async function openOverStart() {
+  const app = await renderScreens([
+    { name: START, component: Start },
+    { name: Screens.ADD_CONTENT, component: AddContent },
+  ]);
+  await act(async () => {
+    app.navigation.navigate(Screens.ADD_CONTENT, { name: card('laughs') });
+  });
+  await screen.findByTestId('camera-view');
+  // What the navigation container does with Android's back button.
+  const systemBack = async () => {
+    await act(async () => {
+      app.navigation.goBack();
+    });
+  };
+  const route = () => app.navigation.getCurrentRoute()?.name;
+  return { app, systemBack, route };
+}
+
+describe('the system back on the camera', () => {
+  it.each([
+    [
+      'the camera with a clip',
+      async () => recordClip(cacheFile('a.mp4'), 2),
+      'Discard your clips?',
+    ],
+    [
+      'the camera while it records',
+      async () => {
+        await act(async () => {
+          fireEvent.press(screen.getByLabelText('Capture'));
+        });
+      },
+      'Discard your clips?',
+    ],
+    [
+      'the review',
+      async () => {
+        await recordClip(cacheFile('a.mp4'), 2);
+        await act(async () => {
+          fireEvent.press(screen.getByLabelText('Review the clips'));
+        });
+      },
+      'Delete Content',
+    ],
+  ])('on %s asks what its own back asks, and stays', async (_where, reach, question) => {
+    const { systemBack, route } = await openOverStart();
+    await reach();
+    await systemBack();
+    expect(fakeDialogs.current()?.title).toBe(question);
+    expect(route()).toBe(Screens.ADD_CONTENT);
+  });
+
+  it('leaves at once from a camera without clips', async () => {
+    const { systemBack, route } = await openOverStart();
+    await systemBack();
+    expect(route()).toBe(START);
+    expect(fakeDialogs.calls).toHaveLength(0);
+  });
+
+  it('in the editor goes back to the review, as its back arrow does', async () => {
+    const { landscape } = makeTestClips();
+    const { systemBack, route } = await openOverStart();
+    await recordClip(landscape.uri, 2);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Review the clips'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Edit Clip'));
+    });
+    expect(await screen.findByTestId('editor-back')).toBeOnTheScreen();
+    await systemBack();
+    await waitFor(() => expect(screen.getByTestId('media-preview')).toBeOnTheScreen());
+    expect(route()).toBe(Screens.ADD_CONTENT);
+    expect(fakeDialogs.calls).toHaveLength(0);
+  });
+
+  it('"Keep" stays with the clips; "Discard" leaves and deletes every clip, also one still recording', async () => {
+    const { systemBack, route } = await openOverStart();
+    const files = [cacheFile('one.mp4'), cacheFile('two.mp4'), cacheFile('three.mp4')];
+    await recordClip(files[0]!, 2);
+    await recordClip(files[1]!, 3);
+    await systemBack();
+    act(() => fakeDialogs.press('Keep'));
+    expect(route()).toBe(Screens.ADD_CONTENT);
+    expect(screen.getByTestId('camera-clip-count')).toHaveTextContent('2 clips · 00:05');
+
+    fakeCamera.nextClip = { uri: files[2]!, duration: 4 };
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Capture'));
+    });
+    await systemBack();
+    expect(fakeDialogs.current()?.title).toBe('Discard your clips?');
+    await act(async () => {
+      fakeDialogs.press('Discard');
+    });
+    expect(route()).toBe(START);
+    await waitFor(() => expect(files.filter(exists)).toEqual([]));
   });
 });

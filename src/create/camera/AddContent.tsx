@@ -9,6 +9,8 @@ import { Page } from '../../ui/kit/Page';
 import { Colors } from '../../ui/theme';
 import { parseJsonParam } from '../routeParams';
 import { QuilmoraCamera } from './QuilmoraCamera';
+import { SystemBackContext } from './systemBack';
+import { useSystemBackHost } from './useSystemBackHost';
 
 export interface AddContentParams {
   name?: string;
@@ -51,6 +53,8 @@ export function AddContent() {
   const navigation = useNavigation<any>();
   const params = useRoute().params as AddContentParams | undefined;
   const { height } = useWindowDimensions();
+  // Android's back asks what the camera's own back asks, instead of dropping the clips.
+  const systemBack = useSystemBackHost(navigation);
 
   const onAdd = (clips: MediaItem[]) => {
     const first = clips?.[0];
@@ -67,7 +71,9 @@ export function AddContent() {
     <Page backgroundColor={Colors.QUILMORA_BLACK} keyboardAware style={styles.page}>
       <StatusBar style="light" />
       <View style={[styles.camera, { height: height - (Platform.OS === 'ios' ? 70 : 25) }]}>
-        <QuilmoraCamera onAdd={onAdd} onBack={() => navigation.goBack()} />
+        <SystemBackContext.Provider value={systemBack.slot}>
+          <QuilmoraCamera onAdd={onAdd} onBack={systemBack.leave} />
+        </SystemBackContext.Provider>
       </View>
     </Page>
   );

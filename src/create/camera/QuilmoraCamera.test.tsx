@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { fakeCamera } from '../../platform/camera/fake';
+import { fakeCameraHandle } from '../../platform/camera/fakeState';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakeGallery } from '../../platform/gallery/fake';
 import { fakeMedia, media } from '../../platform/media/fake';
@@ -268,6 +269,55 @@ describe('QuilmoraCamera files', () => {
     expect(removed).not.toHaveBeenCalled();
     removed.mockRestore();
     expect(exists(own)).toBe(true);
+  });
+
+  it.each([
+    ['before "Discard"', false],
+    ['after "Discard"', true],
+  ])(
+    'leaving during a recording deletes every clip, also the one that stops %s',
+    async (_when, stopsLate) => {
+      const files = [cacheFile('first.mp4'), cacheFile('second.mp4'), cacheFile('late.mp4')];
+      await openCamera();
+      await record(files[0]!, 2);
+      await record(files[1]!, 2);
+      // A device camera hands the file over a moment after it was told to stop.
+      const stop = jest
+        .spyOn(fakeCameraHandle, 'stopRecording')
+        .mockImplementation(() => (stopsLate ? undefined : fakeCamera.finishRecording()));
+      fakeCamera.nextClip = { uri: files[2]!, duration: 3 };
+      await press('Capture');
+      await press('Back');
+      expect(fakeDialogs.current()?.title).toBe('Discard your clips?');
+      await act(async () => {
+        fakeDialogs.press('Discard');
+      });
+      await act(async () => {
+        fakeCamera.finishRecording();
+      });
+      stop.mockRestore();
+      expect(onBack).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(files.filter(exists)).toEqual([]));
+    },
+  );
+
+  it.each([
+    ['a recorded clip', false, false],
+    ['a clip handed on to a post', true, true],
+  ])('when the camera goes by any road, %s is kept: %p', async (_what, handOn, kept) => {
+    const file = cacheFile('clip.mp4');
+    const view = await openCamera();
+    await record(file, 2);
+    if (handOn) {
+      await press('Review the clips');
+      await press('Add');
+      await waitFor(() => expect(onAdd).toHaveBeenCalled());
+    }
+    const removed = jest.spyOn(media, 'remove');
+    view.unmount();
+    expect(removed.mock.calls.map(([uri]) => uri)).toEqual(kept ? [] : [file]);
+    removed.mockRestore();
+    await waitFor(() => expect(exists(file)).toBe(kept));
   });
 
   it('copies a content:// clip into the cache before it is handed on', async () => {

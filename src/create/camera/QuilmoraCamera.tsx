@@ -32,7 +32,9 @@ import { formatSeconds } from './kit/formatSeconds';
 import { Colors, FontType } from './kit/theme';
 import { Typography } from './kit/Typography';
 import { deleteOwnFiles, prepareClips } from './prepareClips';
+import { confirmDiscardReview } from './preview/confirmDiscardReview';
 import { MediaPreview } from './preview/MediaPreview';
+import { useSystemBack } from './systemBack';
 import { useCameraPermission } from './useCameraPermission';
 import { LazyVideoEditor } from './LazyVideoEditor';
 
@@ -71,13 +73,24 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
   const alive = useRef(true);
   // The view that is recording, if any: leaving stops it even after the view has gone.
   const recordingOn = useRef<CameraHandle | null>(null);
+  // What the camera holds as last shown, for the files to delete when it goes.
+  const held = useRef<CameraClip[]>([]);
+  // Once the clips are discarded, a recording that stops afterwards is discarded too.
+  const discarded = useRef(false);
+
+  useEffect(() => {
+    held.current = photo ? [...clips, photo] : clips;
+  }, [clips, photo]);
 
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      // Leaving never leaves a recording running; its clip is dropped.
+      // Leaving never leaves a recording running; its clip is deleted when it stops.
       recordingOn.current?.stopRecording();
+      // Whatever the way out, nothing the camera still owns stays in the cache.
+      void deleteOwnFiles(held.current);
+      held.current = [];
     };
   }, []);
 
@@ -100,8 +113,11 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
     view
       .record(limit)
       .then((file) => {
-        if (!alive.current) return;
         const clip = clipFromRecording(file, limit);
+        if (!alive.current || discarded.current) {
+          if (clip) void deleteOwnFiles([clip]);
+          return;
+        }
         if (clip) setClips((list) => [...list, clip]);
         else dialogs.alert('The clip was too short', 'Hold on a little longer and try again.');
       })
@@ -171,24 +187,35 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
     void deleteOwnFiles([last], clips.slice(0, -1));
   };
 
-  const leave = () => {
+  // A running recording counts: its clip would be lost as well.
+  const hasClipsToLose = () => clips.length > 0 || recordingOn.current !== null;
+
+  const askDiscard = () => {
     cancelCountdown();
     stopRecording();
-    if (clips.length === 0) {
-      onBack();
-      return;
-    }
     dialogs.alert('Discard your clips?', 'The clips you recorded will be lost.', [
       { text: 'Keep', style: 'cancel' },
       {
         text: 'Discard',
         style: 'destructive',
         onPress: () => {
-          void deleteOwnFiles(clips);
+          // Every clip held now, and the one a stopped recording may still bring.
+          discarded.current = true;
+          void deleteOwnFiles(held.current);
+          held.current = [];
           onBack();
         },
       },
     ]);
+  };
+
+  const leave = () => {
+    if (hasClipsToLose()) {
+      askDiscard();
+      return;
+    }
+    cancelCountdown();
+    onBack();
   };
 
   const reviewing = photo ? [photo] : clips;
@@ -199,6 +226,26 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
     else setClips([]);
     setStage('camera');
   };
+
+  const leaveEditor = () => setStage(reviewing.length > 0 ? 'preview' : 'camera');
+
+  // The system back does what the back on screen does where the user is.
+  useSystemBack(() => {
+    if (stage === 'editor') {
+      leaveEditor();
+      return true;
+    }
+    if (stage === 'preview' && reviewing.length > 0) {
+      confirmDiscardReview(discardReview);
+      return true;
+    }
+    if (permission.status === 'denied' || !hasClipsToLose()) {
+      cancelCountdown();
+      return false;
+    }
+    askDiscard();
+    return true;
+  });
 
   const handOn = async () => {
     if (isConverting) return;
@@ -230,7 +277,7 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
           setStage(next.length > 0 ? 'preview' : 'camera');
         }}
         // A left edit changes nothing: the clips as they were are reviewed again.
-        onVideoCancel={() => setStage(reviewing.length > 0 ? 'preview' : 'camera')}
+        onVideoCancel={leaveEditor}
       />
     );
   }

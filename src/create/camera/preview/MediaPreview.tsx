@@ -14,6 +14,7 @@ import { Typography } from '../kit/Typography';
 import { ClipPlayer } from '../../playback/ClipPlayer';
 import { PlaybackBand } from '../../playback/PlaybackBand';
 import { useClipSequence } from '../../playback/useClipSequence';
+import { confirmDiscardReview } from './confirmDiscardReview';
 import { DownloadIcon } from './DownloadIcon';
 import { prepareMedias, shareRoute } from './mediaPreviewRules';
 
@@ -101,11 +102,7 @@ export function MediaPreview({
     else setSharing(false);
   };
 
-  const confirmBack = () =>
-    dialogs.alert('Delete Content', 'Are you sure you want to delete this content?', [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', style: 'destructive', onPress: onBack },
-    ]);
+  const confirmBack = () => confirmDiscardReview(onBack);
 
   if (!item) return null;
   const isVideo = item.type === 'video';
