@@ -30,9 +30,14 @@ async function main(): Promise<number> {
   }
   const port = process.env.PORT ? Number(process.env.PORT) : await freePort();
   const backend = await startBackend({ port, webDir });
-  const files = readdirSync(join(root, 'e2e'))
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => join('e2e', name));
+  // Files named on the command line run alone; none named runs them all.
+  const named = process.argv.slice(2);
+  const files =
+    named.length > 0
+      ? named
+      : readdirSync(join(root, 'e2e'))
+          .filter((name) => name.endsWith('.test.ts'))
+          .map((name) => join('e2e', name));
   const code = await new Promise<number>((done) => {
     const child = spawn(
       process.execPath,

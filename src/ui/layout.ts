@@ -1,13 +1,10 @@
 import { Dimensions, Platform } from 'react-native';
 
+import { FEED_OFFSET, FULL_OFFSET, FULL_PLAYER_OFFSET } from './pageOffsets';
 import { getScreenResponsiveHeight } from './utils/responsive';
 
-// Page heights and the platform figures behind them, in one place. Design-frame offsets:
-// a feed page gives up the tab bar's height; a full page gains a little on Android.
+// Page heights and the platform figures behind them, in one place.
 const isIOS = Platform.OS === 'ios';
-const FEED_OFFSET = isIOS ? 77 : 25;
-const FULL_OFFSET = isIOS ? 0 : -45;
-const FULL_PLAYER_OFFSET = isIOS ? 0 : -42;
 
 const window = Dimensions.get('window');
 // The browser has no separate screen: its window is the page.
@@ -19,7 +16,7 @@ export const FEED_PAGE_WIDTH = window.width;
 /** Height of one feed page: the window less the tab-bar offset; computed once, at load. */
 export const FEED_ITEM_LENGTH = window.height - getScreenResponsiveHeight(FEED_OFFSET);
 
-/** Height of a full-screen battle pager page: the window (iOS), or a little more (Android). */
+/** Height of a full-screen battle pager page: the window (iOS, the browser), or a little more (Android). */
 export const FULL_ITEM_LENGTH = window.height - getScreenResponsiveHeight(FULL_OFFSET);
 
 /** Width and height of a content pager page. */
