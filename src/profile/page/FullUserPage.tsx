@@ -286,14 +286,7 @@ const styles = StyleSheet.create({
   bio: { marginTop: 4 },
   addBio: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 6, padding: 4 },
   counts: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  // Side by side where they fit, one under the other on the narrowest phones.
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 14,
-    marginTop: 14,
-  },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginTop: 14 },
   editButton: { borderWidth: 2, borderColor: Colors.QUILMORA_GRAY },
   upgradeButton: { borderWidth: 2, borderColor: Colors.QUILMORA_PINK },
   content: { backgroundColor: Colors.QUILMORA_WHITE, minHeight: 400 },
