@@ -124,7 +124,6 @@ describe('battle invitations and editing a post in the browser build', () => {
     await shot(page, '04-share');
     await expectNoSeriousViolations(page, 'Invite share sheet');
     await page.getByRole('button', { name: 'Copy link' }).click();
-    await ann.getByRole('button', { name: 'Invited' }).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(
       copied,
@@ -138,6 +137,8 @@ describe('battle invitations and editing a post in the browser build', () => {
     await page.getByTestId('dialog-backdrop').waitFor({ state: 'detached' });
     await page.getByTestId('share-close').click();
     await page.getByText('Invite user on social').waitFor({ state: 'detached' });
+    // The picker is in front again and marks the contact invited.
+    await ann.getByRole('button', { name: 'Invited' }).waitFor();
     await picker(page).getByTestId('invite-users-back').click();
     await panel(page, 'friend').getByText("Ann O'Neil & Co").waitFor();
     await shot(page, '06-chosen');

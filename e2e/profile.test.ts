@@ -5,8 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
 import {
+  demoSignIn,
   dismissSurvey,
   feedPageAtTop,
+  graphqlRequest,
   launchBrowser,
   openPage,
   scrollFeedTo,
@@ -78,7 +80,16 @@ describe('profiles', () => {
     const { page, errors } = await openPage(browser);
     await signInWithTheLogInSheet(page);
     await openOwnProfile(page);
-    assert.ok((await count(page, 'Followers')) >= 0);
+    // The counts are the backend's own for the demo user.
+    const { token, user } = await demoSignIn();
+    const held = await graphqlRequest<{ GetUser: { followers: number; following: number } }>(
+      'query U($id: String) { GetUser(user_id: $id) { followers following } }',
+      { id: user._id },
+      `Bearer ${token}`,
+    );
+    assert.ok(held.data?.GetUser, JSON.stringify(held));
+    assert.equal(await count(page, 'Followers'), held.data.GetUser.followers);
+    assert.equal(await count(page, 'Following'), held.data.GetUser.following);
     for (const tab of ['Battle', 'ReelDebate', 'Laughs', 'Hashtags']) {
       await page.getByTestId(`tab-${tab}`).waitFor();
     }

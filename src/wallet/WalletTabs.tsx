@@ -29,6 +29,7 @@ export function WalletTabs({ activeTab }: { activeTab: string }) {
             key={route}
             accessibilityRole="tab"
             accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             // Back to the screen where it is already in the stack, so taps never pile screens up.
             onPress={() => navigation.navigate(route, undefined, { pop: true })}
             style={[styles.tab, marked && styles.marked]}

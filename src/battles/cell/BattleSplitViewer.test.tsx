@@ -4,7 +4,7 @@ import { ImageBackground } from 'react-native';
 import { expoVideoMock, type MockVideoPlayer } from '../../../__mocks__/expo-video';
 import type { Content, User } from '../../api/documents/types';
 import { createAppStore } from '../../state/store';
-import { isFocused, setIsPlaying } from '../../state/videosSlice';
+import { isFocused, isLoading, setIsPlaying } from '../../state/videosSlice';
 import { Screens } from '../../routes/Screens';
 import { demoDb, expectRoute, renderInApp, sessionUser } from '../../testing/feedTestHarness';
 import { battleRecord, LEFT_URL, person, RIGHT_URL, side } from './battleFixtures';
@@ -292,5 +292,20 @@ describe('BattleSplitViewer: comment and share sheets', () => {
     await setup(battleRecord());
     fireEvent.press(screen.getByLabelText(/^Comment/));
     expect(await screen.findByTestId('comment-sheet')).toBeTruthy();
+  });
+});
+
+describe('the battle cell while the list loads more', () => {
+  it('shows the loading animation only while the store says a page is coming', async () => {
+    const { store } = await setup(battleRecord());
+    expect(screen.queryByTestId('lottie-loader')).toBeNull();
+    act(() => {
+      store.dispatch(isLoading(true));
+    });
+    expect(screen.getByTestId('lottie-loader')).toBeTruthy();
+    act(() => {
+      store.dispatch(isLoading(false));
+    });
+    expect(screen.queryByTestId('lottie-loader')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { CloseIcon } from '../../ui/icons/ContentIcons';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
 import { CastVote } from '../vote/CastVote';
+import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 
 /** What the vote sheet is given of a battle. */
 export interface VoteSheetData {
@@ -35,6 +36,7 @@ export function BattleVoteModal({ visible, data, updateContent, onClose }: Battl
       animationType="fade"
       onRequestClose={onClose}
     >
+      <ModalLayerMark active={visible} />
       <View style={styles.backdrop} testID="vote-modal">
         <CastVote data={data} updateContent={updateContent} />
         <TouchableIcon onPress={onClose} accessibilityLabel="Close" style={styles.close}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { expoVideoMock } from '../../../__mocks__/expo-video';
 import type { Content, HashtagRef, User } from '../../api/documents/types';
@@ -169,9 +169,13 @@ describe('hashtag pills', () => {
     },
   ])('$name', async ({ hashtags, first, more }) => {
     await setup(battleRecord({}, { hashtags }));
-    expect(screen.queryByText(first ?? '\u0000never')).toEqual(first ? expect.anything() : null);
-    expect(screen.queryByText(more ?? '\u0000never')).toEqual(more ? expect.anything() : null);
-    expect(!!screen.queryByTestId('battle-first-hashtag')).toBe(first !== null);
+    // Each pill is there with exactly its text, or not there at all.
+    const pillText = (testID: string) => {
+      const pill = screen.queryByTestId(testID);
+      return pill ? within(pill).getByText(/./).props.children : null;
+    };
+    expect(pillText('battle-first-hashtag')).toBe(first);
+    expect(pillText('battle-more-hashtags')).toBe(more);
   });
 
   it('the bare pill of an empty list opens the hashtag page without parameters', async () => {

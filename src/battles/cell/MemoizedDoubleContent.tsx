@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { LottieLoader } from '../../content/LottieLoader';
 import type { FeedCellProps } from '../../content/types';
+import { useAppSelector } from '../../state/store';
 import { cellHeight, TAB_BAR_HEIGHT } from '../../ui/layout';
 import { Colors } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
@@ -13,6 +15,7 @@ export interface DoubleContentProps extends FeedCellProps {
 }
 
 const MARK = getScreenResponsiveWidth(90);
+const LOADER_HEIGHT = getScreenResponsiveHeight(20);
 
 /** The page of a running or finished battle: its thumbnail, the middle bar and mark, the viewer. */
 function DoubleContentCell({
@@ -30,6 +33,8 @@ function DoubleContentCell({
   // the viewer keeps its bottom bar above it.
   const bottomInset =
     !full && main ? Math.max(0, TAB_BAR_HEIGHT - (Dimensions.get('window').height - height)) : 0;
+  // While the next page of the list is on its way.
+  const loading = useAppSelector((state) => state.videos.loading);
   if (!item) return null;
   return (
     // The test id sits on a view of its own: a background image takes it for its picture.
@@ -64,6 +69,7 @@ function DoubleContentCell({
           playersMounted={playersMounted}
           bottomInset={bottomInset}
         />
+        {loading ? <LottieLoader style={[styles.loader, { height: LOADER_HEIGHT }]} /> : null}
       </ImageBackground>
     </View>
   );
@@ -72,6 +78,7 @@ function DoubleContentCell({
 export const MemoizedDoubleContent = memo(DoubleContentCell);
 
 const styles = StyleSheet.create({
+  loader: { position: 'absolute', left: 0, right: 0, bottom: '5%' },
   cell: { overflow: 'hidden', backgroundColor: Colors.QUILMORA_BLACK },
   bar: {
     position: 'absolute',

@@ -13,8 +13,9 @@ export interface FilterChipProps {
 export function FilterChip({ label, chosen, onPress }: FilterChipProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => onPress(label)}
       style={[styles.chip, chosen ? styles.chosen : styles.other]}
       testID={`battle-filter-${label}`}

@@ -31,14 +31,16 @@ export function ProfileBattlesSection({ user }: ProfileBattlesSectionProps) {
         style={styles.chips}
         contentContainerStyle={styles.chipRow}
       >
-        {chips.map((label) => (
-          <FilterChip
-            key={label}
-            label={label}
-            chosen={label === shown}
-            onPress={(next) => setFilter(next as BattleType)}
-          />
-        ))}
+        <View style={styles.chipTabs} accessibilityRole="tablist">
+          {chips.map((label) => (
+            <FilterChip
+              key={label}
+              label={label}
+              chosen={label === shown}
+              onPress={(next) => setFilter(next as BattleType)}
+            />
+          ))}
+        </View>
       </ScrollView>
       {shown === BattleTypes.DRAFT ? (
         <BattleDraft />
@@ -53,4 +55,5 @@ const styles = StyleSheet.create({
   section: { width: '100%' },
   chips: { width: '100%', flexGrow: 0 },
   chipRow: { paddingHorizontal: 8, paddingVertical: 10 },
+  chipTabs: { flexDirection: 'row' },
 });

@@ -11,6 +11,7 @@ import { BattleDrawModal } from './BattleDrawModal';
 import { BattleIsWinningModal } from './BattleIsWinningModal';
 import { BattleWinnerModal } from './BattleWinnerModal';
 import { chooseSides, resultModalKind } from './resultRules';
+import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 
 export interface ResultModalProps {
   record: Content;
@@ -33,6 +34,7 @@ export function ResultModal({ record, visible, onClose, toggleShare }: ResultMod
       animationIn="fadeIn"
       animationOut="fadeOut"
     >
+      <ModalLayerMark active={visible} />
       <TouchableIcon
         accessibilityLabel="Close the result"
         onPress={onClose}

@@ -13,7 +13,8 @@ const record = (battle: Partial<Battle>): Pick<Content, 'battle'> => ({
   battle: { status: 'ongoing', ...battle } as Battle,
 });
 
-const who = (s: BattleOpponent | null) => s?.user_id ?? null;
+// A side is named by its creator; a side that has none is still a side, not the absence of one.
+const who = (s: BattleOpponent | null) => (s ? (s.user_id ?? 'no creator') : null);
 
 describe('chooseSides', () => {
   it.each([
@@ -64,7 +65,14 @@ describe('chooseSides', () => {
       sides: [side(null, 40), side('bo', 60)],
       winner: 'bo',
       lead: 'bo',
-      other: null,
+      other: 'no creator',
+    },
+    {
+      name: 'a side without creator leads by share',
+      sides: [side(null, 70), side('bo', 30)],
+      winner: null,
+      lead: 'no creator',
+      other: 'bo',
     },
     { name: 'one side', sides: [side('ann', 100)], winner: 'ann', lead: 'ann', other: null },
     { name: 'one side at 50', sides: [side('ann', 50)], winner: null, lead: 'ann', other: null },

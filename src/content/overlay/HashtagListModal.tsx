@@ -6,6 +6,7 @@ import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth, showOnly } from '../../ui/utils';
 import { CloseIcon } from '../../ui/icons/ContentIcons';
 import { HashtagChip } from './HashtagChip';
+import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 
 export interface HashtagListModalProps {
   visible: boolean;
@@ -31,6 +32,7 @@ export function HashtagListModal({
       animationType="fade"
       onRequestClose={ignoreBackPress}
     >
+      <ModalLayerMark active={visible} />
       <View style={styles.backdrop} testID="hashtag-list">
         <Row style={styles.chips}>
           {hashtags.map((tag, index) => (

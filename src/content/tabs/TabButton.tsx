@@ -18,6 +18,7 @@ export function TabButton({ name, contentCategory, setContentCategory }: TabButt
       onPress={() => setContentCategory(name)}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tab-${name}`}
     >
       <Typography

@@ -408,6 +408,7 @@ export function QuilmoraCamera({ onAdd, onBack }: QuilmoraCameraProps) {
               accessibilityRole="tab"
               accessibilityLabel={mode === 'video' ? 'Video' : 'Photo'}
               accessibilityState={{ selected: camType === mode, disabled: busy }}
+              aria-selected={camType === mode}
               disabled={busy}
               onPress={() => {
                 setCamType(mode);

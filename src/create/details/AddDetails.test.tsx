@@ -131,7 +131,10 @@ describe('AddDetails', () => {
         video: clip.uri,
       }),
     ]);
-    expect(raw).toBeDefined();
+    // The row that went is the reopened one; the new row took a key of its own.
+    const deleted = fakeDatabase.statements.find((s) => s.sql.startsWith('DELETE FROM content'));
+    expect(deleted?.params).toEqual([1]);
+    expect(rows().map((row) => row.id)).toEqual([2]);
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });

@@ -5,6 +5,7 @@ import type { MediaItem } from '../../state/upload';
 import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { Preview } from './Preview';
 import { TagSheet } from './TagSheet';
+import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 
 export interface DetailsOverlaysProps {
   clips: MediaItem[];
@@ -33,6 +34,7 @@ export function DetailsOverlays({
         onRequestClose={hide}
         {...modalDialogProps('Preview')}
       >
+        <ModalLayerMark active={preview} />
         <Preview allVideos={clips} onClose={hide} onDone={hide} />
       </Modal>
       <TagSheet visible={tagSheet} onClose={() => setTagSheet(false)} onSelect={onTag} />

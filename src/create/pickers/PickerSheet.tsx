@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { TouchableText, Typography } from '../../ui/kit';
 import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { Colors, FontType } from '../../ui/theme';
+import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 
 export interface PickerSheetProps {
   visible: boolean;
@@ -22,6 +23,7 @@ export function PickerSheet({ visible, title, onClose, children }: PickerSheetPr
       onRequestClose={onClose}
       {...modalDialogProps(title)}
     >
+      <ModalLayerMark active={visible} />
       <View style={styles.page}>
         <View style={styles.header}>
           <TouchableText

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, FlatList, Share, type AppStateStatus } from 'react-native';
+import { AppState, FlatList, type AppStateStatus } from 'react-native';
 
 import { AppConstants } from '../../api/AppConstants';
 import { Screens } from '../../routes/Screens';
@@ -8,7 +8,9 @@ import { Home } from './Home';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import type { FeedType } from '../../content/types';
 import { type Db } from '../../testing/backend';
+import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakeNetwork } from '../../platform/network/fake';
+import { fakeShare } from '../../platform/share/fake';
 
 jest.mock('../viewer/MemoizedSingleContent', () => {
   const { Text } = jest.requireActual('react-native');
@@ -259,20 +261,47 @@ describe('Home with replies that carry no list', () => {
 
 describe('Home top row and upload card', () => {
   it.each([
-    { account_type: 'full', share: true },
-    { account_type: 'temporary', share: false },
-  ])('a $account_type account sees the share button: $share', async ({ account_type, share }) => {
-    const spy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-    const app = await showHome({ userFields: { how_hear_about_us: 'Friend', account_type } });
-    if (!share) {
-      expect(screen.queryByTestId('home-share')).toBeNull();
-      return;
-    }
+    { account_type: 'full', qm_pin: undefined, share: true },
+    { account_type: 'temporary', qm_pin: undefined, share: false },
+    // The link is made of the pin: an account without one has nothing to share.
+    { account_type: 'full', qm_pin: null, share: false },
+    { account_type: 'full', qm_pin: ' ', share: false },
+  ])(
+    'a $account_type account with pin $qm_pin sees the share button: $share',
+    async ({ account_type, qm_pin, share }) => {
+      const fields = qm_pin === undefined ? {} : { qm_pin };
+      const app = await showHome({
+        userFields: { how_hear_about_us: 'Friend', account_type, ...fields },
+      });
+      if (!share) {
+        expect(screen.queryByTestId('home-share')).toBeNull();
+        return;
+      }
+      fireEvent.press(screen.getByTestId('home-share'));
+      const pin = [...app.db.users.values()].find((u) => u.username === 'maya')!.qm_pin;
+      await waitFor(() => expect(fakeShare.calls).toHaveLength(1));
+      expect(fakeShare.calls[0]).toEqual({
+        method: 'shareSystem',
+        share: {
+          title: 'Refer a friend',
+          message: `Use my link to join Quilmora \n${AppConstants.WEB_ORIGIN}/refer/${pin}`,
+          url: '',
+        },
+      });
+    },
+  );
+
+  it.each([
+    { outcome: 'copied' as const, alerts: ['Link copied'] },
+    { outcome: 'shared' as const, alerts: [] },
+    { outcome: 'dismissed' as const, alerts: [] },
+  ])('a referral share that ends $outcome tells $alerts', async ({ outcome, alerts }) => {
+    fakeShare.systemOutcome = outcome;
+    await showHome({ userFields: { how_hear_about_us: 'Friend', account_type: 'full' } });
     fireEvent.press(screen.getByTestId('home-share'));
-    const pin = [...app.db.users.values()].find((u) => u.username === 'maya')!.qm_pin;
-    expect(spy).toHaveBeenCalledWith({
-      message: `Use my link to join Quilmora \n${AppConstants.WEB_ORIGIN}/refer/${pin}`,
-    });
+    await waitFor(() => expect(fakeShare.calls).toHaveLength(1));
+    await act(async () => undefined);
+    expect(fakeDialogs.calls.map((dialog) => dialog.title)).toEqual(alerts);
   });
 
   it('opens Discover from the top row', async () => {

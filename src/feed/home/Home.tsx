@@ -2,9 +2,8 @@ import { useLazyQuery, useQuery } from '@apollo/client';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppConstants } from '../../api/AppConstants';
 import { BATTLES_FEED, FOLLOWING_CONTENTs, MUST_WATCH, TRENDING_USERS } from '../../api/documents';
 import type { Maybe, User } from '../../api/documents/types';
 import { Screens } from '../../routes/Screens';
@@ -25,6 +24,7 @@ import { Colors } from '../../ui/theme';
 import FeedList from '../list/FeedList';
 import type { FeedType } from '../../content/types';
 import { LoadFailed } from '../../content/LoadFailed';
+import { shareReferral } from '../../content/sheets/share/shareReferral';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { MUST_WATCH_VARIABLES } from './homeFirstPage';
 import { HomeSplash } from './HomeSplash';
@@ -67,11 +67,6 @@ const feedEmpty = (tab: FeedType) => (state: RootState) => {
   if (tab === 'Battle') return state.videos.battleArray.length === 0;
   return state.videos.followVideoArray.length === 0;
 };
-
-/** The referral message of a user's pin. */
-export function referralMessage(qmPin: Maybe<string> | undefined): string {
-  return `Use my link to join Quilmora \n${AppConstants.WEB_ORIGIN}/refer/${encodeURIComponent(qmPin ?? '')}`;
-}
 
 /** The first screen of a signed-in user: the three feeds. */
 export function Home() {
@@ -269,8 +264,10 @@ export function Home() {
   const onDiscover = useCallback(() => navigation.navigate(Screens.DISCOVER), [navigation]);
   const qmPin = user?.qm_pin;
   const onShare = useCallback(() => {
-    Share.share({ message: referralMessage(qmPin) }).catch(logFailure('share'));
+    shareReferral(qmPin, 'Home->share');
   }, [qmPin]);
+  // A pin is what the link is made of: without one there is nothing to share.
+  const canShare = user?.account_type === 'full' && !!qmPin?.trim();
 
   const splash =
     mustWatch.loading ||
@@ -331,7 +328,7 @@ export function Home() {
         active={tab}
         onSelect={setTab}
         onDiscover={onDiscover}
-        onShare={user?.account_type === 'full' ? onShare : undefined}
+        onShare={canShare ? onShare : undefined}
       />
       {showui ? <HomeUploadCard thumbnail={payload?.thumbnail} progress={progress} /> : null}
       <Survey />

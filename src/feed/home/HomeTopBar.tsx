@@ -40,6 +40,7 @@ export function HomeTopBar({ active, onSelect, onDiscover, onShare }: HomeTopBar
                 onPress={() => onSelect(tab)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`home-tab-${tab}`}
               >
                 <View style={selected ? styles.underlined : styles.plain}>

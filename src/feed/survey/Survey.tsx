@@ -15,6 +15,7 @@ import { CustomSelect } from '../../ui/kit/CustomSelect';
 import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { Colors, FontType } from '../../ui/theme';
 import { SurveyIllustration } from './SurveyIllustration';
+import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 
 export const SURVEY_ANSWERS = [
   'LinkedIn',
@@ -118,6 +119,7 @@ export function Survey() {
       backdropOpacity={0.5}
       style={styles.modal}
     >
+      <ModalLayerMark active={visible} />
       <View style={styles.card} testID="survey-card">
         <SurveyIllustration />
         <Spacer height={12} />

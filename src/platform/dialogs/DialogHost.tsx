@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } fr
 
 import { dialogQueue, dismissButton, type DialogQueue, type QueuedDialog } from './dialogQueue';
 import type { DialogButtonStyle } from './types';
+import { ModalLayerMark } from '../modalLayers/ModalLayerMark';
 
 interface DialogHostProps {
   /** The queue to show; the app's own by default. */
@@ -24,6 +25,7 @@ export function DialogHost({ queue = dialogQueue }: DialogHostProps) {
       // Names the layer for screen readers; the alert dialog inside it carries the title.
       {...({ 'aria-label': `Dialog: ${dialog.title}`, ...LAYER_ROLE } as object)}
     >
+      <ModalLayerMark active />
       <DialogView key={dialog.id} dialog={dialog} queue={queue} />
     </Modal>
   );

@@ -23,6 +23,7 @@ import { Header } from '../settings/Header';
 import { SettingItem } from '../settings/SettingItem';
 import { bioRowText, nameRowText } from './editRules';
 import { usePhotoUploader } from './usePhotoUploader';
+import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 
 const COVER_HEIGHT = getScreenResponsiveHeight(144);
 const AVATAR = 94;
@@ -114,6 +115,7 @@ export function EditProfile() {
         <View style={styles.divider} />
       </ScrollView>
       <Modal transparent animationType="slide" visible={busy}>
+        <ModalLayerMark active={busy} />
         <View style={styles.overlay} testID="edit-profile-busy">
           <ActivityIndicator accessibilityLabel="Saving" size={70} color={Colors.QUILMORA_PINK} />
         </View>

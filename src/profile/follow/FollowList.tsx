@@ -157,6 +157,7 @@ function Pill({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Typography
         type="Paragraph2"

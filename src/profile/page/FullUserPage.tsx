@@ -8,7 +8,6 @@ import { StatView } from '../../content/counts/StatView';
 import { VerticalLineSeperator } from '../../content/counts/VerticalLineSeperator';
 import { OuterScrollView } from '../../content/paging/OuterScrollView';
 import { ShareBottomSheet } from '../../content/sheets/share/ShareBottomSheet';
-import { TabButton } from '../../content/tabs/TabButton';
 import { DashboardWallet, Screens } from '../../routes/Screens';
 import { DatabaseContext, DataContext, UserProfile } from '../../state/contexts';
 import type { DraftRow } from '../../state/drafts';
@@ -21,6 +20,7 @@ import { FollowList } from '../follow/FollowList';
 import { OtherCallToActionBtns } from '../follow/OtherCallToActionBtns';
 import { PencilIcon, SettingsIcon } from '../ProfileIcons';
 import { ProfileContent } from '../tabs/ProfileContent';
+import { ProfileTabsRow } from '../tabs/ProfileTabsRow';
 import { tabLabels } from '../tabs/profileTabs';
 import { headerRanges } from './collapsingHeader';
 import { COVER_FADES } from './coverFades';
@@ -220,16 +220,7 @@ export function FullUserPage({
               </>
             )}
           </View>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {labels.map((label) => (
-              <TabButton
-                key={label}
-                name={label}
-                contentCategory={category}
-                setContentCategory={setCategory}
-              />
-            ))}
-          </View>
+          <ProfileTabsRow labels={labels} category={category} onSelect={setCategory} />
         </View>
         <View style={styles.content}>
           <ProfileContent
@@ -298,6 +289,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginTop: 14 },
   editButton: { borderWidth: 2, borderColor: Colors.QUILMORA_GRAY },
   upgradeButton: { borderWidth: 2, borderColor: Colors.QUILMORA_PINK },
-  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
   content: { backgroundColor: Colors.QUILMORA_WHITE, minHeight: 400 },
 });

@@ -1,10 +1,10 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../../api/AppConstants';
-import { share } from '../../platform/share';
+import { referralMessage } from '../../content/sheets/share/shareLinks';
+import { shareReferral } from '../../content/sheets/share/shareReferral';
 import { Button } from '../../ui/kit';
 import { ReferIcon } from '../ProfileIcons';
-import { referralMessage } from './profileFace';
 import { REFER_PLACE } from './referPlace';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -13,12 +13,7 @@ const { width: W, height: H } = Dimensions.get('window');
 export function ReferButton({ pin }: { pin: string | null | undefined }) {
   const message = referralMessage(AppConstants.WEB_ORIGIN, pin);
   if (!message) return null;
-  const onPress = () => {
-    // How the dialog ends is of no use here.
-    share
-      .shareSystem({ title: 'Refer a friend', message, url: '' })
-      .catch((error: unknown) => console.log('refer a friend', error));
-  };
+  const onPress = () => shareReferral(pin, 'refer a friend');
   return (
     <View style={styles.place} testID="refer-a-friend">
       <Button

@@ -1,5 +1,6 @@
 import type { User } from '../../api/documents/types';
-import { acceptLoadedUser, handleLine, profileFace, referralMessage } from './profileFace';
+import { referralMessage } from '../../content/sheets/share/shareLinks';
+import { acceptLoadedUser, handleLine, profileFace } from './profileFace';
 
 const person = (fields: Partial<User>): User => ({ _id: 'u1', ...fields }) as User;
 

@@ -28,10 +28,3 @@ export function acceptLoadedUser(
 /** "@handle | QM_pin", with empty parts where the record lacks them. */
 export const handleLine = (u: Pick<User, 'username' | 'qm_pin'> | null | undefined): string =>
   `@${u?.username ?? ''} | QM_${u?.qm_pin ?? ''}`;
-
-/** The referral share text, or null while the account has no pin to refer with. */
-export function referralMessage(origin: string, pin: string | null | undefined): string | null {
-  const trimmed = typeof pin === 'string' ? pin.trim() : '';
-  if (!trimmed) return null;
-  return `Use my link to join Quilmora \n${origin.replace(/\/+$/, '')}/refer/${encodeURIComponent(trimmed)}`;
-}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { UploadContext } from '../../state/contexts';
@@ -174,5 +175,44 @@ describe('the drafts', () => {
     await screen.findByTestId('drafts-empty');
     expect(screen.queryByTestId('tab-Draft')).toBeNull();
     await waitFor(async () => expect(await listDrafts(await openDrafts())).toEqual([]));
+  });
+});
+
+describe('the tabs row on a narrow phone', () => {
+  it('brings a chosen tab that the edge cuts wholly into sight, and leaves one in sight alone', async () => {
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await renderProfile({ drafts: [draft('laughs', 'only')] });
+    await screen.findByTestId('tab-Draft');
+    const row = screen.getByTestId('profile-tabs');
+    const labels = ['Battle', 'ReelDebate', 'Laughs', 'Hashtags', 'Draft'];
+    // Five tabs of 90 seen through 350, as on a 390 phone.
+    act(() => {
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 40 } } });
+      fireEvent(row, 'contentSizeChange', 450, 40);
+      labels.forEach((label, index) =>
+        fireEvent(screen.getByTestId(`tab-${label}`), 'layout', {
+          nativeEvent: { layout: { x: index * 90, y: 0, width: 90, height: 40 } },
+        }),
+      );
+    });
+    const sideways = () =>
+      scrolls.mock.calls.map(([to]) => to as { x?: number }).filter((to) => to?.x !== undefined);
+
+    fireEvent.press(screen.getByTestId('tab-Draft'));
+    expect(sideways()).toEqual([{ x: 100, animated: true }]);
+    fireEvent.scroll(row, {
+      nativeEvent: {
+        contentOffset: { x: 100, y: 0 },
+        contentSize: { width: 450, height: 40 },
+        layoutMeasurement: { width: 350, height: 40 },
+      },
+    });
+    fireEvent.press(screen.getByTestId('tab-Laughs'));
+    expect(sideways()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('tab-Battle'));
+    expect(sideways()).toEqual([
+      { x: 100, animated: true },
+      { x: 0, animated: true },
+    ]);
   });
 });

@@ -42,6 +42,7 @@ export function SearchResults({ query, isDone }: SearchResultsProps) {
               key={tab.type}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setType(tab.type)}
               style={[styles.tab, selected ? styles.selected : null]}
               testID={`search-tab-${tab.type}`}

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { modalDialogProps } from './modalDialogProps';
 import { OwnListContext } from './OwnListContext';
+import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 
 export interface BottomSheetProps {
   children?: ReactNode;
@@ -32,6 +33,7 @@ export function BottomSheet({
       onBackdropPress={onBackdropPress}
       style={styles.sheet}
     >
+      <ModalLayerMark active={visible} />
       <OwnListContext>{children}</OwnListContext>
     </Modal>
   );

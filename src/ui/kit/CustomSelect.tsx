@@ -15,6 +15,7 @@ import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import { Colors, FontType } from '../theme';
 import { modalDialogProps } from './modalDialogProps';
 import { Typography } from './Typography';
+import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 
 export interface SelectOption<V = string | number> {
   label: string;
@@ -80,6 +81,7 @@ export function CustomSelect<V = string | number>({
         onRequestClose={() => setOpen(false)}
         {...modalDialogProps(label ?? placeholder ?? '')}
       >
+        <ModalLayerMark active={open} />
         <TouchableWithoutFeedback onPress={() => setOpen(false)} testID="select-overlay">
           <View style={styles.overlay}>
             {/* Takes the touch so a press between rows does not reach the overlay. */}

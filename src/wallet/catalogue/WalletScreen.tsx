@@ -285,6 +285,7 @@ function TabButton(props: { title: string; selected: boolean; onPress: () => voi
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
       onPress={props.onPress}
       style={[styles.tabButton, props.selected ? styles.tabSelected : styles.tabPlain]}
     >

@@ -9,6 +9,7 @@ import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight } from '../../ui/utils';
 import { OnGradientText } from '../OnGradientText';
 import { CloseIcon, StarIcon, WALLET_GRADIENT } from '../WalletIcons';
+import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 
 /** What happens next to a cash-out that was just sent. */
 export function WithdrawResultModal({
@@ -30,6 +31,7 @@ export function WithdrawResultModal({
       onBackButtonPress={onClose}
       style={styles.modal}
     >
+      <ModalLayerMark active={visible} />
       <View style={styles.close}>
         <TouchableIcon accessibilityLabel="Close" onPress={onClose} testID="withdraw-result-close">
           <CloseIcon color={Colors.QUILMORA_WHITE} />

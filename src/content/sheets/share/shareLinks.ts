@@ -23,6 +23,13 @@ export function shareLink(origin: string, id: string | null | undefined, kind: S
   return `${origin.replace(/\/+$/, '')}${sharePath(kind)}${encodeURIComponent(id ?? '')}`;
 }
 
+/** The referral share text, or null while the account has no pin to refer with. */
+export function referralMessage(origin: string, pin: string | null | undefined): string | null {
+  const trimmed = typeof pin === 'string' ? pin.trim() : '';
+  if (!trimmed) return null;
+  return `Use my link to join Quilmora \n${origin.replace(/\/+$/, '')}/refer/${encodeURIComponent(trimmed)}`;
+}
+
 /** Twitter's web intent for a link (and a text, when given). */
 export function twitterIntent(intentOrigin: string, link: string, text?: string): string {
   const query = text ? `text=${encodeURIComponent(text)}&url=` : 'url=';

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './a11y';
+import { launchBrowser, signInWithTheLogInSheet } from './harness';
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
+
+/** One short clip, as a user might have on disk. */
+function makeClip() {
+  const path = join(mkdtempSync(join(tmpdir(), 'quilmora-e2e-')), 'draft clip.mp4');
+  execFileSync('ffmpeg', [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-f',
+    'lavfi',
+    '-i',
+    'testsrc=size=240x320:rate=30:duration=1.5',
+    '-c:v',
+    'libx264',
+    '-preset',
+    'ultrafast',
+    '-pix_fmt',
+    'yuv420p',
+    path,
+  ]);
+  return path;
+}
+
+/** A Laughs draft saved from the details screen, with a clip picked from disk. */
+async function saveDraft(page: Page, clip: string) {
+  await page.getByTestId('tab-create').click();
+  await page.getByTestId('create-cards').waitFor();
+  await page.getByRole('button', { name: 'Laughs', exact: true }).click();
+  const choose = page.getByRole('button', { name: 'Choose from gallery' });
+  await choose.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await choose.click();
+  await (await chooser).setFiles([clip]);
+  await page.getByTestId('media-preview').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
+  await page.getByTestId('caption-input').fill('For a narrow phone');
+  await page.getByRole('button', { name: 'Draft' }).click();
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+}
+
+/** Whether the whole of an element lies inside the window, left to right. */
+const wholeInWindow = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !!box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+  }, testId);
+
+describe('the profile tabs on a phone', () => {
+  let browser: Browser;
+  let clip: string;
+  before(async () => {
+    browser = await launchBrowser();
+    clip = makeClip();
+  });
+  after(() => browser.close());
+
+  for (const width of [320, 390]) {
+    it(`reach "Draft" at ${width} px with a swipe of the tabs row`, async () => {
+      const context = await browser.newContext({ viewport: { width, height: 800 } });
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await signInWithTheLogInSheet(page);
+      await saveDraft(page, clip);
+
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('profile-page').waitFor({ timeout: 30000 });
+      await page.getByTestId('tab-Draft').waitFor();
+      // Five tabs of 90 do not fit here: the last one starts out of sight.
+      assert.equal(await wholeInWindow(page, 'tab-Draft'), false);
+      for (const tab of ['Battle', 'ReelDebate', 'Laughs', 'Hashtags']) {
+        assert.ok(await page.getByTestId(`tab-${tab}`).isVisible());
+      }
+
+      // A sideways wheel over the row, as a trackpad or a swipe moves it.
+      const row = await page.getByTestId('profile-tabs').boundingBox();
+      assert.ok(row);
+      await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+      await page.mouse.wheel(300, 0);
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="tab-Draft"]')?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.right <= window.innerWidth;
+      });
+      // The row moved, not the page around it.
+      const moved = await page.getByTestId('profile-tabs').evaluate((row) => row.scrollLeft);
+      assert.ok(moved > 0, `the row scrolled by ${moved}`);
+
+      const draft = await page.getByTestId('tab-Draft').boundingBox();
+      assert.ok(draft);
+      await page.mouse.click(draft.x + draft.width / 2, draft.y + draft.height / 2);
+      await page.getByTestId('drafts-grid').waitFor();
+      assert.ok((await page.locator('[data-testid^="draft-"]').count()) > 0);
+      await page.getByRole('tab', { name: 'Draft', selected: true }).waitFor();
+      await page.screenshot({ path: `${SHOTS}/profile-tabs-${width}.png` });
+      await expectNoSeriousViolations(page, `profile Draft tab at ${width} px`);
+
+      // Back to the first tab: the row brings it into sight again.
+      await page.mouse.wheel(-300, 0);
+      await page.getByTestId('tab-Battle').click();
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="tab-Battle"]')?.getBoundingClientRect();
+        return !!box && box.left >= 0;
+      });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
