@@ -98,21 +98,54 @@ describe('Birthday', () => {
   });
 
   it.each([
-    ['', { DOB: '2000-06-30', referrer: '' }],
-    ['a copied message', { DOB: '2000-06-30', referrer: '' }],
-    ['battle_id=c1;battle_inviter_id=u2;battle_role=admin', { DOB: '2000-06-30', referrer: '' }],
+    ['', { DOB: '2000-06-15', referrer: '' }],
+    ['a copied message', { DOB: '2000-06-15', referrer: '' }],
+    ['battle_id=c1;battle_inviter_id=u2;battle_role=admin', { DOB: '2000-06-15', referrer: '' }],
   ])('clipboard %j sends %o', async (clip, variables) => {
     const db = seedDemoWorld('http://localhost:8080');
     await signedIn(db, 'jon_o', { DOB: '' });
     jest.mocked(getStringAsync).mockResolvedValue(clip);
     const harness = await open(db, Screens.BIRTHDAY);
-    // Day 31 with June: the picker holds 30 June, the day it can show.
-    await press(within(screen.getByTestId('wheel-month')).getByText('June'));
-    await press(within(screen.getByTestId('wheel-day')).getByText('31'));
-    await press(within(screen.getByTestId('wheel-year')).getByText('2000'));
+    await pick('June', '15', '2000');
     await press(screen.getByText('Continue'));
     await waitFor(() => expect(harness.sent('UpdateUser')).toHaveLength(1));
     expect(harness.sent('UpdateUser')[0]?.variables).toEqual(variables);
+  });
+
+  it.each([
+    [['day', 'month', 'year'], '1990-03-31'],
+    [['year', 'month', 'day'], '1990-03-31'],
+    [['month', 'day', 'year'], '1990-03-31'],
+  ] as const)('day 31 turned in the order %j sends the 31 March shown', async (order, dob) => {
+    const db = seedDemoWorld('http://localhost:8080');
+    await signedIn(db, 'jon_o', { DOB: '' });
+    const harness = await open(db, Screens.BIRTHDAY);
+    const rows = { day: '31', month: 'March', year: '1990' };
+    for (const kind of order) {
+      await press(within(screen.getByTestId(`wheel-${kind}`)).getByText(rows[kind]));
+    }
+    await press(screen.getByText('Continue'));
+    await waitFor(() => expect(harness.sent('UpdateUser')).toHaveLength(1));
+    expect(harness.sent('UpdateUser')[0]?.variables).toMatchObject({ DOB: dob });
+  });
+
+  it.each([
+    ['31', 'June', '2000'],
+    ['29', 'February', '2001'],
+  ])('day %s of %s %s does not exist: Continue sends nothing', async (day, month, year) => {
+    const db = seedDemoWorld('http://localhost:8080');
+    await signedIn(db, 'jon_o', { DOB: '' });
+    const harness = await open(db, Screens.BIRTHDAY);
+    await pick(month, day, year);
+    await press(screen.getByText('Continue'));
+    expect(harness.sent('UpdateUser')).toHaveLength(0);
+    // Once the month has the day, it goes.
+    await press(within(screen.getByTestId('wheel-month')).getByText('March'));
+    await press(screen.getByText('Continue'));
+    await waitFor(() => expect(harness.sent('UpdateUser')).toHaveLength(1));
+    expect(harness.sent('UpdateUser')[0]?.variables).toMatchObject({
+      DOB: `${year}-03-${day}`,
+    });
   });
 
   it('offers 101 years, 2010 first and 1910 last', async () => {
