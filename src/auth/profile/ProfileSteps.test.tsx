@@ -5,6 +5,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { GlobalVars } from '../../api/GlobalVars';
 import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
+import { fakeHaptics } from '../../platform/haptics/fake';
 import { fakePush } from '../../platform/push/fake';
 import { fakeEncrypted } from '../../platform/storage/fake';
 import { expectRoute, renderAuthStack } from '../../testing/authTestHarness';
@@ -146,6 +147,36 @@ describe('Birthday', () => {
     expect(harness.sent('UpdateUser')[0]?.variables).toMatchObject({
       DOB: `${year}-03-${day}`,
     });
+  });
+
+  it('turned wheels send the rows they rest on, each rest felt in the hand', async () => {
+    const db = seedDemoWorld('http://localhost:8080');
+    await signedIn(db, 'jon_o', { DOB: '' });
+    const harness = await open(db, Screens.BIRTHDAY);
+    // Rows are 70 high; a drag that ends between two rows takes the nearer one.
+    const turn = (kind: string, offset: number) => {
+      const list = screen.getByTestId(`wheel-${kind}-list`);
+      fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+      fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    };
+    await act(async () => {
+      turn('day', 14 * 70 + 20);
+      turn('month', 2 * 70 - 20);
+      // Newest first: 2010 is row 0, 1990 row 20.
+      turn('year', 20 * 70);
+    });
+    expect(fakeHaptics.impacts).toEqual(['medium', 'medium', 'medium']);
+    await press(screen.getByText('Continue'));
+    await waitFor(() => expect(harness.sent('UpdateUser')).toHaveLength(1));
+    expect(harness.sent('UpdateUser')[0]?.variables).toMatchObject({ DOB: '1990-03-15' });
+  });
+
+  it('a tapped row turns its wheel without a haptic', async () => {
+    const db = seedDemoWorld('http://localhost:8080');
+    await signedIn(db, 'jon_o', { DOB: '' });
+    await open(db, Screens.BIRTHDAY);
+    await pick('March', '15', '1990');
+    expect(fakeHaptics.impacts).toEqual([]);
   });
 
   it('offers 101 years, 2010 first and 1910 last', async () => {
