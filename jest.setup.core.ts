@@ -17,6 +17,8 @@ import { fakeThumbnails } from './src/platform/thumbnails/fake';
 import { fakeGallery } from './src/platform/gallery/fake';
 import { fakeCamera } from './src/platform/camera/fake';
 import { fakeHaptics } from './src/platform/haptics/fake';
+import { fakePhotoPicker } from './src/platform/photo-picker/fake';
+import { fakeClipboard } from './src/platform/clipboard/fake';
 import 'react-native-gesture-handler/jestSetup';
 
 // Jest resolves immer (under redux toolkit) to its untransformed ES build through the
@@ -49,6 +51,10 @@ jest.mock('./src/platform/gallery', () => jest.requireActual('./src/platform/gal
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/camera/fake'));
 jest.mock('./src/platform/haptics', () => jest.requireActual('./src/platform/haptics/fake'));
+jest.mock('./src/platform/photo-picker', () =>
+  jest.requireActual('./src/platform/photo-picker/fake'),
+);
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -68,6 +74,8 @@ beforeEach(() => {
   fakeGallery.reset();
   fakeShare.reset();
   fakeHaptics.reset();
+  fakePhotoPicker.reset();
+  fakeClipboard.reset();
   resetFakeDatabases();
 });
 

@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client';
-import * as Clipboard from 'expo-clipboard';
 import { useContext, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { UPDATE_USER } from '../../api/documents';
 import type { User } from '../../api/documents/types';
 import { GlobalVars } from '../../api/GlobalVars';
 import { keyValueStorage } from '../../api/storage';
+import { clipboard } from '../../platform/clipboard';
 import { UserProfile } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
@@ -28,7 +28,8 @@ export function Birthday() {
 
   useEffect(() => {
     let live = true;
-    Clipboard.getStringAsync()
+    clipboard
+      .readText()
       .then((text) => live && setReferral(parseReferral(text)))
       .catch(() => undefined);
     return () => {

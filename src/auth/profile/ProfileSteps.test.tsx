@@ -1,21 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getStringAsync } from 'expo-clipboard';
-import { openBrowserAsync } from 'expo-web-browser';
 
 import { GlobalVars } from '../../api/GlobalVars';
 import { Screens } from '../../routes/Screens';
+import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { fakePush } from '../../platform/push/fake';
+import { fakeShare } from '../../platform/share/fake';
 import { fakeEncrypted } from '../../platform/storage/fake';
 import { expectRoute, renderAuthStack } from '../../testing/authTestHarness';
 import { issueToken, seedDemoWorld, type Db } from '../../testing/backend';
 import { Colors } from '../../ui/theme';
 import { USER_STACK_AUTH_SCREENS } from '../authScreens';
 import { permissionScreens } from '../permissions/permissionScreens';
-
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 // The permission steps stand as probes here: these tests see where the profile steps lead.
 const screens = Object.fromEntries(
@@ -52,9 +49,6 @@ const open = async (db: Db, initialRoute: string) => {
   return harness;
 };
 
-beforeEach(() => {
-  jest.mocked(getStringAsync).mockResolvedValue('');
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('Birthday', () => {
@@ -71,11 +65,7 @@ describe('Birthday', () => {
     )!;
     const invitee = db.users.get(battle.battle!.invited_opponents[0]!)!;
     await signedIn(db, invitee.username, { DOB: '' });
-    jest
-      .mocked(getStringAsync)
-      .mockResolvedValue(
-        `referrer=AB12;battle_id=${battle._id};battle_inviter_id=${battle.creator_id};battle_role=opponent`,
-      );
+    fakeClipboard.text = `referrer=AB12;battle_id=${battle._id};battle_inviter_id=${battle.creator_id};battle_role=opponent`;
     const harness = await open(db, Screens.BIRTHDAY);
     await pick('March', '15', '1990');
     await press(screen.getByText('Continue'));
@@ -105,7 +95,7 @@ describe('Birthday', () => {
   ])('clipboard %j sends %o', async (clip, variables) => {
     const db = seedDemoWorld('http://localhost:8080');
     await signedIn(db, 'jon_o', { DOB: '' });
-    jest.mocked(getStringAsync).mockResolvedValue(clip);
+    fakeClipboard.text = clip;
     const harness = await open(db, Screens.BIRTHDAY);
     await pick('June', '15', '2000');
     await press(screen.getByText('Continue'));
@@ -201,7 +191,7 @@ describe('Birthday', () => {
     // The kit's default light grey reads at 1.4:1.
     expect(link).toHaveStyle({ color: Colors.QUILMORA_DEEP_GRAY });
     await press(link);
-    expect(openBrowserAsync).toHaveBeenCalledWith(url, undefined);
+    expect(fakeShare.calls).toEqual([{ method: 'openInApp', url }]);
   });
 
   it('a user with a phone number and a birthday is sent on at once', async () => {

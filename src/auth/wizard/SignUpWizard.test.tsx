@@ -1,22 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { manipulateAsync } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { GlobalVars } from '../../api/GlobalVars';
 import * as media from '../../api/media';
 import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
+import { fakePhotoPicker } from '../../platform/photo-picker/fake';
 import { fakeEncrypted, fakePlain } from '../../platform/storage/fake';
 import { renderAuthStack } from '../../testing/authTestHarness';
 import { issueToken, seedDemoWorld } from '../../testing/backend';
 import { AUTH_STACK_SCREENS } from '../authScreens';
-
-// The device's picker and compressor: what they answer is the test's to say.
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg' },
-}));
 
 const EMAIL = 'new@example.com';
 const screens = AUTH_STACK_SCREENS as Record<string, React.ComponentType<any>>;
@@ -207,13 +199,7 @@ describe('the sign-up wizard', () => {
     await press(next());
     await heading('Add a profile photo');
 
-    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///picked.png', width: 10, height: 10 }],
-    });
-    jest
-      .mocked(manipulateAsync)
-      .mockResolvedValue({ uri: 'file:///picked.jpg', width: 10, height: 10 });
+    fakePhotoPicker.answer = 'file:///picked.jpg';
     const upload = jest
       .spyOn(media, 'handleCloudinary')
       .mockResolvedValue('http://localhost:8080/media/uploads/p.jpg');
@@ -225,6 +211,8 @@ describe('the sign-up wizard', () => {
     await waitFor(() => expect(next()).toHaveProperty('props.accessibilityState.disabled', false));
     await press(next());
     await waitFor(() => expect(harness.seen.profile.isAuth).toBe(true));
+    // A square, as the avatar shows it.
+    expect(fakePhotoPicker.requests).toEqual([{ aspect: [1, 1] }]);
     expect(upload).toHaveBeenCalledWith('file:///picked.jpg');
     const [request] = harness.sent('UpdateUserProfilePic');
     const token = harness.seen.upload.userDetails?.userToken;
@@ -260,13 +248,7 @@ describe('the picture step', () => {
   }
 
   async function choosePicture() {
-    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///picked.png', width: 10, height: 10 }],
-    });
-    jest
-      .mocked(manipulateAsync)
-      .mockResolvedValue({ uri: 'file:///picked.jpg', width: 10, height: 10 });
+    fakePhotoPicker.answer = 'file:///picked.jpg';
     await press(screen.getByLabelText('Choose a profile picture'));
     await waitFor(() => expect(next()).toHaveProperty('props.accessibilityState.disabled', false));
   }

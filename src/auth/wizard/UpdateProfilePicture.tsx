@@ -1,7 +1,5 @@
 import { useMutation } from '@apollo/client';
 import { StatusBar } from 'expo-status-bar';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { GlobalVars } from '../../api/GlobalVars';
 import { handleCloudinary } from '../../api/media';
 import { keyValueStorage } from '../../api/storage';
 import { dialogs } from '../../platform/dialogs';
+import { photoPicker } from '../../platform/photo-picker';
 import { UserProfile } from '../../state/contexts';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
 import { Typography, TouchableText } from '../../ui/kit';
@@ -66,17 +65,8 @@ export function UpdateProfilePicture() {
     if (busy) return;
     setBusy(true);
     try {
-      const result = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [1, 1],
-        quality: 1,
-      });
-      const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-      if (uri) {
-        const compressed = await manipulateAsync(uri, [], { format: SaveFormat.JPEG });
-        if (compressed?.uri) setPicture(compressed.uri);
-      }
+      const jpeg = await photoPicker.pickPhoto({ aspect: [1, 1] });
+      if (jpeg) setPicture(jpeg);
     } catch (error) {
       console.log('Could not take the picture:', error instanceof Error ? error.message : error);
     } finally {
