@@ -27,12 +27,51 @@ export const settings = {
   // Ends the invitation SMS.
   APP_STORE_URL: env('EXPO_PUBLIC_APP_STORE_URL', 'https://quilmora.com/app'),
   SUPPORT_EMAIL: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@quilmora.com'),
+  // "true" in a build made for the development backend (npm run export:web, demo, tests): only
+  // there do Google and Apple sign in through the backend's test identities.
+  DEVELOPMENT_BACKEND: env('EXPO_PUBLIC_DEVELOPMENT_BACKEND') === 'true' ? 'true' : '',
 };
 
 // Apps the share sheet hands links and videos to (react-native-share's WhatsApp, Instagram and
 // Twitter targets): iOS asks by URL scheme, Android 11+ by package name.
 const SHARE_TARGET_SCHEMES = ['whatsapp', 'instagram', 'twitter'];
 const SHARE_TARGET_PACKAGES = ['com.whatsapp', 'com.instagram.android', 'com.twitter.android'];
+
+/** The endpoints a release build must be given, and the scheme each must use. */
+const RELEASE_ENDPOINTS = [
+  ['EXPO_PUBLIC_API_URL', 'https:'],
+  ['EXPO_PUBLIC_WEB_SOCKET_URL', 'wss:'],
+  ['EXPO_PUBLIC_MEDIA_ORIGIN', 'https:'],
+] as const;
+
+const schemeOf = (url: string): string | null => {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Why a build may not be made, or null. A production build (expo export, a store build) that is
+ * not made for the development backend needs its endpoints given, over TLS: left empty, the app
+ * would talk to the development backend on localhost.
+ */
+export function releaseProblem(environment: Record<string, string | undefined>): string | null {
+  if (environment.NODE_ENV !== 'production') return null;
+  if (environment.EXPO_PUBLIC_DEVELOPMENT_BACKEND === 'true') return null;
+  const wrong = RELEASE_ENDPOINTS.filter(
+    ([name, scheme]) => schemeOf(environment[name] ?? '') !== scheme,
+  );
+  if (wrong.length === 0) return null;
+  return [
+    'A release build needs its server endpoints:',
+    ...wrong.map(([name, scheme]) => `  ${name} must be a ${scheme.replace(':', '')}:// URL`),
+    'Without them the app would fall back to the development backend on localhost.',
+    'For a build that talks to the development backend, set EXPO_PUBLIC_DEVELOPMENT_BACKEND=true',
+    '(npm run export:web does).',
+  ].join('\n');
+}
 
 // The reversed iOS client id ("com.googleusercontent.apps.…"); without it no iOS build can
 // return from Google's sign-in, so the plugin is left out.
@@ -50,7 +89,13 @@ const sentryPlugin: [string, Record<string, string | undefined>] = [
   },
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const problem = releaseProblem(process.env);
+  if (problem) throw new Error(problem);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Quilmora',
   slug: 'quilmora',

@@ -13,6 +13,26 @@ const noAlert = {
   ],
 };
 
+// Device libraries that live behind a port in src/platform; nothing else imports them.
+const PORTED = [
+  ['expo-image-picker', 'photoPicker from src/platform/photo-picker (or gallery)'],
+  ['expo-image-manipulator', 'photoPicker from src/platform/photo-picker'],
+  ['expo-clipboard', 'clipboard (reading) or share.copy (writing) from src/platform'],
+  ['expo-web-browser', 'openWebLink from src/ui/utils, or share.openInApp'],
+];
+const portedOnly = {
+  paths: [
+    ...noAlert.paths,
+    ...PORTED.map(([name, use]) => ({ name, message: `Use ${use}.` })),
+    {
+      name: 'react-native',
+      importNames: ['Linking'],
+      message: 'Links open through openExternalLink (src/ui/utils) or the share port.',
+    },
+  ],
+  patterns: PORTED.map(([name, use]) => ({ group: [`${name}/*`], message: `Use ${use}.` })),
+};
+
 // Dependencies point one way: app, then navigation's stacks, then features, then the shared
 // layers and the route table. Each zone names a folder and what it may not import.
 const FEATURES = ['feed', 'battles', 'create', 'social', 'wallet', 'auth', 'profile'].map(
@@ -107,6 +127,20 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaries }] },
+  },
+  {
+    // The app's own code reaches the ported libraries only through their ports.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: portedOnly.paths.map((path) => ({ ...path, allowTypeImports: true })),
+          patterns: portedOnly.patterns,
+        },
+      ],
+    },
   },
   {
     // Tests may stand up any layer, but reach the backend only through src/testing.

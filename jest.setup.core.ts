@@ -16,6 +16,9 @@ import { fakeMedia } from './src/platform/media/fake';
 import { fakeThumbnails } from './src/platform/thumbnails/fake';
 import { fakeGallery } from './src/platform/gallery/fake';
 import { fakeCamera } from './src/platform/camera/fake';
+import { fakeHaptics } from './src/platform/haptics/fake';
+import { fakePhotoPicker } from './src/platform/photo-picker/fake';
+import { fakeClipboard } from './src/platform/clipboard/fake';
 import 'react-native-gesture-handler/jestSetup';
 
 // Jest resolves immer (under redux toolkit) to its untransformed ES build through the
@@ -47,6 +50,11 @@ jest.mock('./src/platform/thumbnails', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/gallery', () => jest.requireActual('./src/platform/gallery/fake'));
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/camera/fake'));
+jest.mock('./src/platform/haptics', () => jest.requireActual('./src/platform/haptics/fake'));
+jest.mock('./src/platform/photo-picker', () =>
+  jest.requireActual('./src/platform/photo-picker/fake'),
+);
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -65,6 +73,9 @@ beforeEach(() => {
   fakeThumbnails.reset();
   fakeGallery.reset();
   fakeShare.reset();
+  fakeHaptics.reset();
+  fakePhotoPicker.reset();
+  fakeClipboard.reset();
   resetFakeDatabases();
 });
 

@@ -2,31 +2,27 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  InteractionManager,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screens } from '../../routes/Screens';
 import { preloadAuthFlow } from '../authFlow';
 import { Button, Typography } from '../../ui/kit';
+import { SnapScroller, type SnapScrollerHandle } from '../../ui/snap';
 import { Colors, FontType } from '../../ui/theme';
 import { Slide } from './Slide';
 import { nextSlideIndex, SLIDE_INTERVAL_MS, slideIndexForOffset } from './slideRules';
-import { slides, type SlideItem } from './slides';
+import { slides } from './slides';
 import { WINDOW } from './window';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
+const SLIDE_OFFSETS = slides.map((_slide, i) => i * WINDOW.width);
+
 /** The first screen signed out: three slides that turn by themselves, and the ways on. */
 export function SlidesScreens({ navigation }: Props) {
   const [index, setIndex] = useState(0);
-  const list = useRef<FlatList<SlideItem>>(null);
+  const list = useRef<SnapScrollerHandle>(null);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -44,32 +40,32 @@ export function SlidesScreens({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: index * WINDOW.width, animated: true });
+    list.current?.scrollTo(index * WINDOW.width);
   }, [index]);
 
-  const rested = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(slideIndexForOffset(event.nativeEvent.contentOffset.x, WINDOW.width, slides.length));
+  const rested = (offset: number) =>
+    setIndex(slideIndexForOffset(offset, WINDOW.width, slides.length));
 
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <FlatList
+      <SnapScroller
         ref={list}
-        data={slides}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item, index: i }) => <Slide item={item} index={i} />}
         horizontal
-        pagingEnabled
+        snapOffsets={SLIDE_OFFSETS}
+        onRest={rested}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={rested}
-        getItemLayout={(_data, i) => ({ length: WINDOW.width, offset: WINDOW.width * i, index: i })}
         style={StyleSheet.absoluteFill}
         testID="slides-list"
         // A named stop in the tab order, so a keyboard can turn the slides.
         focusable
         role="region"
         aria-label="Introduction"
-      />
+      >
+        {slides.map((item, i) => (
+          <Slide key={item.id} item={item} index={i} />
+        ))}
+      </SnapScroller>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.dots}>
           {slides.map((slide, i) => (

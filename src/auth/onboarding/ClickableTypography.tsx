@@ -1,6 +1,7 @@
-import { Linking, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Typography } from '../../ui/kit';
+import { openExternalLink } from '../../ui/utils';
 
 export interface ClickableTypographyProps {
   text: string;
@@ -11,15 +12,12 @@ export interface ClickableTypographyProps {
 
 /** A text link to a page outside the app. */
 export function ClickableTypography({ text, onPress, style }: ClickableTypographyProps) {
-  const open = async () => {
-    try {
-      await Linking.openURL(onPress);
-    } catch (error) {
-      console.log('Error opening URL:', error);
-    }
-  };
   return (
-    <Typography accessibilityRole="link" style={style} onPress={() => void open()}>
+    <Typography
+      accessibilityRole="link"
+      style={style}
+      onPress={() => void openExternalLink(onPress)}
+    >
       {text}
     </Typography>
   );

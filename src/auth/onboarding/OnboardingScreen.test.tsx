@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { fakeShare } from '../../platform/share/fake';
 import { Screens } from '../../routes/Screens';
 import { expectRoute, renderAuthStack } from '../../testing/authTestHarness';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -61,12 +61,14 @@ describe('OnboardingScreen', () => {
   });
 
   it('a legal link that cannot be opened leaves the sheet as it was', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    fakeShare.failures.openUrl = new Error('no browser');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open({ isLogin: true });
     await act(async () => fireEvent.press(screen.getByText('Terms of Use')));
-    expect(openURL).toHaveBeenCalledWith('https://quilmora.com/html/terms.html');
-    expect(log).toHaveBeenCalledWith('Error opening URL:', expect.any(Error));
+    expect(fakeShare.calls).toEqual([
+      { method: 'openUrl', url: 'https://quilmora.com/html/terms.html' },
+    ]);
+    expect(log).toHaveBeenCalledWith('Could not open the link:', expect.any(Error));
     expect(sheet() !== null).toBe(true);
   });
 });

@@ -10,7 +10,7 @@ import { Screens } from '../../routes/Screens';
 import { contacts } from '../../platform/contacts';
 import { UserProfile } from '../../state/contexts';
 import { AgreementLinks } from '../frame/AgreementLinks';
-import { endOnboarding, phoneBookUpload, storeInBackground } from './onboarding';
+import { endOnboarding, NO_CONTACTS_HERE, phoneBookUpload, storeInBackground } from './onboarding';
 import { PermissionPage } from './PermissionPage';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -21,11 +21,13 @@ export function AccessContacts() {
   const { setIsAuth } = useContext(UserProfile);
   const [upload] = useMutation(UPLOAD_PHONE_CONTACT, { fetchPolicy: 'no-cache' });
   const [loading, setLoading] = useState(false);
+  const [unavailable, setUnavailable] = useState(false);
   const busy = useRef(false);
 
   useEffect(() => {
     Promise.all([contacts.getPermission(), keyValueStorage.getItem(GlobalVars.CONTACTS_ADDED)])
       .then(([permission, added]) => {
+        if (permission === 'unavailable') setUnavailable(true);
         if (permission === 'granted' && added === 'true') setIsAuth?.(true);
       })
       .catch((error: unknown) => console.log('Contacts permission:', describe(error)));
@@ -41,6 +43,11 @@ export function AccessContacts() {
       storeInBackground(GlobalVars.CONTACTS_ADDED, 'false');
       setIsAuth?.(true);
       return;
+    }
+    // No phone book here: nothing to upload, and the onboarding goes on without it.
+    if (permission === 'unavailable') {
+      setUnavailable(true);
+      return endOnboarding(setIsAuth);
     }
     if (permission !== 'granted') return;
     let book;
@@ -83,6 +90,7 @@ export function AccessContacts() {
       onContinue={onContinue}
       loading={loading}
       legal={<AgreementLinks type="Paragraph4" />}
+      note={unavailable ? NO_CONTACTS_HERE : null}
     />
   );
 }

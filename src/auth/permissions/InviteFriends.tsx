@@ -13,7 +13,7 @@ import { Button, Input, Row, Spacer, TouchableText, Typography } from '../../ui/
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { showOnly } from '../../ui/utils';
-import { endOnboarding, filterContacts, invitationBody } from './onboarding';
+import { endOnboarding, filterContacts, invitationBody, NO_CONTACTS_HERE } from './onboarding';
 import { PermissionIllustration } from './PermissionIllustration';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -78,11 +78,14 @@ export function InviteFriends() {
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
   const [book, setBook] = useState<PhoneContact[]>([]);
+  const [unavailable, setUnavailable] = useState(false);
 
   useEffect(() => {
     let live = true;
     const read = async () => {
-      if ((await contacts.requestPermission()) !== 'granted') return;
+      const permission = await contacts.requestPermission();
+      if (permission === 'unavailable' && live) setUnavailable(true);
+      if (permission !== 'granted') return;
       setLoading(true);
       try {
         const read = await contacts.readAll();
@@ -144,6 +147,15 @@ export function InviteFriends() {
       <Spacer height={8} />
       {loading ? (
         <ActivityIndicator style={styles.list} color={Colors.QUILMORA_PINK} />
+      ) : unavailable ? (
+        <Typography
+          type="Paragraph2"
+          color={Colors.QUILMORA_DEEP_GRAY}
+          textAlign="center"
+          style={styles.list}
+        >
+          {NO_CONTACTS_HERE}
+        </Typography>
       ) : (
         <FlatList
           style={styles.list}

@@ -16,6 +16,8 @@ export interface PermissionPageProps {
   loading?: boolean;
   /** The small print under Continue. */
   legal: ReactNode;
+  /** A line under the ask, when the step cannot do what it asks here. */
+  note?: string | null;
 }
 
 /** A permission step: the pink banner with Skip, the ask, Continue and the small print. */
@@ -27,6 +29,7 @@ export function PermissionPage({
   onContinue,
   loading,
   legal,
+  note,
 }: PermissionPageProps) {
   return (
     <Page safeAreaView={false}>
@@ -53,6 +56,19 @@ export function PermissionPage({
       <Typography type="Paragraph2" color={Colors.QUILMORA_DEEP_GRAY} textAlign="center">
         {text}
       </Typography>
+      {note ? (
+        <>
+          <Spacer height={12} />
+          <Typography
+            type="Paragraph2"
+            fontFamily={FontType.BOLD}
+            color={Colors.QUILMORA_BLACK}
+            textAlign="center"
+          >
+            {note}
+          </Typography>
+        </>
+      ) : null}
       <View style={styles.bottom}>
         <Button title="Continue" variant="rounded" loading={loading} onPress={onContinue} />
         <Spacer height={12} />

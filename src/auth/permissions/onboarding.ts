@@ -6,6 +6,9 @@ import type { PushPermission } from '../../platform/push/types';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Said where the platform has no phone book (a browser). */
+export const NO_CONTACTS_HERE = 'Contacts are not available here.';
+
 /** A storage write that nobody waits for: a failure is only logged. */
 export function storeInBackground(key: string, value: string): void {
   keyValueStorage

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { User } from '../../api/documents/types';
 import { Screens } from '../../routes/Screens';
-import { fakeContacts } from '../../platform/contacts/fake';
+import { fakeContacts, fixtureBook } from '../../platform/contacts/fake';
 import { fakePush } from '../../platform/push/fake';
 import { fakeSms } from '../../platform/sms/fake';
 import { fakePlain } from '../../platform/storage/fake';
@@ -122,6 +122,23 @@ describe('AccessContacts', () => {
     await expectProbe(Screens.INVITE_FRIENDS);
   });
 
+  it('where there is no phone book, says so, uploads nothing and ends the onboarding', async () => {
+    fakeContacts.permission = 'unavailable';
+    fakeContacts.book = [...fixtureBook];
+    const app = await renderAuthScreen(Screens.ACCESS_CONTACTS, AccessContacts, {
+      user: maya,
+      routes,
+    });
+    expect(await screen.findByText('Contacts are not available here.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(flagSet(app.events)).toBe(true));
+    await waitFor(() => expect(fakePlain.data.get('@isAuth')).toBe('true'));
+    expect(fakeContacts.calls).not.toContain('readAll');
+    expect(app.sent('UploadPhoneContact')).toEqual([]);
+    expect(fakePlain.data.has('@contactsAdded')).toBe(false);
+    expect(app.currentRoute()).toBe(Screens.ACCESS_CONTACTS);
+  });
+
   it('signs in as it opens when the book was uploaded before', async () => {
     fakeContacts.permission = 'granted';
     fakePlain.data.set('@contactsAdded', 'true');
@@ -185,6 +202,14 @@ describe('InviteFriends', () => {
     await renderAuthScreen(Screens.INVITE_FRIENDS, InviteFriends, { routes });
     await waitFor(() => expect(fakeContacts.calls).toEqual(['requestPermission']));
     expect(screen.queryByText('Invite')).toBeNull();
+  });
+
+  it('where there is no phone book, says so instead of a list', async () => {
+    fakeContacts.permission = 'unavailable';
+    await renderAuthScreen(Screens.INVITE_FRIENDS, InviteFriends, { routes });
+    expect(await screen.findByText('Contacts are not available here.')).toBeTruthy();
+    expect(screen.queryByText('Invite')).toBeNull();
+    expect(fakeContacts.calls).not.toContain('readAll');
   });
 
   it.each([

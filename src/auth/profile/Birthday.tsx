@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client';
-import * as Clipboard from 'expo-clipboard';
 import { useContext, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
@@ -7,12 +6,13 @@ import { UPDATE_USER } from '../../api/documents';
 import type { User } from '../../api/documents/types';
 import { GlobalVars } from '../../api/GlobalVars';
 import { keyValueStorage } from '../../api/storage';
+import { clipboard } from '../../platform/clipboard';
 import { UserProfile } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { AgreementLinks } from '../frame/AgreementLinks';
-import { dateOfBirthText, parseReferral, referralVariables } from './profileRules';
+import { dateOfBirthText, parseReferral, referralVariables, type HeldDate } from './profileRules';
 import { usePermissionRedirect } from '../permissions/usePermissionRedirect';
 import { WheelDatePicker } from './WheelDatePicker';
 import { useOneAtATime } from '../frame/useOneAtATime';
@@ -21,14 +21,15 @@ import { useOneAtATime } from '../frame/useOneAtATime';
 export function Birthday() {
   const once = useOneAtATime();
   const { user, setUser, refreshUser } = useContext(UserProfile);
-  const [picked, setPicked] = useState<Date | null>(null);
+  const [picked, setPicked] = useState<HeldDate | null>(null);
   const [referral, setReferral] = useState<Record<string, string | undefined>>({});
   const [save, { loading }] = useMutation(UPDATE_USER);
   const redirect = usePermissionRedirect('birthday');
 
   useEffect(() => {
     let live = true;
-    Clipboard.getStringAsync()
+    clipboard
+      .readText()
       .then((text) => live && setReferral(parseReferral(text)))
       .catch(() => undefined);
     return () => {
@@ -43,11 +44,14 @@ export function Birthday() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, redirect]);
 
+  // A day its month does not have (31 June) is refused, as the wizard's birthday step does.
+  const dob = picked ? dateOfBirthText(picked) : null;
+
   const next = async () => {
-    if (!picked || loading) return;
+    if (!dob || loading) return;
     try {
       const { data } = await save({
-        variables: { DOB: dateOfBirthText(picked), ...referralVariables(referral) },
+        variables: { DOB: dob, ...referralVariables(referral) },
       });
       const updated = data?.UpdateUser as User | null | undefined;
       if (!updated) return;
@@ -82,7 +86,7 @@ export function Birthday() {
         <WheelDatePicker onChange={setPicked} height={362} format="mm-dd-yyyy" endYear={2010} />
         <Button
           title="Continue"
-          variant={picked ? 'rounded' : 'roundedLightDisabled'}
+          variant={dob ? 'rounded' : 'roundedLightDisabled'}
           loading={loading}
           onPress={() => void once(next)}
         />

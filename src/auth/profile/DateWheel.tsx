@@ -1,16 +1,11 @@
-import { useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Typography } from '../../ui/kit';
+import { SnapScroller, type SnapScrollerHandle } from '../../ui/snap';
 import { Colors, FontType } from '../../ui/theme';
 import { MONTH_NAMES, wheelRowHeight, type WheelKind } from './profileRules';
+import { restHaptic } from './restHaptic';
 
 export interface DateWheelProps {
   values: readonly number[];
@@ -37,7 +32,7 @@ export function DateWheel({
   isFirst,
   isLast,
 }: DateWheelProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<SnapScrollerHandle>(null);
   // Once the user has turned or tapped the wheel, the late scroll leaves it where it is.
   const touched = useRef(false);
   const row = wheelRowHeight(height);
@@ -47,7 +42,7 @@ export function DateWheel({
   const show = (index: number) => {
     const value = values[index];
     if (value === undefined) return;
-    scroll.current?.scrollTo({ y: index * row, animated: true });
+    scroll.current?.scrollTo(index * row);
     onChange(kind, value);
   };
 
@@ -62,11 +57,15 @@ export function DateWheel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rested = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const offsets = useMemo(() => values.map((_v, i) => i * row), [values, row]);
+
+  const rested = (offset: number) => {
     touched.current = true;
-    const index = Math.round(event.nativeEvent.contentOffset.y / row);
+    const index = Math.round(offset / row);
     const value = values[Math.min(values.length - 1, Math.max(0, index))];
-    if (value !== undefined) onChange(kind, value);
+    if (value === undefined) return;
+    onChange(kind, value);
+    restHaptic();
   };
 
   const corners = {
@@ -79,12 +78,11 @@ export function DateWheel({
   return (
     <View style={[styles.wheel, { height }]} testID={`wheel-${kind}`}>
       <View pointerEvents="none" style={[styles.band, corners, { top: margin, height: row }]} />
-      <ScrollView
+      <SnapScroller
         ref={scroll}
         showsVerticalScrollIndicator={false}
-        snapToOffsets={values.map((_v, i) => i * row)}
-        decelerationRate="fast"
-        onMomentumScrollEnd={rested}
+        snapOffsets={offsets}
+        onRest={rested}
         testID={`wheel-${kind}-list`}
       >
         {values.map((value, index) => (
@@ -112,7 +110,7 @@ export function DateWheel({
             </Typography>
           </TouchableOpacity>
         ))}
-      </ScrollView>
+      </SnapScroller>
       <View pointerEvents="none" style={[styles.fade, styles.top, { height: height / 4 }]} />
       <View pointerEvents="none" style={[styles.fade, styles.bottom, { height: height / 4 }]} />
     </View>

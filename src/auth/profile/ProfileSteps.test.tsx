@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getStringAsync } from 'expo-clipboard';
-import { openBrowserAsync } from 'expo-web-browser';
 
 import { GlobalVars } from '../../api/GlobalVars';
 import { Screens } from '../../routes/Screens';
+import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeDialogs } from '../../platform/dialogs/fake';
+import { fakeHaptics } from '../../platform/haptics/fake';
 import { fakePush } from '../../platform/push/fake';
+import { fakeShare } from '../../platform/share/fake';
 import { fakeEncrypted } from '../../platform/storage/fake';
 import { expectRoute, renderAuthStack } from '../../testing/authTestHarness';
 import { issueToken, seedDemoWorld, type Db } from '../../testing/backend';
 import { Colors } from '../../ui/theme';
 import { USER_STACK_AUTH_SCREENS } from '../authScreens';
 import { permissionScreens } from '../permissions/permissionScreens';
-
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 // The permission steps stand as probes here: these tests see where the profile steps lead.
 const screens = Object.fromEntries(
@@ -51,9 +49,6 @@ const open = async (db: Db, initialRoute: string) => {
   return harness;
 };
 
-beforeEach(() => {
-  jest.mocked(getStringAsync).mockResolvedValue('');
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('Birthday', () => {
@@ -70,11 +65,7 @@ describe('Birthday', () => {
     )!;
     const invitee = db.users.get(battle.battle!.invited_opponents[0]!)!;
     await signedIn(db, invitee.username, { DOB: '' });
-    jest
-      .mocked(getStringAsync)
-      .mockResolvedValue(
-        `referrer=AB12;battle_id=${battle._id};battle_inviter_id=${battle.creator_id};battle_role=opponent`,
-      );
+    fakeClipboard.text = `referrer=AB12;battle_id=${battle._id};battle_inviter_id=${battle.creator_id};battle_role=opponent`;
     const harness = await open(db, Screens.BIRTHDAY);
     await pick('March', '15', '1990');
     await press(screen.getByText('Continue'));
@@ -98,21 +89,84 @@ describe('Birthday', () => {
   });
 
   it.each([
-    ['', { DOB: '2000-06-30', referrer: '' }],
-    ['a copied message', { DOB: '2000-06-30', referrer: '' }],
-    ['battle_id=c1;battle_inviter_id=u2;battle_role=admin', { DOB: '2000-06-30', referrer: '' }],
+    ['', { DOB: '2000-06-15', referrer: '' }],
+    ['a copied message', { DOB: '2000-06-15', referrer: '' }],
+    ['battle_id=c1;battle_inviter_id=u2;battle_role=admin', { DOB: '2000-06-15', referrer: '' }],
   ])('clipboard %j sends %o', async (clip, variables) => {
     const db = seedDemoWorld('http://localhost:8080');
     await signedIn(db, 'jon_o', { DOB: '' });
-    jest.mocked(getStringAsync).mockResolvedValue(clip);
+    fakeClipboard.text = clip;
     const harness = await open(db, Screens.BIRTHDAY);
-    // Day 31 with June: the picker holds 30 June, the day it can show.
-    await press(within(screen.getByTestId('wheel-month')).getByText('June'));
-    await press(within(screen.getByTestId('wheel-day')).getByText('31'));
-    await press(within(screen.getByTestId('wheel-year')).getByText('2000'));
+    await pick('June', '15', '2000');
     await press(screen.getByText('Continue'));
     await waitFor(() => expect(harness.sent('UpdateUser')).toHaveLength(1));
     expect(harness.sent('UpdateUser')[0]?.variables).toEqual(variables);
+  });
+
+  it.each([
+    [['day', 'month', 'year'], '1990-03-31'],
+    [['year', 'month', 'day'], '1990-03-31'],
+    [['month', 'day', 'year'], '1990-03-31'],
+  ] as const)('day 31 turned in the order %j sends the 31 March shown', async (order, dob) => {
+    const db = seedDemoWorld('http://localhost:8080');
+    await signedIn(db, 'jon_o', { DOB: '' });
+    const harness = await open(db, Screens.BIRTHDAY);
+    const rows = { day: '31', month: 'March', year: '1990' };
+    for (const kind of order) {
+      await press(within(screen.getByTestId(`wheel-${kind}`)).getByText(rows[kind]));
+    }
+    await press(screen.getByText('Continue'));
+    await waitFor(() => expect(harness.sent('UpdateUser')).toHaveLength(1));
+    expect(harness.sent('UpdateUser')[0]?.variables).toMatchObject({ DOB: dob });
+  });
+
+  it.each([
+    ['31', 'June', '2000'],
+    ['29', 'February', '2001'],
+  ])('day %s of %s %s does not exist: Continue sends nothing', async (day, month, year) => {
+    const db = seedDemoWorld('http://localhost:8080');
+    await signedIn(db, 'jon_o', { DOB: '' });
+    const harness = await open(db, Screens.BIRTHDAY);
+    await pick(month, day, year);
+    await press(screen.getByText('Continue'));
+    expect(harness.sent('UpdateUser')).toHaveLength(0);
+    // Once the month has the day, it goes.
+    await press(within(screen.getByTestId('wheel-month')).getByText('March'));
+    await press(screen.getByText('Continue'));
+    await waitFor(() => expect(harness.sent('UpdateUser')).toHaveLength(1));
+    expect(harness.sent('UpdateUser')[0]?.variables).toMatchObject({
+      DOB: `${year}-03-${day}`,
+    });
+  });
+
+  it('turned wheels send the rows they rest on, each rest felt in the hand', async () => {
+    const db = seedDemoWorld('http://localhost:8080');
+    await signedIn(db, 'jon_o', { DOB: '' });
+    const harness = await open(db, Screens.BIRTHDAY);
+    // Rows are 70 high; a drag that ends between two rows takes the nearer one.
+    const turn = (kind: string, offset: number) => {
+      const list = screen.getByTestId(`wheel-${kind}-list`);
+      fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+      fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    };
+    await act(async () => {
+      turn('day', 14 * 70 + 20);
+      turn('month', 2 * 70 - 20);
+      // Newest first: 2010 is row 0, 1990 row 20.
+      turn('year', 20 * 70);
+    });
+    expect(fakeHaptics.impacts).toEqual(['medium', 'medium', 'medium']);
+    await press(screen.getByText('Continue'));
+    await waitFor(() => expect(harness.sent('UpdateUser')).toHaveLength(1));
+    expect(harness.sent('UpdateUser')[0]?.variables).toMatchObject({ DOB: '1990-03-15' });
+  });
+
+  it('a tapped row turns its wheel without a haptic', async () => {
+    const db = seedDemoWorld('http://localhost:8080');
+    await signedIn(db, 'jon_o', { DOB: '' });
+    await open(db, Screens.BIRTHDAY);
+    await pick('March', '15', '1990');
+    expect(fakeHaptics.impacts).toEqual([]);
   });
 
   it('offers 101 years, 2010 first and 1910 last', async () => {
@@ -137,7 +191,7 @@ describe('Birthday', () => {
     // The kit's default light grey reads at 1.4:1.
     expect(link).toHaveStyle({ color: Colors.QUILMORA_DEEP_GRAY });
     await press(link);
-    expect(openBrowserAsync).toHaveBeenCalledWith(url, undefined);
+    expect(fakeShare.calls).toEqual([{ method: 'openInApp', url }]);
   });
 
   it('a user with a phone number and a birthday is sent on at once', async () => {

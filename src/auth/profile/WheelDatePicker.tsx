@@ -2,10 +2,11 @@ import { useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { DateWheel } from './DateWheel';
-import { applyWheel, yearList, type WheelKind } from './profileRules';
+import { applyWheel, yearList, type HeldDate, type WheelKind } from './profileRules';
 
 export interface WheelDatePickerProps {
-  onChange: (date: Date) => void;
+  /** Called with the parts the wheels show after every change of a wheel. */
+  onChange: (held: HeldDate) => void;
   height?: number;
   width?: number;
   startYear?: number;
@@ -18,9 +19,8 @@ const DAYS = Array.from({ length: 31 }, (_v, i) => i + 1);
 const MONTHS = Array.from({ length: 12 }, (_v, i) => i + 1);
 const KINDS: Record<string, WheelKind> = { dd: 'day', mm: 'month', yyyy: 'year' };
 const BY_POSITION: WheelKind[] = ['day', 'month', 'year'];
-/** The date the picker holds before any wheel turns: 6 June 2000. */
-const START = new Date(2000, 5, 6).getTime();
-const START_PARTS: Record<WheelKind, number> = { day: 6, month: 6, year: 2000 };
+/** What the picker holds before any wheel turns: 6 June 2000. */
+const START: HeldDate = { day: 6, month: 6, year: 2000 };
 
 /** A date picker of three snapping wheels. */
 export function WheelDatePicker({
@@ -31,7 +31,7 @@ export function WheelDatePicker({
   endYear,
   format = 'dd-mm-yyyy',
 }: WheelDatePickerProps) {
-  const held = useRef(new Date(START));
+  const held = useRef<HeldDate>(START);
   const wheelHeight = Math.round(height ?? Dimensions.get('window').height / 3.5);
   const years = useMemo(() => yearList(startYear, endYear), [startYear, endYear]);
   const columns = useMemo(
@@ -46,7 +46,7 @@ export function WheelDatePicker({
 
   const report = (kind: WheelKind, value: number) => {
     held.current = applyWheel(held.current, kind, value);
-    onChange(new Date(held.current));
+    onChange(held.current);
   };
 
   const lists: Record<WheelKind, readonly number[]> = { day: DAYS, month: MONTHS, year: years };
@@ -58,7 +58,7 @@ export function WheelDatePicker({
           key={`${kind}-${index}`}
           kind={kind}
           values={lists[kind]}
-          initial={START_PARTS[kind]}
+          initial={START[kind]}
           onChange={report}
           height={wheelHeight}
           isMonth={kind === 'month'}

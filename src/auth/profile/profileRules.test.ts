@@ -35,19 +35,49 @@ describe('referral record', () => {
 });
 
 describe('dates', () => {
-  it.each([
-    [new Date(1990, 2, 15), '1990-03-15'],
-    [new Date(2005, 11, 1), '2005-12-01'],
-  ])('%s → %s', (date, text) => expect(dateOfBirthText(date)).toBe(text));
+  const START = { day: 6, month: 6, year: 2000 };
 
   it.each([
-    [new Date(2000, 5, 6), 'day', 31, '2000-06-30'],
-    [new Date(2000, 0, 31), 'month', 2, '2000-02-29'],
-    [new Date(2000, 1, 29), 'year', 2001, '2001-02-28'],
-    [new Date(2000, 5, 6), 'month', 3, '2000-03-06'],
-    [new Date(2000, 5, 6), 'year', 1990, '1990-06-06'],
-  ] as const)('%s with %s %i holds %s', (date, kind, value, text) =>
-    expect(dateOfBirthText(applyWheel(date, kind, value))).toBe(text),
+    [{ day: 15, month: 3, year: 1990 }, '1990-03-15'],
+    [{ day: 1, month: 12, year: 2005 }, '2005-12-01'],
+    [{ day: 29, month: 2, year: 2000 }, '2000-02-29'],
+    [{ day: 31, month: 6, year: 2000 }, null],
+    [{ day: 29, month: 2, year: 2001 }, null],
+    [{ day: 30, month: 2, year: 2000 }, null],
+  ])('%o is sent as %p', (held, text) => expect(dateOfBirthText(held)).toBe(text));
+
+  // Each wheel changes its own part only: a day the month lacks is kept, not moved.
+  it.each([
+    [[['day', 31]], { day: 31, month: 6, year: 2000 }],
+    [
+      [
+        ['day', 31],
+        ['month', 3],
+        ['year', 1990],
+      ],
+      { day: 31, month: 3, year: 1990 },
+    ],
+    [
+      [
+        ['year', 1990],
+        ['month', 3],
+        ['day', 15],
+      ],
+      { day: 15, month: 3, year: 1990 },
+    ],
+    [
+      [
+        ['day', 29],
+        ['month', 2],
+        ['year', 2001],
+        ['year', 2004],
+      ],
+      { day: 29, month: 2, year: 2004 },
+    ],
+  ] as const)('turning %j holds %o', (turns, held) =>
+    expect(turns.reduce((date, [kind, value]) => applyWheel(date, kind, value), START)).toEqual(
+      held,
+    ),
   );
 
   it.each([

@@ -1,4 +1,5 @@
 import { validateEmail } from '../../ui/utils';
+import { isRealDate } from '../wizard/wizardRules';
 
 /** The clipboard's referral record: "key=value" pieces joined by ";". */
 export function parseReferral(text: string | null | undefined): Record<string, string | undefined> {
@@ -47,10 +48,6 @@ export const addZero = (n: number | string): string => {
   return text.length === 1 ? `0${text}` : text;
 };
 
-/** A date of birth as sent: 1990-03-15. */
-export const dateOfBirthText = (date: Date): string =>
-  `${date.getFullYear()}-${addZero(date.getMonth() + 1)}-${addZero(date.getDate())}`;
-
 export const MONTH_NAMES = [
   'January',
   'February',
@@ -83,20 +80,26 @@ export const wheelRowHeight = (height: number): number => Math.min(Math.round(he
 
 export type WheelKind = 'day' | 'month' | 'year';
 
-const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
+/** The picker's day, month (1 to 12) and year, each as its wheel shows it. */
+export interface HeldDate {
+  day: number;
+  month: number;
+  year: number;
+}
+
+/** The parts after a wheel reports: only that wheel's part changes. */
+export const applyWheel = (held: HeldDate, kind: WheelKind, value: number): HeldDate => ({
+  ...held,
+  [kind]: value,
+});
 
 /**
- * The held date after a wheel reports: the day is kept within its month, so the picker never
- * holds a date other than the one it shows (31 with June gives 30 June).
+ * A date of birth as sent (1990-03-15), built from the parts shown; null for a day the month
+ * does not have, so the picker never sends another date than it shows.
  */
-export function applyWheel(date: Date, kind: WheelKind, value: number): Date {
-  let year = date.getFullYear();
-  let month = date.getMonth() + 1;
-  let day = date.getDate();
-  if (kind === 'day') day = value;
-  if (kind === 'month') month = value;
-  if (kind === 'year') year = value;
-  return new Date(year, month - 1, Math.min(day, daysIn(year, month)));
+export function dateOfBirthText({ day, month, year }: HeldDate): string | null {
+  if (!isRealDate(year, month, day)) return null;
+  return `${year}-${addZero(month)}-${addZero(day)}`;
 }
 
 /** The phone number step's check, first failure first. */

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { manipulateAsync } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { GlobalVars } from '../../api/GlobalVars';
 import * as media from '../../api/media';
 import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
+import { fakePhotoPicker } from '../../platform/photo-picker/fake';
 import { fakeEncrypted, fakePlain } from '../../platform/storage/fake';
 import { renderAuthStack } from '../../testing/authTestHarness';
+import { issueToken, seedDemoWorld } from '../../testing/backend';
 import { AUTH_STACK_SCREENS } from '../authScreens';
-
-// The device's picker and compressor: what they answer is the test's to say.
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg' },
-}));
 
 const EMAIL = 'new@example.com';
 const screens = AUTH_STACK_SCREENS as Record<string, React.ComponentType<any>>;
@@ -206,13 +199,7 @@ describe('the sign-up wizard', () => {
     await press(next());
     await heading('Add a profile photo');
 
-    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///picked.png', width: 10, height: 10 }],
-    });
-    jest
-      .mocked(manipulateAsync)
-      .mockResolvedValue({ uri: 'file:///picked.jpg', width: 10, height: 10 });
+    fakePhotoPicker.answer = 'file:///picked.jpg';
     const upload = jest
       .spyOn(media, 'handleCloudinary')
       .mockResolvedValue('http://localhost:8080/media/uploads/p.jpg');
@@ -224,11 +211,86 @@ describe('the sign-up wizard', () => {
     await waitFor(() => expect(next()).toHaveProperty('props.accessibilityState.disabled', false));
     await press(next());
     await waitFor(() => expect(harness.seen.profile.isAuth).toBe(true));
+    // A square, as the avatar shows it.
+    expect(fakePhotoPicker.requests).toEqual([{ aspect: [1, 1] }]);
     expect(upload).toHaveBeenCalledWith('file:///picked.jpg');
     const [request] = harness.sent('UpdateUserProfilePic');
     const token = harness.seen.upload.userDetails?.userToken;
     expect(request?.headers.authorization).toBe(`Bearer ${token}`);
     const account = [...harness.db.users.values()].find((u) => u.email === EMAIL);
     expect(account?.profile_picture).toBe('http://localhost:8080/media/uploads/p.jpg');
+  });
+});
+
+describe('the picture step', () => {
+  const URL = 'http://localhost:8080/media/uploads/p.jpg';
+
+  /** The step as the wizard leaves it for a seeded account. */
+  async function atPictureStep() {
+    const db = seedDemoWorld('http://localhost:8080');
+    const jon = [...db.users.values()].find((u) => u.username === 'jon_o')!;
+    const harness = await renderAuthStack({
+      db,
+      screens,
+      initialRoute: Screens.UPDATE_PROFILE_PICTURE,
+    });
+    act(() =>
+      harness.seen.upload.setUserDetails?.((d) => ({
+        ...d,
+        _id: jon._id,
+        email: jon.email,
+        username: jon.username,
+        userToken: issueToken(db, jon._id),
+      })),
+    );
+    await heading('Add a profile photo');
+    return harness;
+  }
+
+  async function choosePicture() {
+    fakePhotoPicker.answer = 'file:///picked.jpg';
+    await press(screen.getByLabelText('Choose a profile picture'));
+    await waitFor(() => expect(next()).toHaveProperty('props.accessibilityState.disabled', false));
+  }
+
+  const writes = (key: string) =>
+    fakeEncrypted.calls.filter((call) => call.op === 'setItem' && call.key === key);
+
+  it('Skip during the upload starts the session once, and the upload then sets nothing', async () => {
+    const harness = await atPictureStep();
+    await choosePicture();
+    let finishUpload: (url: string) => void = () => undefined;
+    jest
+      .spyOn(media, 'handleCloudinary')
+      .mockReturnValue(new Promise((resolve) => (finishUpload = resolve)));
+    await press(next());
+    await press(screen.getByText('Skip'));
+    await waitFor(() => expect(harness.seen.profile.isAuth).toBe(true));
+    await act(async () => finishUpload(URL));
+    expect(writes(GlobalVars.ACCES_TOKEN)).toHaveLength(1);
+    expect(writes(GlobalVars.USER_PROFILE)).toHaveLength(1);
+    expect(harness.sent('UpdateUserProfilePic')).toHaveLength(0);
+  });
+
+  it('a Skip whose session cannot be stored says so and keeps the step', async () => {
+    const harness = await atPictureStep();
+    fakeEncrypted.failAlways(new Error('disk full'), 'setItem');
+    await press(screen.getByText('Skip'));
+    await waitFor(() => expect(fakeDialogs.last()).toMatchObject({ title: 'Error' }));
+    expect(fakeDialogs.last()?.message).toMatch(/could not be saved/);
+    expect(harness.seen.profile.isAuth).toBeFalsy();
+    expect(screen.getByText('Add a profile photo')).toBeTruthy();
+  });
+
+  it('a picture whose token cannot be stored says so, sends nothing and keeps the picture', async () => {
+    const harness = await atPictureStep();
+    await choosePicture();
+    jest.spyOn(media, 'handleCloudinary').mockResolvedValue(URL);
+    fakeEncrypted.failAlways(new Error('disk full'), 'setItem');
+    await press(next());
+    await waitFor(() => expect(fakeDialogs.last()).toMatchObject({ title: 'Error' }));
+    expect(harness.sent('UpdateUserProfilePic')).toHaveLength(0);
+    expect(harness.seen.profile.isAuth).toBeFalsy();
+    expect(next()).toHaveProperty('props.accessibilityState.disabled', false);
   });
 });

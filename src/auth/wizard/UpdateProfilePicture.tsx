@@ -1,14 +1,14 @@
 import { useMutation } from '@apollo/client';
 import { StatusBar } from 'expo-status-bar';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { UPDATE_PROFILE_PHOTO } from '../../api/documents';
 import { GlobalVars } from '../../api/GlobalVars';
 import { handleCloudinary } from '../../api/media';
 import { keyValueStorage } from '../../api/storage';
+import { dialogs } from '../../platform/dialogs';
+import { photoPicker } from '../../platform/photo-picker';
 import { UserProfile } from '../../state/contexts';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
 import { Typography, TouchableText } from '../../ui/kit';
@@ -26,6 +26,11 @@ import { useOneAtATime } from '../frame/useOneAtATime';
 
 export { UPDATE_PROFILE_PHOTO };
 
+function unsaved(error: unknown) {
+  console.log('Could not store the session:', error instanceof Error ? error.message : error);
+  dialogs.alert('Error', 'Your account could not be saved on this phone. Try again.');
+}
+
 const SIZE = getScreenResponsiveWidth(248);
 
 /** Step 9: an optional profile picture, then the start of the session. */
@@ -38,27 +43,30 @@ export function UpdateProfilePicture() {
   const startSession = useStartSession();
   const [setPhoto] = useMutation(UPDATE_PROFILE_PHOTO, { fetchPolicy: 'no-cache' });
 
-  const saveDetails = () =>
-    startSession(
-      { token: details.userToken ?? '', user: profileFromWizard(details) },
-      { switchStacks: true },
-    );
+  // The session starts once: a Skip during an upload wins, and the upload then sets nothing.
+  const started = useRef(false);
+  const saveDetails = async (): Promise<void> => {
+    if (started.current) return;
+    started.current = true;
+    setBusy(true);
+    try {
+      await startSession(
+        { token: details.userToken ?? '', user: profileFromWizard(details) },
+        { switchStacks: true },
+      );
+    } catch (error) {
+      started.current = false;
+      setBusy(false);
+      unsaved(error);
+    }
+  };
 
   const pick = async () => {
     if (busy) return;
     setBusy(true);
     try {
-      const result = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [1, 1],
-        quality: 1,
-      });
-      const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-      if (uri) {
-        const compressed = await manipulateAsync(uri, [], { format: SaveFormat.JPEG });
-        if (compressed?.uri) setPicture(compressed.uri);
-      }
+      const jpeg = await photoPicker.pickPhoto({ aspect: [1, 1] });
+      if (jpeg) setPicture(jpeg);
     } catch (error) {
       console.log('Could not take the picture:', error instanceof Error ? error.message : error);
     } finally {
@@ -67,9 +75,10 @@ export function UpdateProfilePicture() {
   };
 
   const next = async () => {
-    if (!picture || busy) return;
+    if (!picture || busy || started.current) return;
     setBusy(true);
     const url = await handleCloudinary(picture);
+    if (started.current) return;
     if (!url) {
       setBusy(false);
       return;
@@ -77,15 +86,22 @@ export function UpdateProfilePicture() {
     try {
       // The picture is set by the new account itself: its token goes first.
       await keyValueStorage.setItem(GlobalVars.ACCES_TOKEN, details.userToken ?? '');
+    } catch (error) {
+      setBusy(false);
+      unsaved(error);
+      return;
+    }
+    try {
       await setPhoto({ variables: { email: details.email ?? '', profilePicture: url } });
-      await saveDetails();
     } catch (error) {
       console.log(
         'Could not set the profile picture:',
         error instanceof Error ? error.message : error,
       );
       setBusy(false);
+      return;
     }
+    await saveDetails();
   };
 
   return (

@@ -1,4 +1,5 @@
-export type ContactsPermission = 'granted' | 'denied' | 'undetermined';
+/** "unavailable": there is no phone book here at all (a browser). */
+export type ContactsPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
 /** A phone-book entry with what the app reads of it: never addresses or other fields. */
 export interface PhoneContact {

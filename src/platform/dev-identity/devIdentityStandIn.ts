@@ -7,6 +7,12 @@ export type DevIdentityProvider = 'google' | 'apple';
 
 const NAMES: Record<DevIdentityProvider, string> = { google: 'Google', apple: 'Apple' };
 
+/** Whether this build was made for the development backend, the only one with stand-ins. */
+export function developmentBackendBuild(): boolean {
+  const extra = Constants.expoConfig?.extra as { DEVELOPMENT_BACKEND?: unknown } | undefined;
+  return extra?.DEVELOPMENT_BACKEND === 'true';
+}
+
 /** The backend's origin: the build's GraphQL endpoint, else the server that served the page. */
 function backendOrigin(): string {
   const api = (Constants.expoConfig?.extra as { API_URL?: unknown } | undefined)?.API_URL;

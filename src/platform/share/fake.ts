@@ -20,6 +20,7 @@ export const fakeShare = {
     | { method: 'copy'; text: string }
     | { method: 'shareFile'; file: FileShare }
     | { method: 'openUrl'; url: string }
+    | { method: 'openInApp'; url: string }
     | { method: 'saveVideoToLibrary'; url: string }
   )[],
   pending: [] as (() => void)[],
@@ -75,6 +76,10 @@ export const share: SharePort = {
   async openUrl(url) {
     fakeShare.calls.push({ method: 'openUrl', url });
     await step('openUrl');
+  },
+  async openInApp(url) {
+    fakeShare.calls.push({ method: 'openInApp', url });
+    await step('openInApp');
   },
   async saveVideoToLibrary(url) {
     fakeShare.calls.push({ method: 'saveVideoToLibrary', url });

@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { openBrowserAsync } from 'expo-web-browser';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking, Platform, Share as SystemShareSheet } from 'react-native';
@@ -50,6 +51,10 @@ export const share: SharePort = {
   async openUrl(url) {
     if (!isWebUrl(url)) throw new Error('Only http(s) links are opened');
     await Linking.openURL(url.trim());
+  },
+  async openInApp(url) {
+    if (!isWebUrl(url)) throw new Error('Only http(s) links are opened');
+    await openBrowserAsync(url.trim());
   },
   async saveVideoToLibrary(url) {
     if (!isWebUrl(url)) throw new Error('Only http(s) videos are downloaded');

@@ -60,6 +60,9 @@ export const share: SharePort = {
   async openUrl(url) {
     openTab(url);
   },
+  async openInApp(url) {
+    openTab(url);
+  },
   async saveVideoToLibrary() {
     throw new Error('A browser has no camera roll to save a video to');
   },

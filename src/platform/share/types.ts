@@ -41,6 +41,8 @@ export interface SharePort {
   copy(text: string): Promise<void>;
   /** Opens an http(s) page outside the app (a browser opens a new tab). */
   openUrl(url: string): Promise<void>;
+  /** Opens an http(s) page in the in-app browser (a browser opens a new tab). */
+  openInApp(url: string): Promise<void>;
   /**
    * Downloads an http(s) video into the cache, saves it to the camera roll, removes the download
    * and gives the saved item's URI.

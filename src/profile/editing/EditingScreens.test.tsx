@@ -1,18 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { manipulateAsync } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { analyticsClient } from '../../analytics/analyticsClient';
 import * as media from '../../api/media';
 import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
+import { fakePhotoPicker } from '../../platform/photo-picker/fake';
 import { demoDb, openSignedIn, signInAs, storedProfile } from '../../testing/profileEditHarness';
-
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg' },
-}));
 
 const press = async (text: string) => {
   await act(async () => {
@@ -218,28 +211,21 @@ describe('EditSocials', () => {
 });
 
 describe('EditProfile photos', () => {
-  const picked = (uri: string) =>
-    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri, width: 400, height: 100 }],
-    } as never);
-
-  beforeEach(() => {
-    jest.mocked(manipulateAsync).mockImplementation(async (uri: string) => ({
-      uri: `${uri}.jpg`,
-      width: 400,
-      height: 100,
-    }));
-  });
+  // The picker's answer: the cropped JPEG it made.
+  const picked = (uri: string) => {
+    fakePhotoPicker.answer = `${uri}.jpg`;
+  };
 
   it('leaves everything as it was when the picker is cancelled', async () => {
     const db = demoDb();
     await signInAs(db, 'maya');
     const harness = await openSignedIn(db, Screens.EDIT_PROFILE);
-    jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null });
+    fakePhotoPicker.answer = null;
+    const upload = jest.spyOn(media, 'handleCloudinary');
     await act(async () => fireEvent.press(screen.getByLabelText('Change Cover Photo')));
+    expect(fakePhotoPicker.requests).toHaveLength(1);
     expect(screen.queryByTestId('edit-profile-busy')).toBeNull();
-    expect(manipulateAsync).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
     expect(harness.sent('UpdateUser')).toHaveLength(0);
   });
 
@@ -272,14 +258,7 @@ describe('EditProfile photos', () => {
       await act(async () => fireEvent.press(screen.getByLabelText(label)));
 
       await waitFor(() => expect(harness.sent('UpdateUser')).toHaveLength(1));
-      expect(launchImageLibraryAsync).toHaveBeenCalledWith(
-        expect.objectContaining({
-          mediaTypes: ['images'],
-          allowsEditing: true,
-          aspect,
-          quality: 1,
-        }),
-      );
+      expect(fakePhotoPicker.requests).toEqual([{ aspect }]);
       expect(upload).toHaveBeenCalledWith('file:///picked/photo.jpg');
       expect(harness.sent('UpdateUser')[0]?.variables).toEqual(variables);
       await waitFor(() =>

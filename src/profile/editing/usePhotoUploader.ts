@@ -1,9 +1,8 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useContext, useRef, useState } from 'react';
 
 import { handleCloudinary } from '../../api/media';
 import { dialogs } from '../../platform/dialogs';
+import { photoPicker } from '../../platform/photo-picker';
 import { UserProfile } from '../../state/contexts';
 import { useProfileUpdatedEvent } from './useProfileUpdatedEvent';
 import { useSaveProfile } from './useSaveProfile';
@@ -30,17 +29,10 @@ export function usePhotoUploader() {
     running.current = true;
     const { aspect, variable } = PHOTOS[kind];
     try {
-      const picked = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect,
-        quality: 1,
-      });
-      const uri = picked.canceled ? undefined : picked.assets?.[0]?.uri;
-      if (!uri) return;
+      const jpeg = await photoPicker.pickPhoto({ aspect });
+      if (!jpeg) return;
       setBusy(true);
-      const compressed = await manipulateAsync(uri, [], { format: SaveFormat.JPEG });
-      const url = await handleCloudinary(compressed.uri);
+      const url = await handleCloudinary(jpeg);
       if (!url) {
         dialogs.alert('Upload failed', 'The photo could not be uploaded. Try again.');
         return;

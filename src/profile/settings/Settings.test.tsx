@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { openBrowserAsync } from 'expo-web-browser';
 import { useContext } from 'react';
 import Modal from 'react-native-modal';
 
 import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
+import { fakeShare } from '../../platform/share/fake';
 import { UserProfile } from '../../state/contexts';
 import { commentStateOf } from '../../testing/backend';
 import { renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { REPORT_MAX_LENGTH } from './ReportProblem';
 import { Settings } from './Settings';
-
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const signOut = jest.fn(async () => undefined);
 
@@ -82,7 +80,7 @@ describe('the settings menu', () => {
   ])('opens %s in the in-app browser', async (row, url) => {
     await open();
     fireEvent.press(screen.getByText(row));
-    await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledWith(url, undefined));
+    await waitFor(() => expect(fakeShare.calls).toEqual([{ method: 'openInApp', url }]));
   });
 
   it('shows the app version without a chevron, and a press does nothing', async () => {

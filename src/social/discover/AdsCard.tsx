@@ -1,18 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GET_BANNERS } from '../../api/documents';
 import type { Banner } from '../../api/documents/types';
+import { SnapScroller, type SnapScrollerHandle } from '../../ui/snap';
 import { Colors } from '../../ui/theme';
 import { openWebLink } from '../../ui/utils';
 import { appendUnique } from '../../content/paging/nearEnd';
@@ -28,7 +20,7 @@ const banners = (list: unknown): Banner[] => appendUnique<Banner>([], list);
 /** The promotion banners: a snapping carousel with a dot per banner. */
 export default function AdsCard() {
   const [index, setIndex] = useState(0);
-  const carousel = useRef<FlatList<Banner>>(null);
+  const carousel = useRef<SnapScrollerHandle>(null);
   const { data } = useQuery<{ GetBanners: unknown }>(GET_BANNERS, {
     variables: BANNER_VARIABLES,
     fetchPolicy: 'cache-and-network',
@@ -37,30 +29,29 @@ export default function AdsCard() {
   const list = banners(data?.GetBanners);
   if (list.length === 0) return null;
 
-  const onSnap = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(nativeEvent.contentOffset.x / ITEM_WIDTH);
+  const onSnap = (offset: number) => {
+    const next = Math.round(offset / ITEM_WIDTH);
     setIndex(Math.max(0, Math.min(list.length - 1, next)));
   };
   const goTo = (to: number) => {
     setIndex(to);
-    carousel.current?.scrollToOffset({ offset: to * ITEM_WIDTH, animated: true });
+    carousel.current?.scrollTo(to * ITEM_WIDTH);
   };
 
   return (
     <View style={styles.box} testID="discover-banners">
-      <FlatList
+      <SnapScroller
         ref={carousel}
         horizontal
-        data={list}
-        keyExtractor={(banner) => banner._id}
+        snapOffsets={list.map((_banner, i) => i * ITEM_WIDTH)}
+        onRest={onSnap}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={ITEM_WIDTH}
-        decelerationRate="fast"
-        onMomentumScrollEnd={onSnap}
-        getItemLayout={(_d, i) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * i, index: i })}
         style={styles.carousel}
-        renderItem={({ item }) => (
+        testID="discover-banner-list"
+      >
+        {list.map((item) => (
           <TouchableOpacity
+            key={item._id}
             style={styles.slide}
             accessibilityRole="link"
             accessibilityLabel={item.title || 'Banner'}
@@ -74,8 +65,8 @@ export default function AdsCard() {
               <Image source={{ uri: item.image_url }} style={styles.picture} resizeMode="cover" />
             ) : null}
           </TouchableOpacity>
-        )}
-      />
+        ))}
+      </SnapScroller>
       <View style={styles.dots}>
         {list.map((banner, i) => (
           <TouchableOpacity

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 
 import { analyticsClient } from '../../analytics/analyticsClient';
 import { Screens } from '../../routes/Screens';
+import { fakeShare } from '../../platform/share/fake';
 import { renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { demoWorld } from '../../testing/FeedListTestApp';
 import { hashtagStateOf } from '../../testing/backend';
 import { withReply } from '../../testing/withReply';
 import { Discover } from './Discover';
 import { SUGGESTION_PAUSE_MS } from './useSuggestions';
-
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -147,8 +145,7 @@ describe('Discover home', () => {
     await open({ db });
     fireEvent.press(await screen.findByTestId('banner-banner001'));
     await act(async () => undefined);
-    if (opened) expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(link, undefined);
-    else expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(fakeShare.calls).toEqual(opened ? [{ method: 'openInApp', url: link }] : []);
   });
 
   it('draws no carousel without banners, the heading follows the field', async () => {

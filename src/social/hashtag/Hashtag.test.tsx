@@ -1,23 +1,16 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { manipulateAsync } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import Modal from 'react-native-modal';
 
 import * as media from '../../api/media';
 import type { Card } from '../../api/documents/types';
 import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
+import { fakePhotoPicker } from '../../platform/photo-picker/fake';
 import { DataContext } from '../../state/contexts';
 import { hashtagStateOf, type Db } from '../../testing/backend';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import Hashtag from './Hashtag';
-
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg' },
-}));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -276,11 +269,7 @@ describe('Hashtag page', () => {
 
   it('changes the owner’s picture: picked, compressed, uploaded, saved and shown', async () => {
     const db = world();
-    (launchImageLibraryAsync as jest.Mock).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///pick.png' }],
-    });
-    (manipulateAsync as jest.Mock).mockResolvedValue({ uri: 'file:///pick.jpg' });
+    fakePhotoPicker.answer = 'file:///pick.jpg';
     const upload = jest
       .spyOn(media, 'handleCloudinary')
       .mockResolvedValue('http://localhost:8080/media/uploads/new.jpg');
@@ -289,9 +278,7 @@ describe('Hashtag page', () => {
     fireEvent.press(screen.getByLabelText('Hashtag menu'));
     fireEvent.press(await screen.findByText('Change profile photo'));
     await waitFor(() => expect(app.sent('ChangeHashtagProfilePicture')).toHaveLength(1));
-    expect(launchImageLibraryAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ allowsEditing: true, aspect: [4, 1], quality: 1 }),
-    );
+    expect(fakePhotoPicker.requests).toEqual([{ aspect: [4, 1], compress: 0.8 }]);
     expect(upload).toHaveBeenCalledWith('file:///pick.jpg');
     expect(app.sent('ChangeHashtagProfilePicture')[0]!.variables).toEqual({
       hashtagId: app.tag._id,
@@ -303,7 +290,7 @@ describe('Hashtag page', () => {
   });
 
   it('sends nothing when the pick is cancelled, and closes the menu', async () => {
-    (launchImageLibraryAsync as jest.Mock).mockResolvedValue({ canceled: true, assets: null });
+    fakePhotoPicker.answer = null;
     const app = await open(world(), 'freestyle');
     await screen.findByTestId('hashtag-record');
     fireEvent.press(screen.getByLabelText('Hashtag menu'));

@@ -1,11 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { UPDATE_HASHTAG_PIC } from '../../api/documents';
 import { handleCloudinary } from '../../api/media';
+import { photoPicker } from '../../platform/photo-picker';
 import { Button } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
 import { SheetCancelButton } from '../../content/sheets/SheetCancelButton';
@@ -26,20 +25,14 @@ export function MenuItems({ id, toggleMore, onDoneChangePic }: MenuItemsProps) {
 
   const changePicture = async () => {
     try {
-      const picked = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [4, 1],
-        quality: 1,
-      });
-      const uri = picked.canceled ? undefined : picked.assets?.[0]?.uri;
-      if (!uri) {
+      // The picker's crop and compression run before the busy layer shows.
+      const jpeg = await photoPicker.pickPhoto({ aspect: [4, 1], compress: 0.8 });
+      if (!jpeg) {
         onDoneChangePic();
         return;
       }
       setBusy(true);
-      const jpeg = await manipulateAsync(uri, [], { format: SaveFormat.JPEG, compress: 0.8 });
-      const url = await handleCloudinary(jpeg.uri);
+      const url = await handleCloudinary(jpeg);
       if (url) {
         // The page reads the hashtag again once the server has the new picture, even after
         // the menu has closed.

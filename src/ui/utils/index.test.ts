@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
-
+import { fakeShare } from '../../platform/share/fake';
 import {
   formatNumberToPrefix,
   getReadableTime,
@@ -13,8 +11,6 @@ import {
   uniqueid,
   validateEmail,
 } from '.';
-
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -208,33 +204,30 @@ describe('opening links', () => {
   it.each(['https://quilmora.com/p/1', 'http://example.com', ' https://example.com/a?b=c '])(
     'openWebLink opens %p in the in-app browser',
     async (url) => {
-      await openWebLink(url, { toolbarColor: '#000000' });
-      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url.trim(), {
-        toolbarColor: '#000000',
-      });
+      await openWebLink(url);
+      expect(fakeShare.calls).toEqual([{ method: 'openInApp', url: url.trim() }]);
     },
   );
 
   it.each(refused)('openWebLink refuses %p', async (url) => {
     await openWebLink(url);
-    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(fakeShare.calls).toEqual([]);
     expect(console.log).toHaveBeenCalled();
   });
 
   it.each(refused)('openExternalLink refuses %p', async (url) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openExternalLink(url);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(fakeShare.calls).toEqual([]);
   });
 
   it('openExternalLink hands an https link to the system', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openExternalLink('https://quilmora.com/offer');
-    expect(openURL).toHaveBeenCalledWith('https://quilmora.com/offer');
+    expect(fakeShare.calls).toEqual([{ method: 'openUrl', url: 'https://quilmora.com/offer' }]);
   });
 
   it('a failing browser is logged, not thrown', async () => {
-    jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
+    fakeShare.failures.openInApp = new Error('no browser');
     await expect(openWebLink('https://example.com')).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('Could not open the link:', expect.any(Error));
   });
 });

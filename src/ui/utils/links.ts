@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
+import { share } from '../../platform/share';
 
 /** True for an absolute http(s) URL: the only kind the app opens from data. */
 export function isWebLink(url: unknown): url is string {
@@ -13,16 +12,13 @@ export function isWebLink(url: unknown): url is string {
 }
 
 /** Opens a page in the in-app browser; links of any other scheme are logged and ignored. */
-export async function openWebLink(
-  url: string,
-  options?: WebBrowser.WebBrowserOpenOptions,
-): Promise<void> {
+export async function openWebLink(url: string): Promise<void> {
   if (!isWebLink(url)) {
     console.log('Refused to open a link that is not http(s):', url);
     return;
   }
   try {
-    await WebBrowser.openBrowserAsync(url.trim(), options);
+    await share.openInApp(url.trim());
   } catch (error) {
     console.log('Could not open the link:', error);
   }
@@ -35,7 +31,7 @@ export async function openExternalLink(url: string): Promise<void> {
     return;
   }
   try {
-    await Linking.openURL(url.trim());
+    await share.openUrl(url.trim());
   } catch (error) {
     console.log('Could not open the link:', error);
   }

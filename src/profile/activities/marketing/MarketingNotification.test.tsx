@@ -1,16 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { fakeShare } from '../../../platform/share/fake';
 import { Screens } from '../../../routes/Screens';
 import { renderScreens } from '../../../testing/FeedListTestApp';
 import { MarketingNotification } from './MarketingNotification';
 import { DESCRIPTION_PLACEHOLDER } from './marketingRules';
 
-let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,7 +35,9 @@ describe('the marketing message', () => {
       uri: 'https://cdn.example/summer.jpg',
     });
     fireEvent.press(screen.getByText('Join now'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://quilmora.com/summer'));
+    await waitFor(() =>
+      expect(fakeShare.calls).toEqual([{ method: 'openUrl', url: 'https://quilmora.com/summer' }]),
+    );
   });
 
   it.each([undefined, { title: '' }])('falls back to placeholder texts for %j', async (payload) => {

@@ -1,0 +1,2 @@
+/** Only the iPhone's pickers tap the hand when a wheel rests. */
+export function restHaptic(): void {}

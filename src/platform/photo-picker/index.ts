@@ -1,0 +1,1 @@
+export { browserPhotoPicker as photoPicker } from './browserPhotoPicker';

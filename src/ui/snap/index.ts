@@ -1,0 +1,2 @@
+export { SnapScroller } from './SnapScroller';
+export type { SnapScrollerHandle, SnapScrollerProps } from './types';
