@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { analyticsClient } from '../../analytics/analyticsClient';
 import { Screens } from '../../routes/Screens';
 import { fakeDialogs } from '../../platform/dialogs/fake';
+import { fakeShare } from '../../platform/share/fake';
 import { outboxFor } from '../../testing/backend';
 import { demoDb, openSignedIn, signInAs, storedProfile } from '../../testing/profileEditHarness';
-
-jest.mock('expo-clipboard', () => ({
-  setStringAsync: jest.fn(async () => true),
-  getStringAsync: jest.fn(async () => ''),
-}));
 
 const press = async (text: string) => {
   await act(async () => {
@@ -250,7 +245,7 @@ describe('EditPhone', () => {
       phone_country_code: '+49',
     });
     // The user's clipboard is never touched, and no paste menu is offered.
-    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(fakeShare.calls.filter((call) => call.method === 'copy')).toEqual([]);
     expect(field.props.contextMenuHidden).toBe(true);
   });
 });
