@@ -3,7 +3,18 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, dismissSurvey, launchBrowser, openPage, signInThroughTheApp } from './harness';
+import {
+  DEMO_PASSWORD,
+  baseUrl,
+  createAccount,
+  demoSignIn,
+  dismissSurvey,
+  graphqlRequest,
+  launchBrowser,
+  openPage,
+  signInThroughTheApp,
+  storeSession,
+} from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const WINDOW = { width: 390, height: 844 };
@@ -50,8 +61,27 @@ describe('full-screen pages in a browser window of 390 × 844', () => {
   after(() => browser.close());
 
   it('the battle pager: its page, TAP TO VOTE and the side column lie inside the window', async () => {
-    // Another user's battle that the demo user is invited to.
-    await openFromActivity(page, 'n-act-06');
+    // The battle the demo user is invited to, watched by someone who has not voted on it: the
+    // tests before this one may have voted on it as the demo user.
+    const demo = await demoSignIn();
+    const activities = await graphqlRequest<{
+      GetUserAppNotification: { _id: string; content: { _id: string } | null }[];
+    }>(
+      'query { GetUserAppNotification(limit: 30, page: 0) { _id content { _id } } }',
+      {},
+      `Bearer ${demo.token}`,
+    );
+    const battleId = activities.data?.GetUserAppNotification.find((a) => a._id === 'n-act-06')
+      ?.content?._id;
+    assert.ok(battleId, 'the invitation names its battle');
+    const stamp = Date.now();
+    await createAccount(`heights-${stamp}@example.com`, DEMO_PASSWORD, `heights${stamp}`);
+    const viewer = await demoSignIn(`heights-${stamp}@example.com`);
+    const { page } = await openPage(browser);
+    await page.goto(baseUrl);
+    await storeSession(page, viewer);
+    // A viewer who may still vote is taken from the battle's link to the battle pager.
+    await page.goto(`${baseUrl}/battle/${battleId}`);
     const pager = page.getByTestId('battle-pager');
     const cell = pager.locator('[data-testid^="battle-page-"]').first();
     await cell.getByTestId('tap-to-vote').waitFor({ timeout: 30000 });
