@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { appFileBase64 } from './appFiles';
 import { expectNoSeriousViolations } from './a11y';
 import {
   baseUrl,
@@ -82,14 +83,7 @@ async function postedVideo(caption: string): Promise<{ duration: number; fps: nu
  * The test camera gives 20 pictures a second, and a busy recorder drops some.
  */
 async function widestFrameStep(page: Page, clip: Clip): Promise<number> {
-  const base64 = await page.evaluate(async (uri) => {
-    const bytes = new Uint8Array(await (await fetch(uri)).arrayBuffer());
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) {
-      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    }
-    return btoa(text);
-  }, clip.uri);
+  const base64 = await appFileBase64(page, clip.uri);
   const file = scratchFile('clip.webm');
   writeFileSync(file, Buffer.from(base64, 'base64'));
   const { duration, frames } = probe(file);

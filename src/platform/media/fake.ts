@@ -1,4 +1,5 @@
 import { nodeMedia } from './node';
+import { StorageFullError } from './storageFull';
 import type { ExecuteCallbacks, MediaPort, SessionResult } from './types';
 
 export type FakeSessionMode = 'run' | 'fail' | 'hold';
@@ -24,7 +25,15 @@ export const fakeMedia = {
   /** Files behind content:// URIs: the URI and the file that a copy reads. */
   providerFiles: new Map<string, string>(),
   copies: [] as { from: string; to: string }[],
+  /** Every `copy`, done or refused. */
+  fileCopies: [] as { from: string; to: string }[],
+  /** How many more files `copy` finds room for; null is no limit. */
+  roomForFiles: null as number | null,
   nextId: 10_000,
+  /** What a new start finds: the cache emptied (as the system may), the lasting folder kept. */
+  async restart(): Promise<void> {
+    await real.remove(real.cacheDirectory());
+  },
   /** Ends a held session with the given result. */
   finish(id: number, result: Partial<SessionResult> = {}): void {
     const session = this.held.get(id);
@@ -47,6 +56,8 @@ export const fakeMedia = {
     this.uploads.length = 0;
     this.providerFiles.clear();
     this.copies.length = 0;
+    this.fileCopies.length = 0;
+    this.roomForFiles = null;
   },
 };
 
@@ -96,6 +107,14 @@ export const media: MediaPort = {
     const file = fakeMedia.providerFiles.get(uri);
     if (!uri.startsWith('file:') && !file) throw new Error(`Nothing behind ${uri}`);
     return real.copyToCache(file ?? uri, target);
+  },
+  async copy(from, to) {
+    fakeMedia.fileCopies.push({ from, to });
+    if (fakeMedia.roomForFiles !== null) {
+      if (fakeMedia.roomForFiles <= 0) throw new StorageFullError();
+      fakeMedia.roomForFiles -= 1;
+    }
+    await real.copy(from, to);
   },
   async uploadPart(uri, name, mimeType) {
     fakeMedia.uploads.push(uri);

@@ -1,11 +1,15 @@
 import type { FFmpeg } from '@ffmpeg/ffmpeg';
 
-import type { MediaPort, SessionResult } from './types';
+import { fileStore } from './browserStore';
+import type { ExecuteCallbacks, MediaPort, SessionResult } from './types';
 
 // FFmpeg in WebAssembly, loaded from the app's own origin: the export copies the engine's
 // files under /ffmpeg/ (scripts/copyMediaEngine.ts), never from a CDN.
 const ENGINE = '/ffmpeg';
 const CACHE = 'file:///cache/';
+const DOCUMENTS = 'file:///documents/';
+/** The page's own files, as decoded paths. */
+const LOCAL_PATH = /^\/(cache|documents)\//;
 const REMOTE = /^(blob:|data:|https?:)/;
 
 type Loaded = { ffmpeg: FFmpeg };
@@ -61,24 +65,16 @@ const pathOf = (uri: string) => {
   }
 };
 
-async function makeDirs(ffmpeg: FFmpeg, path: string): Promise<void> {
-  let at = '';
-  for (const part of path.split('/').filter(Boolean)) {
-    at += `/${part}`;
-    await ffmpeg.createDir(at).catch(() => undefined);
-  }
-}
+/** Whether a URI (or the decoded path FFmpeg is given) names a file of the page's store. */
+const stored = (uri: string) => LOCAL_PATH.test(pathOf(uri));
 
-async function exists(ffmpeg: FFmpeg, path: string): Promise<boolean> {
-  const trimmed = path.replace(/\/$/, '');
-  const cut = trimmed.lastIndexOf('/');
-  const parent = cut <= 0 ? '/' : trimmed.slice(0, cut);
-  const name = trimmed.slice(cut + 1);
-  try {
-    return (await ffmpeg.listDir(parent)).some((node) => node.name === name);
-  } catch {
-    return false;
-  }
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+const folderOfPath = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
+const extensionOf = (path: string) => /\.[A-Za-z0-9]{1,5}$/.exec(baseName(path))?.[0] ?? '';
+
+async function contentsOf(uri: string): Promise<Blob | null> {
+  if (stored(uri)) return fileStore().read(pathOf(uri));
+  return (await fetch(uri)).blob();
 }
 
 async function removeTree(ffmpeg: FFmpeg, path: string): Promise<void> {
@@ -97,21 +93,98 @@ async function removeTree(ffmpeg: FFmpeg, path: string): Promise<void> {
   await ffmpeg.deleteDir(trimmed).catch(() => undefined);
 }
 
+/**
+ * Where a command writes: the last path of the store that is not an input. Frame patterns come
+ * before a trailing "-y", so it need not be the last argument.
+ */
+function outputIndex(args: readonly string[]): number {
+  for (let i = args.length - 1; i >= 0; i -= 1) {
+    if (args[i - 1] !== '-i' && LOCAL_PATH.test(args[i]!)) return i;
+  }
+  return -1;
+}
+
 let nextId = 1;
 let current: { id: number; cancelled: boolean } | null = null;
 // One engine runs one command at a time; later sessions wait their turn.
 let queue: Promise<unknown> = Promise.resolve();
 const cancelledBeforeStart = new Set<number>();
-let mounts = 0;
 
-async function readBlob(ffmpeg: FFmpeg, path: string, type: string): Promise<Blob> {
-  const data = await ffmpeg.readFile(path);
-  const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data;
-  return new Blob([bytes as BlobPart], { type });
+/**
+ * Runs one command in the engine's worker. Its inputs are mounted from the page's store and its
+ * outputs copied back into it, so the worker holds no file between commands: ending it to cancel
+ * a command loses that command's work and nothing else.
+ */
+async function runInEngine(
+  id: number,
+  args: readonly string[],
+  lines: string[],
+  onStatistics: ExecuteCallbacks['onStatistics'],
+): Promise<Omit<SessionResult, 'duration' | 'log'>> {
+  const { ffmpeg } = await load();
+  const log = ({ message }: { message: string }) => lines.push(message);
+  const progress = ({ time }: { time: number }) =>
+    onStatistics?.({ time: Math.round(time / 1000), frames: 0, speed: 0 });
+  ffmpeg.on('log', log);
+  ffmpeg.on('progress', progress);
+  const work = `/session${id}`;
+  const inputs = `${work}/in`;
+  const outputs = `${work}/out`;
+  let mounted = false;
+  try {
+    const blobs: { name: string; data: Blob }[] = [];
+    const at = outputIndex(args);
+    const local = await Promise.all(
+      args.map(async (arg, index) => {
+        if (index === at) return `${outputs}/${baseName(arg)}`;
+        if (args[index - 1] !== '-i' || !(REMOTE.test(arg) || stored(arg))) return arg;
+        const data = await contentsOf(arg);
+        // A missing input is left for FFmpeg to report as it would on disk.
+        if (!data) return arg;
+        const name = `in${index}${extensionOf(pathOf(arg))}`;
+        blobs.push({ name, data });
+        return `${inputs}/${name}`;
+      }),
+    );
+    await ffmpeg.createDir(work);
+    await ffmpeg.createDir(outputs);
+    if (blobs.length > 0) {
+      await ffmpeg.createDir(inputs);
+      await ffmpeg.mount('WORKERFS' as never, { blobs }, inputs);
+      mounted = true;
+    }
+    if (current?.id === id && current.cancelled) {
+      return { state: 'CANCELLED', returnCode: null, failStackTrace: '' };
+    }
+    const code = await ffmpeg.exec(local);
+    if (current?.cancelled) return { state: 'CANCELLED', returnCode: null, failStackTrace: '' };
+    if (code === 0 && at >= 0) {
+      const target = folderOfPath(pathOf(args[at]!));
+      for (const node of await ffmpeg.listDir(outputs)) {
+        if (node.isDir) continue;
+        const data = await ffmpeg.readFile(`${outputs}/${node.name}`);
+        const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data;
+        await fileStore().write(`${target}${node.name}`, new Blob([bytes as BlobPart]));
+      }
+    }
+    return {
+      state: code === 0 ? 'COMPLETED' : 'FAILED',
+      returnCode: code,
+      failStackTrace: code === 0 ? '' : `ffmpeg exited with ${code}`,
+    };
+  } finally {
+    ffmpeg.off('log', log);
+    ffmpeg.off('progress', progress);
+    if (!current?.cancelled) {
+      if (mounted) await ffmpeg.unmount(inputs).catch(() => undefined);
+      await removeTree(ffmpeg, work).catch(() => undefined);
+    }
+  }
 }
 
 export const media: MediaPort = {
   cacheDirectory: () => CACHE,
+  documentDirectory: () => DOCUMENTS,
   async execute(args, { onComplete, onStatistics }) {
     const id = nextId++;
     queue = queue.then(async () => {
@@ -123,48 +196,9 @@ export const media: MediaPort = {
         finish({ state: 'CANCELLED', returnCode: null, failStackTrace: '' });
         return;
       }
-      let loaded: Loaded;
+      current = { id, cancelled: false };
       try {
-        loaded = await load();
-      } catch (error) {
-        finish({ state: 'FAILED', returnCode: null, failStackTrace: String(error) });
-        return;
-      }
-      const { ffmpeg } = loaded;
-      const log = ({ message }: { message: string }) => lines.push(message);
-      const progress = ({ time }: { time: number }) =>
-        onStatistics?.({ time: Math.round(time / 1000), frames: 0, speed: 0 });
-      ffmpeg.on('log', log);
-      ffmpeg.on('progress', progress);
-      const mountPoint = `/input${mounts++}`;
-      let mounted = false;
-      try {
-        // Picked files are mounted, not copied: the engine reads them where they are.
-        const blobs: { name: string; data: Blob }[] = [];
-        const local = await Promise.all(
-          args.map(async (arg, index) => {
-            if (!REMOTE.test(arg) || args[index - 1] !== '-i') return arg;
-            const name = `in${index}`;
-            blobs.push({ name, data: await (await fetch(arg)).blob() });
-            return `${mountPoint}/${name}`;
-          }),
-        );
-        if (blobs.length > 0) {
-          await ffmpeg.createDir(mountPoint);
-          await ffmpeg.mount('WORKERFS' as never, { blobs }, mountPoint);
-          mounted = true;
-        }
-        const output = local[local.length - 1];
-        if (output?.startsWith('/'))
-          await makeDirs(ffmpeg, output.slice(0, output.lastIndexOf('/')));
-        current = { id, cancelled: false };
-        const code = await ffmpeg.exec(local);
-        const wasCancelled = current?.cancelled ?? false;
-        finish({
-          state: wasCancelled ? 'CANCELLED' : code === 0 ? 'COMPLETED' : 'FAILED',
-          returnCode: wasCancelled ? null : code,
-          failStackTrace: code === 0 ? '' : `ffmpeg exited with ${code}`,
-        });
+        finish(await runInEngine(id, args, lines, onStatistics));
       } catch (error) {
         const wasCancelled = current?.id === id && current.cancelled;
         finish({
@@ -174,9 +208,6 @@ export const media: MediaPort = {
         });
       } finally {
         current = null;
-        ffmpeg.off('log', log);
-        ffmpeg.off('progress', progress);
-        if (mounted) await ffmpeg.unmount(mountPoint).catch(() => undefined);
       }
     });
     return { id };
@@ -184,7 +215,8 @@ export const media: MediaPort = {
   async cancel(sessionId) {
     if (current?.id === sessionId) {
       current.cancelled = true;
-      // The engine cannot stop one command: it is ended and started again for the next.
+      // The engine cannot stop one command: it is ended and started again for the next. Files
+      // live in the page's store, so no other session's work goes with it.
       const running = engine;
       engine = null;
       (await running?.catch(() => null))?.ffmpeg.terminate();
@@ -193,37 +225,37 @@ export const media: MediaPort = {
     }
   },
   async exists(uri) {
-    if (!uri.startsWith(CACHE)) return REMOTE.test(uri);
-    const { ffmpeg } = await load();
-    return exists(ffmpeg, pathOf(uri));
+    if (!stored(uri)) return REMOTE.test(uri);
+    return fileStore().exists(pathOf(uri));
   },
   async makeDirectory(uri) {
-    const { ffmpeg } = await load();
-    await makeDirs(ffmpeg, pathOf(uri));
+    await fileStore().makeFolder(pathOf(uri));
   },
   async copyToCache(uri, target) {
-    const { ffmpeg } = await load();
-    const path = pathOf(target);
-    await makeDirs(ffmpeg, path.slice(0, path.lastIndexOf('/')));
-    const bytes = new Uint8Array(await (await fetch(uri)).arrayBuffer());
-    await ffmpeg.writeFile(path, bytes);
+    await media.copy(uri, target);
     return target;
   },
-  // Blobs and data the page holds are mounted for FFmpeg as they stand.
-  readsInPlace: (uri) => uri.startsWith(CACHE) || /^(blob:|data:)/.test(uri),
+  async copy(from, to) {
+    const data = await contentsOf(from);
+    if (!data) throw new Error(`There is no file at ${from}`);
+    await fileStore().write(pathOf(to), data);
+  },
+  // Only the store's files are read in place; picked files and recordings are copied into it,
+  // so they outlive the page's blob: links.
+  readsInPlace: (uri) => stored(uri),
   async remove(uri) {
-    if (!uri.startsWith(CACHE)) return;
-    const { ffmpeg } = await load();
-    await removeTree(ffmpeg, pathOf(uri));
+    if (!stored(uri)) return;
+    await fileStore().remove(pathOf(uri));
   },
   async uploadPart(uri, _name, mimeType) {
-    if (!uri.startsWith(CACHE)) return (await fetch(uri)).blob();
-    const { ffmpeg } = await load();
-    return readBlob(ffmpeg, pathOf(uri), mimeType);
+    const data = await contentsOf(uri);
+    if (!data) throw new Error(`There is no file at ${uri}`);
+    return data.type === mimeType ? data : new Blob([data], { type: mimeType });
   },
   async displayUri(uri) {
-    if (!uri.startsWith(CACHE)) return uri;
-    const { ffmpeg } = await load();
-    return URL.createObjectURL(await readBlob(ffmpeg, pathOf(uri), 'video/mp4'));
+    if (!stored(uri)) return uri;
+    const data = await fileStore().read(pathOf(uri));
+    if (!data) throw new Error(`There is no file at ${uri}`);
+    return URL.createObjectURL(data);
   },
 };

@@ -42,8 +42,10 @@ export type UploadPart = Blob | { uri: string; name: string; type: string };
  * decoded) or URIs the platform itself resolves; every argument is one array element.
  */
 export interface MediaPort {
-  /** The app's cache folder as a URI ending in "/". */
+  /** The app's cache folder as a URI ending in "/"; the system may empty it. */
   cacheDirectory(): string;
+  /** The app's lasting folder as a URI ending in "/": what lies there stays until deleted. */
+  documentDirectory(): string;
   /** Starts one session; resolves once it has started, and reports its end through onComplete. */
   execute(args: readonly string[], callbacks: ExecuteCallbacks): Promise<MediaSession>;
   /** Asks FFmpeg to cancel the session; a cancelled session completes as CANCELLED. */
@@ -56,6 +58,11 @@ export interface MediaPort {
    * in the cache; gives the URI to read.
    */
   copyToCache(uri: string, target: string): Promise<string>;
+  /**
+   * Copies a file the app can read to `to`, making its folders. When there is no room it
+   * rejects with an error `isStorageFull` knows, and nothing is left at `to`.
+   */
+  copy(from: string, to: string): Promise<void>;
   /** Whether FFmpeg can read the URI as it stands. */
   readsInPlace(uri: string): boolean;
   /** Deletes a file or a folder with all it holds; nothing there is not an error. */
