@@ -191,6 +191,85 @@ describe('posting from the browser build', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('a draft saved, the page reloaded, reopened from the profile, previewed and posted', async () => {
+    const caption = `Finished after a reload ${Date.now() % 100000}`;
+    await startPost(page, 'Laughs', files.slice(0, 1));
+    await page.getByTestId('caption-input').fill(caption);
+    await page.getByTestId('hashtag-chip-dance').click();
+    await page.getByTestId('category-chip-Music').click();
+    await page.getByRole('button', { name: 'Draft' }).click();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await dismissSurvey(page);
+
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('tab-Draft').click();
+    const cell = page.locator(`[aria-label$=": ${caption}"]`);
+    await cell.waitFor();
+    // Its thumbnail is a picture, not a grey tile.
+    await page.waitForFunction(
+      (label) =>
+        Array.from(document.querySelectorAll(`[aria-label$=": ${label}"] img`)).some(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      caption,
+      { timeout: 30000 },
+    );
+    await shot(page, '08-draft-after-reload');
+    await cell.click();
+    await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('caption-input').inputValue(), caption);
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="details-thumbnail"] img')).some(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      undefined,
+      { timeout: 30000 },
+    );
+
+    await page.getByTestId('details-preview').click();
+    await page.getByTestId('preview-video').waitFor();
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('[data-testid="preview-video"] video');
+        return !!video && (video as HTMLVideoElement).readyState >= 2;
+      },
+      undefined,
+      { timeout: 30000 },
+    );
+    await shot(page, '09-draft-preview');
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="details-post"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.getByTestId('details-post').click();
+    await goHome(page);
+    await waitForUploadToEnd(page, (name) => shot(page, name));
+    const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
+      '{ GetCards { _id card_type } }',
+    );
+    const laughs = cards.data?.GetCards.find((c) => c.card_type === 'laughs')?._id;
+    const posts = await graphqlRequest<{
+      GetContentBasedOnCard: { caption: string; content_url: string }[];
+    }>(
+      'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption content_url } }',
+      { card: laughs },
+    );
+    const posted = posts.data?.GetContentBasedOnCard.filter((post) => post.caption === caption);
+    assert.equal(posted?.length, 1, `one post with the caption "${caption}"`);
+    const video = await fetch(posted![0]!.content_url);
+    assert.equal(video.status, 200);
+    assert.ok((await video.arrayBuffer()).byteLength > 1000, 'the posted video has its clip');
+    assert.deepEqual(errors, []);
+  });
+
   it('posts to a battle card, and the new battle is first in the Battle feed', async () => {
     await startPost(page, 'Battle Challenge', files.slice(0, 1));
     await expectNoSeriousViolations(page, 'AddBattleContentDetails');
