@@ -105,6 +105,20 @@ async function postAndCheckLength(page: Page, clips: Clip[], caption: string) {
   );
 }
 
+/** Waits until a post with the caption is on the backend, asking again every quarter second. */
+async function untilPosted(caption: string) {
+  const card = await laughsCard();
+  for (let asked = 0; asked < 400; asked += 1) {
+    const found = await graphqlRequest<{ GetContentBasedOnCard: { caption: string }[] }>(
+      'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption } }',
+      { card },
+    );
+    if (found.data?.GetContentBasedOnCard.some((item) => item.caption === caption)) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.fail(`no post with the caption "${caption}"`);
+}
+
 async function laughsCard(): Promise<string | undefined> {
   const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
     '{ GetCards { _id card_type } }',
@@ -244,6 +258,86 @@ describe('the camera in the browser build', () => {
     );
     assert.equal(clips[0]!.startTime, 0);
     await postAndCheckLength(page, clips, 'Edited with the camera');
+    assert.deepEqual(errors, []);
+  });
+
+  it('an upload held in flight outlasts the editor cancelling its preview merge, and posts whole', async () => {
+    // The upload of the first post is held open until the editor has cancelled its merges.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let started!: () => void;
+    const uploadStarted = new Promise<void>((resolve) => (started = resolve));
+    let answered!: () => void;
+    const uploadAnswered = new Promise<void>((resolve) => (answered = resolve));
+    await page.route('**/api/upload/video', async (route) => {
+      started();
+      await released;
+      await route.fulfill({ response: await route.fetch() });
+      answered();
+    });
+    try {
+      await openCamera(page);
+      await recordClip(page, 1);
+      await recordClip(page, 2);
+      await page.getByRole('button', { name: 'Review the clips' }).click();
+      await page.getByTestId('media-preview').waitFor();
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByTestId('details-thumbnail').waitFor({ timeout: 60000 });
+      const posted = await handedClips(page);
+      const caption = 'Uploaded while the editor worked';
+      await page.getByTestId('caption-input').fill(caption);
+      await pickHashtagAndCategory(page, `held${Date.now() % 100000}`);
+      await page.getByTestId('details-post').click();
+      await page.getByTestId('tab-home').click();
+      await uploadStarted;
+
+      // Meanwhile a new edit: each trim cancels the preview merge under way.
+      await openCamera(page);
+      await recordClip(page, 1);
+      await recordClip(page, 2);
+      await page.getByRole('button', { name: 'Review the clips' }).click();
+      await page.getByTestId('media-preview').waitFor();
+      await page.getByRole('button', { name: 'Edit Clip', exact: true }).click();
+      const first = page.getByTestId('clip-0');
+      await first.waitFor({ timeout: 60000 });
+      await page.getByTestId('clip-1').waitFor();
+      await first.click();
+      const handle = page.getByTestId('left-handle-0');
+      await handle.waitFor();
+      for (const step of [10, 20]) {
+        const box = (await handle.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2 + step, box.y + box.height / 2, { steps: 4 });
+        await page.mouse.up();
+      }
+      // The preview merged after the cancels plays.
+      await page.waitForFunction(
+        () => {
+          const video = document.querySelector('[data-testid="editor-preview"] video');
+          return !!video && (video as HTMLVideoElement).readyState >= 2;
+        },
+        undefined,
+        { timeout: 60000 },
+      );
+      await shot(page, '08-editor-while-uploading');
+      release();
+      await uploadAnswered;
+      // The app publishes the post once the upload is answered, with the editor still open.
+      await untilPosted(caption);
+      await page.goto(baseUrl);
+      await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+      await dismissSurvey(page);
+      const total = posted.reduce((sum, clip) => sum + (clip.endTime - clip.startTime), 0);
+      const video = await postedVideo(caption);
+      assert.ok(
+        Math.abs(video.duration - total) < 0.5,
+        `the held upload sent the whole merged post: ${video.duration} s of ${total} s`,
+      );
+    } finally {
+      release();
+      await page.unroute('**/api/upload/video');
+    }
     assert.deepEqual(errors, []);
   });
 
