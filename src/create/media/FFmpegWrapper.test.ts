@@ -228,3 +228,58 @@ describe('the camera variant', () => {
     });
   });
 });
+
+describe('the merge the platform is handed', () => {
+  // A browser with WebCodecs reads these facts instead of the command: they must agree with it.
+  it.each([
+    {
+      name: 'the editor’s preview: a trimmed clip with sound, a still, a clip without sound',
+      run: () =>
+        merge([
+          item(clips.landscape.uri, { startTime: 0.5, endTime: 1.5 }),
+          item(clips.photo.uri, { type: 'photo', endTime: 2, duration: 2 }),
+          item(clips.portrait.uri, { endTime: 2.4, duration: 2.4 }),
+        ]),
+      clips: [
+        { uri: clips.landscape.uri, video: true, start: 0.5, end: 1.5, audio: true },
+        { uri: clips.photo.uri, video: false, start: 0, end: 2, audio: false },
+        { uri: clips.portrait.uri, video: true, start: 0, end: 2.4, audio: false },
+      ],
+      volume: 1,
+      preset: 'ultrafast',
+    },
+    {
+      name: 'an upload at medium quality',
+      run: () => merge([item(clips.quoted.uri, { endTime: 1, duration: 1 })], VideoQuality.MEDIUM),
+      clips: [{ uri: clips.quoted.uri, video: true, start: 0, end: 1, audio: true }],
+      volume: 1,
+      preset: 'medium',
+    },
+    {
+      name: 'the camera’s merge, which leaves the volume alone',
+      run: () =>
+        new Promise((resolve) =>
+          CameraFFmpegWrapper.mergeMedias(
+            [item(clips.quoted.uri, { endTime: 1, duration: 1 }), item(clips.portrait.uri)],
+            resolve,
+            resolve,
+          ),
+        ),
+      clips: [
+        { uri: clips.quoted.uri, video: true, start: 0, end: 1, audio: true },
+        { uri: clips.portrait.uri, video: true, start: 0, end: 1, audio: false },
+      ],
+      volume: null,
+      preset: 'ultrafast',
+    },
+  ])('$name', async ({ run, clips: expected, volume, preset }) => {
+    await run();
+    expect(fakeMedia.merges).toHaveLength(1);
+    const [job] = fakeMedia.merges;
+    expect(job).toMatchObject({ clips: expected, volume, preset });
+    // The command run where there is no faster way is the one the merge is checked against.
+    expect(fakeMedia.sessions.at(-1)?.args).toEqual(job!.args);
+    expect(job!.args.at(-1)).toBe(fileURLToPath(job!.output));
+    expect(job!.args).toContain(preset);
+  });
+});

@@ -1,6 +1,7 @@
 import { media } from '../../platform/media';
-import type { MediaSession, SessionResult } from '../../platform/media/types';
-import { escapePattern, ffmpegPath, logFitsFrame, logHasAudio } from './mediaCommands';
+import type { MediaSession, MergeJob, SessionResult } from '../../platform/media/types';
+import type { MediaItem } from '../../state/upload';
+import { escapePattern, ffmpegPath, isVideo, logFitsFrame, logHasAudio } from './mediaCommands';
 
 /** The folder of the cache layout: the cache directory, "ffmpeg/", first/second/. */
 export const folderOf = (first: string, second: string) =>
@@ -61,6 +62,40 @@ export function runSession(
   return new Promise((resolve, reject) => {
     media.execute(args, { onComplete: resolve }).then((session) => onSession?.(session), reject);
   });
+}
+
+/** Runs one merge (the platform may take a faster road to the same file) until it ends. */
+export function runMerge(
+  job: MergeJob,
+  onSession?: (session: MediaSession) => void,
+): Promise<SessionResult> {
+  return new Promise((resolve, reject) => {
+    media.merge(job, { onComplete: resolve }).then((session) => onSession?.(session), reject);
+  });
+}
+
+/** A merge of checked clips, with its FFmpeg command. */
+export function mergeJob(
+  clips: readonly MediaItem[],
+  hasAudio: readonly boolean[],
+  output: string,
+  args: readonly string[],
+  volume: number | null,
+  preset: string,
+): MergeJob {
+  return {
+    clips: clips.map((clip, i) => ({
+      uri: clip.uri,
+      video: isVideo(clip),
+      start: clip.startTime,
+      end: clip.endTime,
+      audio: isVideo(clip) && !!hasAudio[i],
+    })),
+    volume,
+    preset,
+    output,
+    args,
+  };
 }
 
 /** What FFmpeg tells of a video file: whether it has sound, and whether it needs no fitting. */

@@ -1,6 +1,6 @@
 import { nodeMedia } from './node';
 import { StorageFullError } from './storageFull';
-import type { ExecuteCallbacks, MediaPort, SessionResult } from './types';
+import type { ExecuteCallbacks, MediaPort, MergeJob, SessionResult } from './types';
 
 export type FakeSessionMode = 'run' | 'fail' | 'hold';
 
@@ -22,6 +22,7 @@ export const fakeMedia = {
   cancelled: [] as number[],
   held: new Map<number, HeldSession>(),
   uploads: [] as string[],
+  merges: [] as MergeJob[],
   /** Files behind content:// URIs: the URI and the file that a copy reads. */
   providerFiles: new Map<string, string>(),
   copies: [] as { from: string; to: string }[],
@@ -54,6 +55,7 @@ export const fakeMedia = {
     this.cancelled.length = 0;
     this.held.clear();
     this.uploads.length = 0;
+    this.merges.length = 0;
     this.providerFiles.clear();
     this.copies.length = 0;
     this.fileCopies.length = 0;
@@ -85,6 +87,11 @@ export const media: MediaPort = {
       fakeMedia.held.set(id, { id, args, callbacks });
     }
     return { id };
+  },
+  // The merge's command runs (or is held, or fails) as any other session.
+  merge(job, callbacks) {
+    fakeMedia.merges.push(job);
+    return media.execute(job.args, callbacks);
   },
   async cancel(sessionId) {
     fakeMedia.cancelled.push(sessionId);

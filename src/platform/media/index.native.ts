@@ -48,6 +48,9 @@ export const media: MediaPort = {
     );
     return { id: session.getSessionId() };
   },
+  merge(job, callbacks) {
+    return media.execute(job.args, callbacks);
+  },
   async cancel(sessionId) {
     await FFmpegKit.cancel(sessionId);
   },

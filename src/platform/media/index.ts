@@ -1,7 +1,8 @@
 import type { FFmpeg } from '@ffmpeg/ffmpeg';
 
 import { fileStore } from './browserStore';
-import type { ExecuteCallbacks, MediaPort, SessionResult } from './types';
+import { MergeCancelled, mergeWithWebCodecs, webCodecsSupport } from './webCodecsMerge';
+import type { ExecuteCallbacks, MediaPort, MergeJob, SessionResult } from './types';
 
 // FFmpeg in WebAssembly, loaded from the app's own origin: the export copies the engine's
 // files under /ffmpeg/ (scripts/copyMediaEngine.ts), never from a CDN.
@@ -105,7 +106,8 @@ function outputIndex(args: readonly string[]): number {
 }
 
 let nextId = 1;
-let current: { id: number; cancelled: boolean } | null = null;
+/** The session running now; `inEngine` while its command runs in the engine's worker. */
+let current: { id: number; cancelled: boolean; inEngine: boolean } | null = null;
 // One engine runs one command at a time; later sessions wait their turn.
 let queue: Promise<unknown> = Promise.resolve();
 const cancelledBeforeStart = new Set<number>();
@@ -121,6 +123,7 @@ async function runInEngine(
   lines: string[],
   onStatistics: ExecuteCallbacks['onStatistics'],
 ): Promise<Omit<SessionResult, 'duration' | 'log'>> {
+  if (current?.id === id) current.inEngine = true;
   const { ffmpeg } = await load();
   const log = ({ message }: { message: string }) => lines.push(message);
   const progress = ({ time }: { time: number }) =>
@@ -182,39 +185,130 @@ async function runInEngine(
   }
 }
 
+type Outcome = Omit<SessionResult, 'duration' | 'log'>;
+const CANCELLED: Outcome = { state: 'CANCELLED', returnCode: null, failStackTrace: '' };
+const COMPLETED: Outcome = { state: 'COMPLETED', returnCode: 0, failStackTrace: '' };
+
+/** Runs sessions one after another; each gets its id, and its end is told through onComplete. */
+function enqueue(
+  onComplete: ExecuteCallbacks['onComplete'],
+  work: (id: number, lines: string[]) => Promise<Outcome>,
+): { id: number } {
+  const id = nextId++;
+  queue = queue.then(async () => {
+    const started = Date.now();
+    const lines: string[] = [];
+    const finish = (result: Outcome) =>
+      onComplete({ ...result, duration: Date.now() - started, log: lines.join('\n') });
+    if (cancelledBeforeStart.delete(id)) {
+      finish(CANCELLED);
+      return;
+    }
+    current = { id, cancelled: false, inEngine: false };
+    try {
+      finish(await work(id, lines));
+    } catch (error) {
+      const wasCancelled = current?.id === id && current.cancelled;
+      finish({
+        state: wasCancelled ? 'CANCELLED' : 'FAILED',
+        returnCode: null,
+        failStackTrace: wasCancelled ? '' : String(error),
+      });
+    } finally {
+      current = null;
+    }
+  });
+  return { id };
+}
+
+const readLocal = async (uri: string) => {
+  const data = await contentsOf(uri);
+  if (!data) throw new Error(`There is no file at ${uri}`);
+  return data;
+};
+
+/**
+ * A merge through the browser's own codecs. Where it cannot encode AAC the picture is kept and
+ * FFmpeg encodes only the sound, which takes it a moment. Null: the command must run instead.
+ */
+async function fastMerge(
+  id: number,
+  job: MergeJob,
+  lines: string[],
+  onStatistics: ExecuteCallbacks['onStatistics'],
+): Promise<Outcome | null> {
+  const support = await webCodecsSupport().catch(() => ({ video: false, aac: false }));
+  if (!support.video) return null;
+  let made: { video: Blob; wav: Blob | null };
+  try {
+    made = await mergeWithWebCodecs(job, readLocal, () => current?.id === id && current.cancelled);
+  } catch (error) {
+    if (error instanceof MergeCancelled) return CANCELLED;
+    console.log('The browser could not merge the clips itself; FFmpeg merges them:', String(error));
+    return null;
+  }
+  const output = pathOf(job.output);
+  if (!made.wav) {
+    await fileStore().write(output, made.video);
+    return COMPLETED;
+  }
+  const scratch = `/cache/ffmpeg/scratch/${id}`;
+  try {
+    await fileStore().write(`${scratch}.mp4`, made.video);
+    await fileStore().write(`${scratch}.wav`, made.wav);
+    // The output is given as the command's own: it is copied back into the store.
+    return await runInEngine(
+      id,
+      [
+        '-i',
+        `${scratch}.mp4`,
+        '-i',
+        `${scratch}.wav`,
+        '-map',
+        '0:v:0',
+        '-map',
+        '1:a:0',
+        '-c:v',
+        'copy',
+        '-c:a',
+        'aac',
+        '-movflags',
+        '+faststart',
+        output,
+      ],
+      lines,
+      onStatistics,
+    );
+  } finally {
+    await fileStore().remove(`${scratch}.mp4`);
+    await fileStore().remove(`${scratch}.wav`);
+  }
+}
+
 export const media: MediaPort = {
   cacheDirectory: () => CACHE,
   documentDirectory: () => DOCUMENTS,
   async execute(args, { onComplete, onStatistics }) {
-    const id = nextId++;
-    queue = queue.then(async () => {
-      const started = Date.now();
-      const lines: string[] = [];
-      const finish = (result: Omit<SessionResult, 'duration' | 'log'>) =>
-        onComplete({ ...result, duration: Date.now() - started, log: lines.join('\n') });
-      if (cancelledBeforeStart.delete(id)) {
-        finish({ state: 'CANCELLED', returnCode: null, failStackTrace: '' });
-        return;
+    return enqueue(onComplete, (id, lines) => runInEngine(id, args, lines, onStatistics));
+  },
+  async merge(job, { onComplete, onStatistics }) {
+    return enqueue(onComplete, async (id, lines) => {
+      const fast = await fastMerge(id, job, lines, onStatistics);
+      if (fast) {
+        if (fast.state === 'COMPLETED') console.log('Merged with the browser’s codecs');
+        return fast;
       }
-      current = { id, cancelled: false };
-      try {
-        finish(await runInEngine(id, args, lines, onStatistics));
-      } catch (error) {
-        const wasCancelled = current?.id === id && current.cancelled;
-        finish({
-          state: wasCancelled ? 'CANCELLED' : 'FAILED',
-          returnCode: null,
-          failStackTrace: wasCancelled ? '' : String(error),
-        });
-      } finally {
-        current = null;
-      }
+      if (current?.id === id && current.cancelled) return CANCELLED;
+      const result = await runInEngine(id, job.args, lines, onStatistics);
+      if (result.state === 'COMPLETED') console.log('Merged with FFmpeg');
+      return result;
     });
-    return { id };
   },
   async cancel(sessionId) {
     if (current?.id === sessionId) {
       current.cancelled = true;
+      // A merge through the browser's codecs stops at its next frame by itself.
+      if (!current.inEngine) return;
       // The engine cannot stop one command: it is ended and started again for the next. Files
       // live in the page's store, so no other session's work goes with it.
       const running = engine;

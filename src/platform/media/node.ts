@@ -40,7 +40,7 @@ export function nodeMedia(
   const folderUri = (folder: string) => `${pathToFileURL(folder).href.replace(/\/?$/, '/')}`;
   const cacheUri = folderUri(cacheFolder);
   const documentUri = folderUri(documentFolder);
-  return {
+  const port: MediaPort = {
     cacheDirectory: () => cacheUri,
     documentDirectory: () => documentUri,
     async execute(args, { onComplete, onStatistics }) {
@@ -114,5 +114,9 @@ export function nodeMedia(
     async displayUri(uri) {
       return uri;
     },
+    merge(job, callbacks) {
+      return port.execute(job.args, callbacks);
+    },
   };
+  return port;
 }
