@@ -16,6 +16,7 @@ import { fakeMedia } from './src/platform/media/fake';
 import { fakeThumbnails } from './src/platform/thumbnails/fake';
 import { fakeGallery } from './src/platform/gallery/fake';
 import { fakeCamera } from './src/platform/camera/fake';
+import { forgetVideos } from './src/create/media/mediaFiles';
 import 'react-native-gesture-handler/jestSetup';
 
 // Jest resolves immer (under redux toolkit) to its untransformed ES build through the
@@ -61,6 +62,7 @@ beforeEach(() => {
   fakeContacts.reset();
   fakeSms.reset();
   fakeMedia.reset();
+  forgetVideos();
   fakeCamera.reset();
   fakeThumbnails.reset();
   fakeGallery.reset();

@@ -1,5 +1,6 @@
-import { existsSync, rmSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { fakeMedia } from '../../platform/media/fake';
 import type { MediaItem } from '../../state/upload';
@@ -281,5 +282,36 @@ describe('the merge the platform is handed', () => {
     expect(fakeMedia.sessions.at(-1)?.args).toEqual(job!.args);
     expect(job!.args.at(-1)).toBe(fileURLToPath(job!.output));
     expect(job!.args).toContain(preset);
+  });
+});
+
+describe('what a clip holds', () => {
+  const probes = () => fakeMedia.sessions.filter(({ args }) => args.length === 2);
+
+  it('is asked of each file once, however often it is merged again', async () => {
+    const list = [
+      item(clips.landscape.uri, { startTime: 0.5, endTime: 1.5 }),
+      item(clips.portrait.uri, { endTime: 2 }),
+    ];
+    await merge(list);
+    await merge([{ ...list[0]!, endTime: 1.2 }, list[1]!]);
+    expect(probes().map(({ args }) => args[1])).toEqual([
+      fileURLToPath(clips.landscape.uri),
+      fileURLToPath(clips.portrait.uri),
+    ]);
+    // The second merge still gave the clip without sound its silence.
+    expect(fakeMedia.merges[1]!.clips.map((clip) => clip.audio)).toEqual([true, false]);
+  });
+
+  it('is asked again of a file that was deleted and written anew', async () => {
+    const path = join(clips.folder, 'rewritten.mp4');
+    copyFileSync(fileURLToPath(clips.landscape.uri), path);
+    const uri = pathToFileURL(path).href;
+    await merge([item(uri)]);
+    await FFmpegWrapper.deleteVideo(uri);
+    copyFileSync(fileURLToPath(clips.portrait.uri), path);
+    await merge([item(uri)]);
+    expect(probes()).toHaveLength(2);
+    expect(fakeMedia.merges.map((job) => job.clips[0]!.audio)).toEqual([true, false]);
   });
 });
