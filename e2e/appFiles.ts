@@ -24,19 +24,3 @@ export function appFileBase64(page: Page, uri: string): Promise<string> {
     return btoa(text);
   }, uri);
 }
-
-/** Whether the app holds a file at the URI in the origin's private file system. */
-export function appFileExists(page: Page, uri: string): Promise<boolean> {
-  return page.evaluate(async (at) => {
-    const parts = decodeURIComponent(at.slice('file://'.length)).split('/').filter(Boolean);
-    const name = parts.pop()!;
-    try {
-      let folder = await navigator.storage.getDirectory();
-      for (const part of parts) folder = await folder.getDirectoryHandle(part);
-      await folder.getFileHandle(name);
-      return true;
-    } catch {
-      return false;
-    }
-  }, uri);
-}

@@ -166,9 +166,11 @@ describe('the camera in the browser build', () => {
   let browser: Browser;
   let page: Page;
   let errors: Error[];
+  const logs: string[] = [];
   before(async () => {
     browser = await launchBrowser(FAKE_CAMERA);
     ({ page, errors } = await openPage(browser));
+    page.on('console', (message) => logs.push(message.text()));
     // Signed in as a completed sign-in leaves it; the sign-in road has tests of its own. A user
     // of its own: a new post leads its poster's feeds, which other tests read as seeded.
     await page.goto(baseUrl);
@@ -202,6 +204,9 @@ describe('the camera in the browser build', () => {
     assert.equal(clips.length, 2);
     assert.ok(clips.every((clip) => clip.type === 'video'));
     await postAndCheckLength(page, clips, 'Recorded with the camera');
+    // The recordings were merged with the browser's own codecs.
+    assert.ok(logs.includes('Merged with the browser’s codecs'), logs.join('\n'));
+    assert.ok(!logs.includes('Merged with FFmpeg'));
     assert.deepEqual(errors, []);
   });
 
