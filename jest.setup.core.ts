@@ -19,6 +19,7 @@ import { fakeCamera } from './src/platform/camera/fake';
 import { fakeHaptics } from './src/platform/haptics/fake';
 import { fakePhotoPicker } from './src/platform/photo-picker/fake';
 import { fakeClipboard } from './src/platform/clipboard/fake';
+import { forgetVideos } from './src/create/media/mediaFiles';
 import 'react-native-gesture-handler/jestSetup';
 
 // Jest resolves immer (under redux toolkit) to its untransformed ES build through the
@@ -69,6 +70,7 @@ beforeEach(() => {
   fakeContacts.reset();
   fakeSms.reset();
   fakeMedia.reset();
+  forgetVideos();
   fakeCamera.reset();
   fakeThumbnails.reset();
   fakeGallery.reset();

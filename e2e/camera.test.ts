@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { appFileBase64 } from './appFiles';
 import { expectNoSeriousViolations } from './a11y';
 import {
   baseUrl,
@@ -82,14 +83,7 @@ async function postedVideo(caption: string): Promise<{ duration: number; fps: nu
  * The test camera gives 20 pictures a second, and a busy recorder drops some.
  */
 async function widestFrameStep(page: Page, clip: Clip): Promise<number> {
-  const base64 = await page.evaluate(async (uri) => {
-    const bytes = new Uint8Array(await (await fetch(uri)).arrayBuffer());
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) {
-      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    }
-    return btoa(text);
-  }, clip.uri);
+  const base64 = await appFileBase64(page, clip.uri);
   const file = scratchFile('clip.webm');
   writeFileSync(file, Buffer.from(base64, 'base64'));
   const { duration, frames } = probe(file);
@@ -109,6 +103,20 @@ async function postAndCheckLength(page: Page, clips: Clip[], caption: string) {
     posted.duration <= total + frame && posted.duration >= total - slack - frame,
     `posted ${posted.duration} s, the clips make ${total} s (up to ${slack} s less at their frames)`,
   );
+}
+
+/** Waits until a post with the caption is on the backend, asking again every quarter second. */
+async function untilPosted(caption: string) {
+  const card = await laughsCard();
+  for (let asked = 0; asked < 400; asked += 1) {
+    const found = await graphqlRequest<{ GetContentBasedOnCard: { caption: string }[] }>(
+      'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption } }',
+      { card },
+    );
+    if (found.data?.GetContentBasedOnCard.some((item) => item.caption === caption)) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.fail(`no post with the caption "${caption}"`);
 }
 
 async function laughsCard(): Promise<string | undefined> {
@@ -158,9 +166,11 @@ describe('the camera in the browser build', () => {
   let browser: Browser;
   let page: Page;
   let errors: Error[];
+  const logs: string[] = [];
   before(async () => {
     browser = await launchBrowser(FAKE_CAMERA);
     ({ page, errors } = await openPage(browser));
+    page.on('console', (message) => logs.push(message.text()));
     // Signed in as a completed sign-in leaves it; the sign-in road has tests of its own. A user
     // of its own: a new post leads its poster's feeds, which other tests read as seeded.
     await page.goto(baseUrl);
@@ -194,6 +204,9 @@ describe('the camera in the browser build', () => {
     assert.equal(clips.length, 2);
     assert.ok(clips.every((clip) => clip.type === 'video'));
     await postAndCheckLength(page, clips, 'Recorded with the camera');
+    // The recordings were merged with the browser's own codecs.
+    assert.ok(logs.includes('Merged with the browser’s codecs'), logs.join('\n'));
+    assert.ok(!logs.includes('Merged with FFmpeg'));
     assert.deepEqual(errors, []);
   });
 
@@ -250,6 +263,86 @@ describe('the camera in the browser build', () => {
     );
     assert.equal(clips[0]!.startTime, 0);
     await postAndCheckLength(page, clips, 'Edited with the camera');
+    assert.deepEqual(errors, []);
+  });
+
+  it('an upload held in flight outlasts the editor cancelling its preview merge, and posts whole', async () => {
+    // The upload of the first post is held open until the editor has cancelled its merges.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let started!: () => void;
+    const uploadStarted = new Promise<void>((resolve) => (started = resolve));
+    let answered!: () => void;
+    const uploadAnswered = new Promise<void>((resolve) => (answered = resolve));
+    await page.route('**/api/upload/video', async (route) => {
+      started();
+      await released;
+      await route.fulfill({ response: await route.fetch() });
+      answered();
+    });
+    try {
+      await openCamera(page);
+      await recordClip(page, 1);
+      await recordClip(page, 2);
+      await page.getByRole('button', { name: 'Review the clips' }).click();
+      await page.getByTestId('media-preview').waitFor();
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByTestId('details-thumbnail').waitFor({ timeout: 60000 });
+      const posted = await handedClips(page);
+      const caption = 'Uploaded while the editor worked';
+      await page.getByTestId('caption-input').fill(caption);
+      await pickHashtagAndCategory(page, `held${Date.now() % 100000}`);
+      await page.getByTestId('details-post').click();
+      await page.getByTestId('tab-home').click();
+      await uploadStarted;
+
+      // Meanwhile a new edit: each trim cancels the preview merge under way.
+      await openCamera(page);
+      await recordClip(page, 1);
+      await recordClip(page, 2);
+      await page.getByRole('button', { name: 'Review the clips' }).click();
+      await page.getByTestId('media-preview').waitFor();
+      await page.getByRole('button', { name: 'Edit Clip', exact: true }).click();
+      const first = page.getByTestId('clip-0');
+      await first.waitFor({ timeout: 60000 });
+      await page.getByTestId('clip-1').waitFor();
+      await first.click();
+      const handle = page.getByTestId('left-handle-0');
+      await handle.waitFor();
+      for (const step of [10, 20]) {
+        const box = (await handle.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2 + step, box.y + box.height / 2, { steps: 4 });
+        await page.mouse.up();
+      }
+      // The preview merged after the cancels plays.
+      await page.waitForFunction(
+        () => {
+          const video = document.querySelector('[data-testid="editor-preview"] video');
+          return !!video && (video as HTMLVideoElement).readyState >= 2;
+        },
+        undefined,
+        { timeout: 60000 },
+      );
+      await shot(page, '08-editor-while-uploading');
+      release();
+      await uploadAnswered;
+      // The app publishes the post once the upload is answered, with the editor still open.
+      await untilPosted(caption);
+      await page.goto(baseUrl);
+      await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+      await dismissSurvey(page);
+      const total = posted.reduce((sum, clip) => sum + (clip.endTime - clip.startTime), 0);
+      const video = await postedVideo(caption);
+      assert.ok(
+        Math.abs(video.duration - total) < 0.5,
+        `the held upload sent the whole merged post: ${video.duration} s of ${total} s`,
+      );
+    } finally {
+      release();
+      await page.unroute('**/api/upload/video');
+    }
     assert.deepEqual(errors, []);
   });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -73,6 +73,55 @@ async function startPost(page: Page, cardName: string, files: string[], audit = 
   await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
 }
 
+/** The posted video of the caption as ffprobe reads it: its streams and its length. */
+async function postedFile(caption: string) {
+  const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
+    '{ GetCards { _id card_type } }',
+  );
+  const laughs = cards.data?.GetCards.find((c) => c.card_type === 'laughs')?._id;
+  const posts = await graphqlRequest<{
+    GetContentBasedOnCard: { caption: string; content_url: string }[];
+  }>(
+    'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption content_url } }',
+    { card: laughs },
+  );
+  const post = posts.data?.GetContentBasedOnCard.find((item) => item.caption === caption);
+  assert.ok(post, `a post with the caption "${caption}"`);
+  const file = join(mkdtempSync(join(tmpdir(), 'quilmora-posted-')), 'posted.mp4');
+  writeFileSync(file, Buffer.from(await (await fetch(post.content_url)).arrayBuffer()));
+  const info = JSON.parse(
+    execFileSync(
+      'ffprobe',
+      [
+        '-v',
+        'error',
+        '-show_entries',
+        'format=duration:stream=codec_type,codec_name,width,height,sample_rate,channels',
+        '-of',
+        'json',
+        file,
+      ],
+      { encoding: 'utf8' },
+    ),
+  ) as {
+    format: { duration: string };
+    streams: { codec_type: string; codec_name: string; width?: number; height?: number }[];
+  };
+  return { duration: Number(info.format.duration), streams: info.streams };
+}
+
+/** What every merge gives: one 720 by 1280 H.264 picture and one AAC sound, the clips' length. */
+function assertMergedOutput(posted: Awaited<ReturnType<typeof postedFile>>, seconds: number) {
+  const picture = posted.streams.find((stream) => stream.codec_type === 'video');
+  const sound = posted.streams.find((stream) => stream.codec_type === 'audio');
+  assert.deepEqual(
+    { codec: picture?.codec_name, width: picture?.width, height: picture?.height },
+    { codec: 'h264', width: 720, height: 1280 },
+  );
+  assert.equal(sound?.codec_name, 'aac');
+  assert.ok(Math.abs(posted.duration - seconds) < 0.2, `${posted.duration} s of ${seconds} s`);
+}
+
 /** The feed pages' captions as shown, top first. */
 const firstCaption = (page: Page, type: string) =>
   page.getByTestId(`feed-list-${type}`).locator('[data-testid^="feed-page-"]').first().innerText();
@@ -103,10 +152,12 @@ describe('posting from the browser build', () => {
   let files: string[];
   let page: Page;
   let errors: Error[];
+  const logs: string[] = [];
   before(async () => {
     browser = await launchBrowser();
     files = makeClips();
     ({ page, errors } = await signIn(browser));
+    page.on('console', (message) => logs.push(message.text()));
   });
   after(() => browser.close());
 
@@ -143,6 +194,9 @@ describe('posting from the browser build', () => {
     await shot(page, '04-uploading');
     await expectNoSeriousViolations(page, 'Home while uploading');
     await waitForUploadToEnd(page, (name) => shot(page, name));
+    // This browser has WebCodecs: the clips were merged with its own codecs.
+    assert.ok(logs.includes('Merged with the browser’s codecs'), logs.join('\n'));
+    assertMergedOutput(await postedFile('Two clips in one go @jon_o'), 3);
 
     // A new visit of the tab asks for the feed again: the new post comes first.
     await openFeed(page, 'Battle');
@@ -188,6 +242,85 @@ describe('posting from the browser build', () => {
     await page.reload();
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
     await dismissSurvey(page);
+    assert.deepEqual(errors, []);
+  });
+
+  it('a draft saved, the page reloaded, reopened from the profile, previewed and posted', async () => {
+    const caption = `Finished after a reload ${Date.now() % 100000}`;
+    await startPost(page, 'Laughs', files.slice(0, 1));
+    await page.getByTestId('caption-input').fill(caption);
+    await page.getByTestId('hashtag-chip-dance').click();
+    await page.getByTestId('category-chip-Music').click();
+    await page.getByRole('button', { name: 'Draft' }).click();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await dismissSurvey(page);
+
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('tab-Draft').click();
+    const cell = page.locator(`[aria-label$=": ${caption}"]`);
+    await cell.waitFor();
+    // Its thumbnail is a picture, not a grey tile.
+    await page.waitForFunction(
+      (label) =>
+        Array.from(document.querySelectorAll(`[aria-label$=": ${label}"] img`)).some(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      caption,
+      { timeout: 30000 },
+    );
+    await shot(page, '08-draft-after-reload');
+    await cell.click();
+    await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('caption-input').inputValue(), caption);
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="details-thumbnail"] img')).some(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      undefined,
+      { timeout: 30000 },
+    );
+
+    await page.getByTestId('details-preview').click();
+    await page.getByTestId('preview-video').waitFor();
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('[data-testid="preview-video"] video');
+        return !!video && (video as HTMLVideoElement).readyState >= 2;
+      },
+      undefined,
+      { timeout: 30000 },
+    );
+    await shot(page, '09-draft-preview');
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="details-post"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.getByTestId('details-post').click();
+    await goHome(page);
+    await waitForUploadToEnd(page, (name) => shot(page, name));
+    const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
+      '{ GetCards { _id card_type } }',
+    );
+    const laughs = cards.data?.GetCards.find((c) => c.card_type === 'laughs')?._id;
+    const posts = await graphqlRequest<{
+      GetContentBasedOnCard: { caption: string; content_url: string }[];
+    }>(
+      'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption content_url } }',
+      { card: laughs },
+    );
+    const posted = posts.data?.GetContentBasedOnCard.filter((post) => post.caption === caption);
+    assert.equal(posted?.length, 1, `one post with the caption "${caption}"`);
+    const video = await fetch(posted![0]!.content_url);
+    assert.equal(video.status, 200);
+    assert.ok((await video.arrayBuffer()).byteLength > 1000, 'the posted video has its clip');
     assert.deepEqual(errors, []);
   });
 
@@ -251,6 +384,44 @@ describe('posting from the browser build', () => {
       const same = posts.data?.GetContentBasedOnCard.filter((post) => post.caption === caption);
       assert.equal(same?.length, 1, `one post with the caption "${caption}"`);
     }
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('posting from a browser without WebCodecs', () => {
+  let browser: Browser;
+  let page: Page;
+  let errors: Error[];
+  const logs: string[] = [];
+  before(async () => {
+    browser = await launchBrowser();
+    ({ page, errors } = await signIn(browser));
+    // From the next load on, the page runs as in a browser that has no WebCodecs.
+    await page.context().addInitScript(() => {
+      for (const name of ['VideoEncoder', 'VideoDecoder', 'AudioEncoder', 'AudioDecoder']) {
+        Reflect.deleteProperty(globalThis, name);
+      }
+    });
+    await page.reload();
+    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+    await dismissSurvey(page);
+    page.on('console', (message) => logs.push(message.text()));
+  });
+  after(() => browser.close());
+
+  it('merges with FFmpeg in WebAssembly into the same kind of file', async () => {
+    assert.equal(await page.evaluate(() => typeof VideoEncoder), 'undefined');
+    const caption = 'Merged without WebCodecs';
+    await startPost(page, 'Laughs', makeClips());
+    await page.getByTestId('caption-input').fill(caption);
+    await page.getByTestId('hashtag-chip-dance').click();
+    await page.getByTestId('category-chip-Music').click();
+    await page.getByTestId('details-post').click();
+    await goHome(page);
+    await waitForUploadToEnd(page, (name) => shot(page, `fallback-${name}`));
+    assert.ok(logs.includes('Merged with FFmpeg'), logs.join('\n'));
+    assert.ok(!logs.includes('Merged with the browser’s codecs'));
+    assertMergedOutput(await postedFile(caption), 3);
     assert.deepEqual(errors, []);
   });
 });

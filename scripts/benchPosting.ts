@@ -2,7 +2,9 @@
 // - the app's merge of three 10 s 720×1280 clips (its own argument array, with the probes it
 //   runs first) over plain `ffmpeg` concatenating the same input with the same codec preset, on
 //   Node (goal: at most 1.2);
-// - the same merge in the browser build's WebAssembly engine over the Node one;
+// - the same merge through the browser build's media port (WebCodecs where the browser has
+//   them) over the Node one (goal: at most 5), and as a browser without WebCodecs would run it
+//   (the WebAssembly engine);
 // - the growth of this process's peak memory (the app's upload code and the development backend
 //   both run in it) while a 50 MB file is uploaded, over the file's size (goal: a small constant,
 //   far below 1: the file is streamed, never read whole).
@@ -12,11 +14,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 
 import { logFitsFrame, logHasAudio, mergeArgs } from '../src/create/media/mediaCommands';
 import { postVideo } from '../src/create/upload/postVideo';
 import { nodeMedia } from '../src/platform/media/node';
+import type { MediaPort } from '../src/platform/media/types';
 import type { MediaItem } from '../src/state/upload';
 
 const SECONDS = Number(process.env.BENCH_POSTING_SECONDS ?? 10);
@@ -104,9 +108,44 @@ async function appMerge(paths: string[], output: string): Promise<number> {
   return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
-/** The same merge in the browser build's engine, loaded from the app's origin. */
-async function browserMerge(browser: Browser, origin: string, paths: string[]): Promise<number> {
-  const page = await browser.newPage();
+/** The browser build's media port (src/platform/media/index.ts), bundled as the page runs it. */
+async function browserPort(): Promise<string> {
+  const built = await build({
+    entryPoints: [join(__dirname, '..', 'src/platform/media/index.ts')],
+    bundle: true,
+    format: 'iife',
+    globalName: '__benchMedia',
+    platform: 'browser',
+    target: 'es2022',
+    write: false,
+    logLevel: 'silent',
+  });
+  return built.outputFiles[0]!.text;
+}
+
+const HIDE_WEBCODECS = () => {
+  for (const name of ['VideoEncoder', 'VideoDecoder', 'AudioEncoder', 'AudioDecoder']) {
+    Reflect.deleteProperty(globalThis, name);
+  }
+};
+
+/**
+ * The same merge through the browser build's media port, on a page of the app's origin: with
+ * the browser's codecs where it has them, or (`webCodecs` false) as a browser without them,
+ * through the WebAssembly engine. Timed from the merge's start to its file in the store.
+ */
+async function browserMerge(
+  browser: Browser,
+  origin: string,
+  paths: string[],
+  port: string,
+  webCodecs: boolean,
+): Promise<{ ms: number; road: string }> {
+  const context = await browser.newContext();
+  if (!webCodecs) await context.addInitScript(HIDE_WEBCODECS);
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
   try {
     await page.route('**/bench-clips/**', (route) => {
       const n = Number(route.request().url().split('/').pop());
@@ -114,50 +153,60 @@ async function browserMerge(browser: Browser, origin: string, paths: string[]): 
     });
     // A light page of the app's origin, so the engine loads as the app loads it.
     await page.goto(`${origin}/dev/outbox`);
-    const args = mergeArgs(
-      clipsOf(paths).map((clip, n) => ({ ...clip, uri: `/input/clip${n}.mp4` })),
-      '/output.mp4',
-      {
-        volume: 1,
-        hasAudio: paths.map(() => true),
-        fitted: paths.map(() => true),
-        preset: 'medium',
-      },
-    );
-    return await page.evaluate(
-      async ({ origin: base, args: command, count }) => {
-        const w = window as unknown as { __quilmoraFFmpegClass?: new () => any };
-        await new Promise<void>((resolve) => {
-          if (w.__quilmoraFFmpegClass) return resolve();
-          window.addEventListener('quilmora-ffmpeg', () => resolve());
-          const script = document.createElement('script');
-          script.type = 'module';
-          script.src = `${base}/ffmpeg/loader.js`;
-          document.head.appendChild(script);
-        });
-        const ffmpeg = new w.__quilmoraFFmpegClass!();
-        await ffmpeg.load({
-          coreURL: `${base}/ffmpeg/core/ffmpeg-core.js`,
-          wasmURL: `${base}/ffmpeg/core/ffmpeg-core.wasm`,
-        });
-        await ffmpeg.createDir('/input');
+    await page.addScriptTag({ content: port });
+    // tsx names the functions it compiles with a helper the page must have too.
+    await page.addScriptTag({ content: 'window.__name = (f) => f;' });
+    const uri = (n: number) => `file:///cache/bench/clip${n}.mp4`;
+    const clips = clipsOf(paths).map((clip, n) => ({ ...clip, uri: uri(n) }));
+    const options = {
+      volume: 1,
+      hasAudio: paths.map(() => true),
+      fitted: paths.map(() => true),
+      preset: 'medium',
+    };
+    const output = 'file:///cache/bench/out.mp4';
+    const job = {
+      clips: clips.map((clip) => ({
+        uri: clip.uri,
+        video: true,
+        start: clip.startTime,
+        end: clip.endTime,
+        audio: true,
+      })),
+      volume: 1,
+      preset: 'medium',
+      output,
+      args: mergeArgs(clips, output, options),
+    };
+    const ms = await page.evaluate(
+      async ({ job: merge, count, base }) => {
+        const { media } = (window as unknown as { __benchMedia: { media: MediaPort } })
+          .__benchMedia;
         for (let n = 0; n < count; n += 1) {
-          const bytes = new Uint8Array(
-            await (await fetch(`${base}/bench-clips/${n}`)).arrayBuffer(),
-          );
-          await ffmpeg.writeFile(`/input/clip${n}.mp4`, bytes);
+          const blob = await (await fetch(`${base}/bench-clips/${n}`)).blob();
+          const link = URL.createObjectURL(blob);
+          await media.copy(link, merge.clips[n]!.uri);
+          URL.revokeObjectURL(link);
         }
         const started = performance.now();
-        const code = await ffmpeg.exec(command);
-        const ms = performance.now() - started;
-        ffmpeg.terminate();
-        if (code !== 0) throw new Error(`the WebAssembly merge exited with ${code}`);
-        return ms;
+        await new Promise<void>((resolve, reject) => {
+          void media.merge(merge, {
+            onComplete: (result) =>
+              result.state === 'COMPLETED'
+                ? resolve()
+                : reject(new Error(`${result.state}: ${result.failStackTrace}`)),
+          });
+        });
+        const took = performance.now() - started;
+        await media.remove('file:///cache/bench/');
+        return took;
       },
-      { origin, args, count: paths.length },
+      { job, count: paths.length, base: origin },
     );
+    const road = logs.includes('Merged with the browser’s codecs') ? 'WebCodecs' : 'WebAssembly';
+    return { ms, road };
   } finally {
-    await page.close();
+    await context.close();
   }
 }
 
@@ -194,14 +243,20 @@ export async function benchPosting(browser: Browser, origin: string): Promise<st
     const paths = makeClips(folder);
     const plain = timed(plainArgs(paths, join(folder, 'plain.mp4')));
     const app = await appMerge(paths, join(folder, 'app.mp4'));
-    const wasm = await browserMerge(browser, origin, paths).catch((error: unknown) => {
-      console.log(`  the WebAssembly merge did not run: ${String(error)}`);
-      return Number.NaN;
-    });
+    const port = await browserPort();
+    const failed = (what: string) => (error: unknown) => {
+      console.log(`  the ${what} merge did not run: ${String(error)}`);
+      return { ms: Number.NaN, road: what };
+    };
+    const web = await browserMerge(browser, origin, paths, port, true).catch(failed('browser'));
+    const wasm = await browserMerge(browser, origin, paths, port, false).catch(
+      failed('WebAssembly'),
+    );
     const upload = await uploadGrowth(origin, folder);
     return [
       `  merge of three ${SECONDS} s 720×1280 clips on Node, app / plain ffmpeg (preset medium): ${(app / plain).toFixed(2)} (goal ≤ 1.20; ${seconds(app)} / ${seconds(plain)})`,
-      `  the same merge in the browser build (WebAssembly) / on Node: ${(wasm / app).toFixed(2)} (${seconds(wasm)} / ${seconds(app)})`,
+      `  merge of three ${SECONDS} s 720×1280 clips in the browser build (${web.road}) / on Node: ${(web.ms / app).toFixed(2)} (goal ≤ 5; ${seconds(web.ms)} / ${seconds(app)})`,
+      `  the same merge in a browser without WebCodecs (${wasm.road}) / on Node: ${(wasm.ms / app).toFixed(2)} (${seconds(wasm.ms)} / ${seconds(app)})`,
       `  peak memory growth uploading a ${UPLOAD_MB} MB file (app and backend in this process) / file size: ${(upload.growth / upload.size).toFixed(2)} (${(upload.growth / 1048576).toFixed(1)} MB)`,
     ];
   } finally {

@@ -3,7 +3,8 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { SqlExecutor } from '../platform/database/types';
 import { DatabaseContext, type DatabaseContextValue } from './contexts';
 import type { DraftFilter, DraftInput, DraftRow, InsertOutcome } from './drafts';
-import { deleteDraft, insertDraft, listDrafts, openDrafts } from './draftsDatabase';
+import { draftFoldersOf, keepDraftFiles, removeDraftFolders } from './draftFiles';
+import { deleteDraft, insertDraft, listDrafts, openDrafts, readDraft } from './draftsDatabase';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -30,12 +31,20 @@ export function DatabaseProvider({ children }: { children: ReactNode }) {
 
   const databaseInsert = useCallback(
     async (row: DraftInput): Promise<InsertOutcome> => {
+      // The clips and thumbnail go to lasting storage first; a row never names a file that
+      // could vanish, and a draft that cannot be stored whole leaves nothing behind.
+      const kept = await keepDraftFiles(row);
+      if (!kept.ok) {
+        console.log('catch databaseInsert ', kept.error);
+        return { ok: false, error: kept.error, full: kept.full };
+      }
       try {
-        const stored = await insertDraft(await ready(), row);
+        const stored = await insertDraft(await ready(), kept.row);
         console.log('then databaseInsert', stored);
         return { ok: true, row: stored };
       } catch (error) {
         console.log('catch databaseInsert ', describe(error));
+        await removeDraftFolders([kept.folder]);
         return { ok: false, error: describe(error) };
       }
     },
@@ -55,13 +64,18 @@ export function DatabaseProvider({ children }: { children: ReactNode }) {
 
   const deleteContent = useCallback(
     async (id: number): Promise<void> => {
+      let folders: string[] = [];
       try {
-        await deleteDraft(await ready(), id);
+        const db = await ready();
+        const row = await readDraft(db, id);
+        if (row) folders = draftFoldersOf(row);
+        await deleteDraft(db, id);
       } catch (error) {
         console.log('Drafts: deleting a draft failed:', describe(error));
         throw error;
       }
       setQueryResult((rows) => rows.filter((row) => row.id !== id));
+      await removeDraftFolders(folders);
     },
     [ready],
   );

@@ -21,4 +21,6 @@ export type DraftColumn = keyof DraftRow;
 /** A listing filter: column values that every listed row must equal. */
 export type DraftFilter = Partial<Record<DraftColumn, string | number | null>>;
 
-export type InsertOutcome = { ok: true; row: DraftRow } | { ok: false; error: string };
+/** `full` tells that the device or browser had no room for the draft's files. */
+export type InsertOutcome =
+  { ok: true; row: DraftRow } | { ok: false; error: string; full?: boolean };

@@ -105,6 +105,12 @@ export async function listDrafts(db: SqlExecutor, filter: DraftFilter = {}): Pro
   return db.all<DraftRow>(`SELECT * FROM content${where} ORDER BY id`, params);
 }
 
+export async function readDraft(db: SqlExecutor, id: number): Promise<DraftRow | null> {
+  if (!Number.isSafeInteger(id)) throw new Error(`not a draft id: ${String(id)}`);
+  const [row] = await db.all<DraftRow>('SELECT * FROM content WHERE id = ?', [id]);
+  return row ?? null;
+}
+
 export async function deleteDraft(db: SqlExecutor, id: number): Promise<void> {
   if (!Number.isSafeInteger(id)) throw new Error(`not a draft id: ${String(id)}`);
   await db.run('DELETE FROM content WHERE id = ?', [id]);

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EDIT_BATTLE, GET_CONTENT_BY_ID, JOIN_BATTLE } from '../../api/documents';
 import type { Content, Maybe } from '../../api/documents/types';
@@ -12,6 +12,7 @@ import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { Screens } from '../../routes/Screens';
 import { UploadContext } from '../../state/contexts';
 import { Typography } from '../../ui/kit';
+import { LocalImage } from '../../ui/kit/LocalImage';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
@@ -182,9 +183,10 @@ export function AddBattleInvites() {
         />
         {thumbnail ? (
           <View style={styles.thumbnail} testID="invites-thumbnail">
-            <Image
-              source={{ uri: thumbnail }}
+            <LocalImage
+              uri={thumbnail}
               style={styles.picture}
+              accessibilityRole="image"
               accessibilityLabel="Your battle video"
             />
             {uploading ? (

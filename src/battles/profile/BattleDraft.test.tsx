@@ -224,6 +224,9 @@ describe('BattleDraft', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Draft'));
     });
+    // Saving copies the draft's files first: wait for the replaced row to go, not for a count
+    // that already holds before the save.
+    await waitFor(() => expect(battleRows().some((row) => row.id === 1)).toBe(false));
     await waitFor(() => expect(battleRows()).toHaveLength(2));
     expect(battleRows().map((r) => r.caption)).toEqual(['second battle', 'first battle']);
     const resaved = battleRows()[1]!;

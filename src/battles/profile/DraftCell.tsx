@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { ThumbnailTile } from '../../content/grid/ThumbnailTile';
 import type { DraftRow } from '../../state/drafts';
+import { useLocalUri } from '../../ui/kit/useLocalUri';
 
 export interface DraftCellProps {
   row: DraftRow;
@@ -21,9 +22,10 @@ export const DraftCell = memo(function DraftCell({
   onPress,
   onLongPress,
 }: DraftCellProps) {
+  const thumbnail = useLocalUri(row.thumbnail);
   return (
     <ThumbnailTile
-      uri={row.thumbnail}
+      uri={thumbnail}
       width={width}
       height={height}
       gradient={false}

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { Screens } from '../../routes/Screens';
 import { fakeDatabase } from '../../platform/database/fake';
 import { fakeDialogs } from '../../platform/dialogs/fake';
+import { media } from '../../platform/media';
+import { fakeMedia } from '../../platform/media/fake';
 import { fakeThumbnails } from '../../platform/thumbnails/fake';
 import { DatabaseProvider } from '../../state/DatabaseProvider';
+import type { DraftRow } from '../../state/drafts';
 import { MIGRATIONS } from '../../state/draftsDatabase';
 import type { MediaItem, UploadPayload } from '../../state/upload';
 import { demoWorld, renderScreens } from '../../testing/FeedListTestApp';
@@ -185,6 +191,87 @@ describe('AddDetails', () => {
     });
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(rows()[0]).toMatchObject({ thumbnail: '' });
+  });
+});
+
+describe('AddDetails with drafts that keep their files', () => {
+  const cacheFile = (name: string, text: string) => {
+    const uri = `${media.cacheDirectory()}${name}`;
+    mkdirSync(dirname(fileURLToPath(uri)), { recursive: true });
+    writeFileSync(fileURLToPath(uri), text);
+    return uri;
+  };
+  const recorded = (): MediaItem => ({
+    ...clip,
+    uri: cacheFile(`Camera/take ${Date.now()}.webm`, 'clip bytes'),
+  });
+
+  it('a draft reopened after a restart shows its thumbnail and posts its own lasting files', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const take = recorded();
+    fakeThumbnails.answer = cacheFile('thumbnails/first.jpg', 'thumbnail bytes');
+    const first = await open({
+      allVideos: JSON.stringify([take]),
+      videoURL: encodeURIComponent(take.uri),
+      hashtags: JSON.stringify(['dance']),
+      categories: JSON.stringify(['Music']),
+    });
+    await screen.findByTestId('details-thumbnail');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Draft'));
+    });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    jest.useRealTimers();
+    first.unmount();
+
+    // A new start: the system has emptied the cache.
+    await fakeMedia.restart();
+    expect(existsSync(fileURLToPath(take.uri))).toBe(false);
+    const row = rows()[0] as unknown as DraftRow;
+    fakeThumbnails.answer = cacheFile('thumbnails/again.jpg', 'thumbnail bytes');
+    fakeThumbnails.calls.length = 0;
+    const app = await open({
+      videoURL: encodeURIComponent(row.video),
+      hashtags: row.hashtags ?? '',
+      name: row.card,
+      categories: row.categories ?? '',
+      allVideos: row.allVideos,
+      draftedContent: JSON.stringify(row),
+    });
+    await screen.findByTestId('details-thumbnail');
+    const kept = JSON.parse(row.allVideos) as MediaItem[];
+    expect(fakeThumbnails.calls).toEqual([{ videoUri: kept[0]!.uri, timeMs: 2500 }]);
+    expect(readFileSync(fileURLToPath(kept[0]!.uri), 'utf8')).toBe('clip bytes');
+    await waitFor(() =>
+      expect(screen.getByTestId('details-post').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('details-post'));
+    expect(app.jobs).toHaveLength(1);
+    expect(app.jobs[0]!.allVideos).toEqual([{ ...take, uri: kept[0]!.uri }]);
+    expect(app.jobs[0]!.video).toBe(row.video);
+    expect(existsSync(fileURLToPath(app.jobs[0]!.video!))).toBe(true);
+  });
+
+  it('a full storage says so, stores nothing and stays on the screen', async () => {
+    const take = recorded();
+    fakeMedia.roomForFiles = 0;
+    const app = await open({
+      allVideos: JSON.stringify([take]),
+      videoURL: encodeURIComponent(take.uri),
+    });
+    await screen.findByTestId('details-thumbnail');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Draft'));
+    });
+    await waitFor(() => expect(fakeDialogs.current()?.title).toBe('Draft not saved'));
+    expect(fakeDialogs.current()?.message).toMatch(/not enough space/);
+    expect(writes()).toEqual([]);
+    expect(app.navigation.getCurrentRoute()?.name).toBe(Screens.ADD_CONTENT_DETAILS);
   });
 });
 

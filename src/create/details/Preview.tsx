@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { MediaItem } from '../../state/upload';
 import { Button, TouchableText, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
+import { useLocalUri } from '../../ui/kit/useLocalUri';
 import { Colors, FontType } from '../../ui/theme';
 import { ClipPlayer } from '../playback/ClipPlayer';
 import { PlaybackBand } from '../playback/PlaybackBand';
@@ -22,6 +23,7 @@ export function Preview({ allVideos, onClose, onDone }: PreviewProps) {
   const { clip, playing, setPlaying, elapsed, seek, setSeek, onLoaded, report } =
     useClipSequence(allVideos);
   const onFailed = useCallback(() => console.log('Preview could not play', clip?.uri), [clip?.uri]);
+  const source = useLocalUri(clip?.uri);
 
   if (!clip) return null;
 
@@ -52,15 +54,17 @@ export function Preview({ allVideos, onClose, onDone }: PreviewProps) {
         <View style={styles.side} />
       </View>
       <View style={styles.videoArea} testID="preview-video">
-        <ClipPlayer
-          key={clip.uri}
-          source={clip.uri}
-          isPlaying={playing}
-          seek={seek}
-          handleVideoProgress={report}
-          onLoaded={onLoaded}
-          onFailed={onFailed}
-        />
+        {source ? (
+          <ClipPlayer
+            key={clip.uri}
+            source={source}
+            isPlaying={playing}
+            seek={seek}
+            handleVideoProgress={report}
+            onLoaded={onLoaded}
+            onFailed={onFailed}
+          />
+        ) : null}
         <PlaybackBand
           clip={clip}
           elapsed={elapsed}

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Typography } from '../../ui/kit';
+import { LocalImage } from '../../ui/kit/LocalImage';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
 
@@ -20,8 +21,8 @@ export function ThumbnailCard({ uri, width, height, inset = 8, onPreview }: Thum
       style={[styles.card, { width, height: getScreenResponsiveHeight(height) }]}
       testID="details-thumbnail"
     >
-      <Image
-        source={{ uri }}
+      <LocalImage
+        uri={uri}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

@@ -1,3 +1,4 @@
+import type { MergeJob } from '../../platform/media/types';
 import type { MediaItem } from '../../state/upload';
 import { isVideo, mergeArgs, photoArgs } from './mediaCommands';
 import {
@@ -5,7 +6,9 @@ import {
   getOutputPath,
   describeVideo,
   makeName,
+  mergeJob,
   pathExists,
+  runMerge,
   runSession,
 } from './mediaFiles';
 import type { MediaFailure } from './FFmpegWrapper';
@@ -13,18 +16,18 @@ import type { MediaFailure } from './FFmpegWrapper';
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function produce(
-  args: () => Promise<string[]>,
+  args: () => Promise<string[] | MergeJob>,
   output: string,
   onFailed?: MediaFailure,
 ): Promise<boolean> {
-  let command: string[];
+  let command: string[] | MergeJob;
   try {
     command = await args();
   } catch (error) {
     onFailed?.(describe(error));
     return false;
   }
-  const result = await runSession(command);
+  const result = Array.isArray(command) ? await runSession(command) : await runMerge(command);
   try {
     await checkSessionState(result, output);
   } catch {
@@ -67,7 +70,7 @@ export class CameraFFmpegWrapper {
       const fitted = facts.map((fact) => !!fact?.fitted);
       const command = mergeArgs(clips, output, { hasAudio, fitted, preset: 'ultrafast' });
       console.log('COMMAND', command);
-      return command;
+      return mergeJob(clips, hasAudio, output, command, null, 'ultrafast');
     };
     if (await produce(args, output, onFailed)) {
       const duration = clips.reduce((sum, clip) => sum + (Number(clip.duration) || 0), 0);

@@ -1,5 +1,6 @@
-import { existsSync, rmSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { fakeMedia } from '../../platform/media/fake';
 import type { MediaItem } from '../../state/upload';
@@ -226,5 +227,91 @@ describe('the camera variant', () => {
       width: 720,
       height: 1280,
     });
+  });
+});
+
+describe('the merge the platform is handed', () => {
+  // A browser with WebCodecs reads these facts instead of the command: they must agree with it.
+  it.each([
+    {
+      name: 'the editor’s preview: a trimmed clip with sound, a still, a clip without sound',
+      run: () =>
+        merge([
+          item(clips.landscape.uri, { startTime: 0.5, endTime: 1.5 }),
+          item(clips.photo.uri, { type: 'photo', endTime: 2, duration: 2 }),
+          item(clips.portrait.uri, { endTime: 2.4, duration: 2.4 }),
+        ]),
+      clips: [
+        { uri: clips.landscape.uri, video: true, start: 0.5, end: 1.5, audio: true },
+        { uri: clips.photo.uri, video: false, start: 0, end: 2, audio: false },
+        { uri: clips.portrait.uri, video: true, start: 0, end: 2.4, audio: false },
+      ],
+      volume: 1,
+      preset: 'ultrafast',
+    },
+    {
+      name: 'an upload at medium quality',
+      run: () => merge([item(clips.quoted.uri, { endTime: 1, duration: 1 })], VideoQuality.MEDIUM),
+      clips: [{ uri: clips.quoted.uri, video: true, start: 0, end: 1, audio: true }],
+      volume: 1,
+      preset: 'medium',
+    },
+    {
+      name: 'the camera’s merge, which leaves the volume alone',
+      run: () =>
+        new Promise((resolve) =>
+          CameraFFmpegWrapper.mergeMedias(
+            [item(clips.quoted.uri, { endTime: 1, duration: 1 }), item(clips.portrait.uri)],
+            resolve,
+            resolve,
+          ),
+        ),
+      clips: [
+        { uri: clips.quoted.uri, video: true, start: 0, end: 1, audio: true },
+        { uri: clips.portrait.uri, video: true, start: 0, end: 1, audio: false },
+      ],
+      volume: null,
+      preset: 'ultrafast',
+    },
+  ])('$name', async ({ run, clips: expected, volume, preset }) => {
+    await run();
+    expect(fakeMedia.merges).toHaveLength(1);
+    const [job] = fakeMedia.merges;
+    expect(job).toMatchObject({ clips: expected, volume, preset });
+    // The command run where there is no faster way is the one the merge is checked against.
+    expect(fakeMedia.sessions.at(-1)?.args).toEqual(job!.args);
+    expect(job!.args.at(-1)).toBe(fileURLToPath(job!.output));
+    expect(job!.args).toContain(preset);
+  });
+});
+
+describe('what a clip holds', () => {
+  const probes = () => fakeMedia.sessions.filter(({ args }) => args.length === 2);
+
+  it('is asked of each file once, however often it is merged again', async () => {
+    const list = [
+      item(clips.landscape.uri, { startTime: 0.5, endTime: 1.5 }),
+      item(clips.portrait.uri, { endTime: 2 }),
+    ];
+    await merge(list);
+    await merge([{ ...list[0]!, endTime: 1.2 }, list[1]!]);
+    expect(probes().map(({ args }) => args[1])).toEqual([
+      fileURLToPath(clips.landscape.uri),
+      fileURLToPath(clips.portrait.uri),
+    ]);
+    // The second merge still gave the clip without sound its silence.
+    expect(fakeMedia.merges[1]!.clips.map((clip) => clip.audio)).toEqual([true, false]);
+  });
+
+  it('is asked again of a file that was deleted and written anew', async () => {
+    const path = join(clips.folder, 'rewritten.mp4');
+    copyFileSync(fileURLToPath(clips.landscape.uri), path);
+    const uri = pathToFileURL(path).href;
+    await merge([item(uri)]);
+    await FFmpegWrapper.deleteVideo(uri);
+    copyFileSync(fileURLToPath(clips.portrait.uri), path);
+    await merge([item(uri)]);
+    expect(probes()).toHaveLength(2);
+    expect(fakeMedia.merges.map((job) => job.clips[0]!.audio)).toEqual([true, false]);
   });
 });

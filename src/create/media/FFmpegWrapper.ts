@@ -1,6 +1,6 @@
 import { FRAME_PER_SEC, FRAME_WIDTH, MAX_ALLOWED_VIDEO_LENGTH } from '../../api/videoConstants';
 import { media } from '../../platform/media';
-import type { MediaSession } from '../../platform/media/types';
+import type { MediaSession, MergeJob } from '../../platform/media/types';
 import type { MediaItem } from '../../state/upload';
 import {
   frameArgs,
@@ -23,8 +23,10 @@ import {
   describeVideo,
   heldIn,
   makeName,
+  mergeJob,
   muxerPattern,
   pathExists,
+  runMerge,
   runSession,
 } from './mediaFiles';
 
@@ -83,7 +85,7 @@ export class FFmpegWrapper {
     quality: VideoQuality | string = VideoQuality.MEDIUM,
     onFailed?: MediaFailure,
   ): Promise<void> {
-    let args: string[];
+    let job: MergeJob;
     let output: string;
     try {
       const facts = await Promise.all(
@@ -92,13 +94,21 @@ export class FFmpegWrapper {
       const hasAudio = facts.map((fact) => !!fact?.audio);
       const fitted = facts.map((fact) => !!fact?.fitted);
       output = await getOutputPath('videos', 'merged', makeName(), 'mp4');
-      args = FFmpegWrapper.generateMergeCommand(clips, volume, output, quality, hasAudio, fitted);
+      const args = FFmpegWrapper.generateMergeCommand(
+        clips,
+        volume,
+        output,
+        quality,
+        hasAudio,
+        fitted,
+      );
+      job = mergeJob(clips, hasAudio, output, args, volume, presetFor(quality));
     } catch (error) {
       console.log('The merge could not be prepared:', describe(error));
       onFailed?.(describe(error));
       return;
     }
-    const result = await runSession(args, onSession);
+    const result = await runMerge(job, onSession);
     if (result.state === 'CANCELLED') return;
     try {
       await checkSessionState(result, output);

@@ -1,6 +1,7 @@
 import { media } from '../../platform/media';
-import type { MediaSession, SessionResult } from '../../platform/media/types';
-import { escapePattern, ffmpegPath, logFitsFrame, logHasAudio } from './mediaCommands';
+import type { MediaSession, MergeJob, SessionResult } from '../../platform/media/types';
+import type { MediaItem } from '../../state/upload';
+import { escapePattern, ffmpegPath, isVideo, logFitsFrame, logHasAudio } from './mediaCommands';
 
 /** The folder of the cache layout: the cache directory, "ffmpeg/", first/second/. */
 export const folderOf = (first: string, second: string) =>
@@ -30,6 +31,7 @@ export async function getOutputPath(
   const folder = folderOf(first, second);
   await ensureDirExists(folder);
   const uri = `${folder}${encodeURIComponent(`${name}${suffix}`)}.${extension}`;
+  forgetVideo(uri);
   if (await media.exists(uri)) await media.remove(uri);
   return uri;
 }
@@ -63,11 +65,66 @@ export function runSession(
   });
 }
 
-/** What FFmpeg tells of a video file: whether it has sound, and whether it needs no fitting. */
-export async function describeVideo(uri: string): Promise<{ audio: boolean; fitted: boolean }> {
-  const result = await runSession(['-i', ffmpegPath(uri)]);
-  return { audio: logHasAudio(result.log), fitted: logFitsFrame(result.log) };
+/** Runs one merge (the platform may take a faster road to the same file) until it ends. */
+export function runMerge(
+  job: MergeJob,
+  onSession?: (session: MediaSession) => void,
+): Promise<SessionResult> {
+  return new Promise((resolve, reject) => {
+    media.merge(job, { onComplete: resolve }).then((session) => onSession?.(session), reject);
+  });
 }
+
+/** A merge of checked clips, with its FFmpeg command. */
+export function mergeJob(
+  clips: readonly MediaItem[],
+  hasAudio: readonly boolean[],
+  output: string,
+  args: readonly string[],
+  volume: number | null,
+  preset: string,
+): MergeJob {
+  return {
+    clips: clips.map((clip, i) => ({
+      uri: clip.uri,
+      video: isVideo(clip),
+      start: clip.startTime,
+      end: clip.endTime,
+      audio: isVideo(clip) && !!hasAudio[i],
+    })),
+    volume,
+    preset,
+    output,
+    args,
+  };
+}
+
+type VideoFacts = { audio: boolean; fitted: boolean };
+
+// Every file the app merges has a name of its own, so what a file holds is asked once: the
+// editor merges the same clips again after each change.
+const described = new Map<string, Promise<VideoFacts>>();
+
+/** What FFmpeg tells of a video file: whether it has sound, and whether it needs no fitting. */
+export function describeVideo(uri: string): Promise<VideoFacts> {
+  let facts = described.get(uri);
+  if (!facts) {
+    facts = runSession(['-i', ffmpegPath(uri)]).then((result) => {
+      // A file FFmpeg could not open is asked about again next time.
+      if (!/Input #0/.test(result.log)) described.delete(uri);
+      return { audio: logHasAudio(result.log), fitted: logFitsFrame(result.log) };
+    });
+    described.set(uri, facts);
+    facts.catch(() => described.delete(uri));
+  }
+  return facts;
+}
+
+/** Forgets what was asked of a file, once it is gone. */
+export const forgetVideo = (uri: string) => described.delete(uri);
+
+/** Forgets every file, as a new start of the app does (tests start each case so). */
+export const forgetVideos = () => described.clear();
 
 // Files a later step still reads (an upload in flight): deleting the merged folder spares them.
 const held = new Set<string>();
@@ -81,6 +138,7 @@ export async function deleteVideo(uri: string): Promise<void> {
     console.log('Kept a file that is still in use:', uri);
     return;
   }
+  forgetVideo(uri);
   if (await media.exists(uri)) await media.remove(uri);
 }
 

@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Spacer, Typography } from '../../ui/kit';
+import { useLocalUri } from '../../ui/kit/useLocalUri';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
 
@@ -16,10 +17,11 @@ const percent = (value: unknown): number =>
 
 /** The small card that shows while an upload runs. */
 export function HomeUploadCard({ thumbnail, progress }: HomeUploadCardProps) {
+  const shown = useLocalUri(thumbnail);
   return (
     <View style={styles.card} testID="home-upload-card">
       <ImageBackground
-        source={thumbnail ? { uri: thumbnail } : undefined}
+        source={shown ? { uri: shown } : undefined}
         style={styles.body}
         resizeMode="cover"
       >

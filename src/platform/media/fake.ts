@@ -1,5 +1,6 @@
 import { nodeMedia } from './node';
-import type { ExecuteCallbacks, MediaPort, SessionResult } from './types';
+import { StorageFullError } from './storageFull';
+import type { ExecuteCallbacks, MediaPort, MergeJob, SessionResult } from './types';
 
 export type FakeSessionMode = 'run' | 'fail' | 'hold';
 
@@ -21,10 +22,19 @@ export const fakeMedia = {
   cancelled: [] as number[],
   held: new Map<number, HeldSession>(),
   uploads: [] as string[],
+  merges: [] as MergeJob[],
   /** Files behind content:// URIs: the URI and the file that a copy reads. */
   providerFiles: new Map<string, string>(),
   copies: [] as { from: string; to: string }[],
+  /** Every `copy`, done or refused. */
+  fileCopies: [] as { from: string; to: string }[],
+  /** How many more files `copy` finds room for; null is no limit. */
+  roomForFiles: null as number | null,
   nextId: 10_000,
+  /** What a new start finds: the cache emptied (as the system may), the lasting folder kept. */
+  async restart(): Promise<void> {
+    await real.remove(real.cacheDirectory());
+  },
   /** Ends a held session with the given result. */
   finish(id: number, result: Partial<SessionResult> = {}): void {
     const session = this.held.get(id);
@@ -45,8 +55,11 @@ export const fakeMedia = {
     this.cancelled.length = 0;
     this.held.clear();
     this.uploads.length = 0;
+    this.merges.length = 0;
     this.providerFiles.clear();
     this.copies.length = 0;
+    this.fileCopies.length = 0;
+    this.roomForFiles = null;
   },
 };
 
@@ -75,6 +88,11 @@ export const media: MediaPort = {
     }
     return { id };
   },
+  // The merge's command runs (or is held, or fails) as any other session.
+  merge(job, callbacks) {
+    fakeMedia.merges.push(job);
+    return media.execute(job.args, callbacks);
+  },
   async cancel(sessionId) {
     fakeMedia.cancelled.push(sessionId);
     const held = fakeMedia.held.get(sessionId);
@@ -96,6 +114,14 @@ export const media: MediaPort = {
     const file = fakeMedia.providerFiles.get(uri);
     if (!uri.startsWith('file:') && !file) throw new Error(`Nothing behind ${uri}`);
     return real.copyToCache(file ?? uri, target);
+  },
+  async copy(from, to) {
+    fakeMedia.fileCopies.push({ from, to });
+    if (fakeMedia.roomForFiles !== null) {
+      if (fakeMedia.roomForFiles <= 0) throw new StorageFullError();
+      fakeMedia.roomForFiles -= 1;
+    }
+    await real.copy(from, to);
   },
   async uploadPart(uri, name, mimeType) {
     fakeMedia.uploads.push(uri);

@@ -2,17 +2,21 @@ import { FFmpegKit, ReturnCode, type Statistics } from '@wokcito/ffmpeg-kit-reac
 import {
   cacheDirectory as expoCacheDirectory,
   copyAsync,
+  documentDirectory as expoDocumentDirectory,
   deleteAsync,
   getInfoAsync,
   makeDirectoryAsync,
 } from 'expo-file-system/legacy';
 
+import { isStorageFull, StorageFullError } from './storageFull';
 import type { MediaPort } from './types';
 
 // ffmpeg-kit-react-native's upstream is retired and its published binaries are gone; the
 // @wokcito fork keeps the same API and ships builds that still install.
 export const media: MediaPort = {
   cacheDirectory: () => expoCacheDirectory ?? 'file:///tmp/',
+  // Never the cache: the system empties that folder when the device runs short of space.
+  documentDirectory: () => expoDocumentDirectory ?? 'file:///documents/',
   async execute(args, { onComplete, onStatistics }) {
     const started = Date.now();
     const session = await FFmpegKit.executeWithArgumentsAsync(
@@ -44,6 +48,9 @@ export const media: MediaPort = {
     );
     return { id: session.getSessionId() };
   },
+  merge(job, callbacks) {
+    return media.execute(job.args, callbacks);
+  },
   async cancel(sessionId) {
     await FFmpegKit.cancel(sessionId);
   },
@@ -57,6 +64,15 @@ export const media: MediaPort = {
     // expo-file-system reads content:// and asset URIs through their providers.
     await copyAsync({ from: uri, to: target });
     return target;
+  },
+  async copy(from, to) {
+    await makeDirectoryAsync(to.slice(0, to.lastIndexOf('/') + 1), { intermediates: true });
+    try {
+      await copyAsync({ from, to });
+    } catch (error) {
+      await deleteAsync(to, { idempotent: true }).catch(() => undefined);
+      throw isStorageFull(error) ? new StorageFullError() : error;
+    }
   },
   readsInPlace: (uri) => uri.startsWith('file://') || uri.startsWith('/'),
   async remove(uri) {

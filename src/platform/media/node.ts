@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { isStorageFull, StorageFullError } from './storageFull';
 import type { MediaPort, SessionStatistics } from './types';
 
 const running = new Map<number, ChildProcess>();
@@ -34,10 +35,14 @@ export function parseStatistics(line: string): SessionStatistics | null {
 /** FFmpeg as Debian installs it, run with an argument array (never through a shell). */
 export function nodeMedia(
   cacheFolder = join(tmpdir(), `quilmora-media-${process.pid}`),
+  documentFolder = join(tmpdir(), `quilmora-documents-${process.pid}`),
 ): MediaPort {
-  const cacheUri = `${pathToFileURL(cacheFolder).href.replace(/\/?$/, '/')}`;
-  return {
+  const folderUri = (folder: string) => `${pathToFileURL(folder).href.replace(/\/?$/, '/')}`;
+  const cacheUri = folderUri(cacheFolder);
+  const documentUri = folderUri(documentFolder);
+  const port: MediaPort = {
     cacheDirectory: () => cacheUri,
+    documentDirectory: () => documentUri,
     async execute(args, { onComplete, onStatistics }) {
       const id = nextId++;
       const started = Date.now();
@@ -89,6 +94,15 @@ export function nodeMedia(
       await copyFile(pathOf(uri), pathOf(target));
       return target;
     },
+    async copy(from, to) {
+      await mkdir(dirname(pathOf(to)), { recursive: true });
+      try {
+        await copyFile(pathOf(from), pathOf(to));
+      } catch (error) {
+        await rm(pathOf(to), { force: true });
+        throw isStorageFull(error) ? new StorageFullError() : error;
+      }
+    },
     readsInPlace: (uri) => uri.startsWith('file:') || uri.startsWith('/'),
     async remove(uri) {
       await rm(pathOf(uri), { recursive: true, force: true });
@@ -100,5 +114,9 @@ export function nodeMedia(
     async displayUri(uri) {
       return uri;
     },
+    merge(job, callbacks) {
+      return port.execute(job.args, callbacks);
+    },
   };
+  return port;
 }

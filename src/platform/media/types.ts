@@ -34,6 +34,31 @@ export interface ExecuteCallbacks {
   onStatistics?: (statistics: SessionStatistics) => void;
 }
 
+/** One clip of a merge: its file, its kept window in seconds, and what it holds. */
+export interface MergeClip {
+  uri: string;
+  /** A video file; anything else is a still picture. */
+  video: boolean;
+  start: number;
+  end: number;
+  /** Whether the file has a sound track; clips without one get silence of their length. */
+  audio: boolean;
+}
+
+/**
+ * Clips to join into one 720 by 1280 H.264/AAC MP4 at `output`. `args` is the same merge as an
+ * FFmpeg command: the platform runs it unless it has a faster way to the same file.
+ */
+export interface MergeJob {
+  clips: readonly MergeClip[];
+  /** Sound volume of the clips' own tracks; null leaves them as they are. */
+  volume: number | null;
+  /** The x264 preset of the command, which also sets a faster encoder's quality. */
+  preset: string;
+  output: string;
+  args: readonly string[];
+}
+
 /** What a multipart upload is given for a file: a file reference or the file's contents. */
 export type UploadPart = Blob | { uri: string; name: string; type: string };
 
@@ -42,10 +67,14 @@ export type UploadPart = Blob | { uri: string; name: string; type: string };
  * decoded) or URIs the platform itself resolves; every argument is one array element.
  */
 export interface MediaPort {
-  /** The app's cache folder as a URI ending in "/". */
+  /** The app's cache folder as a URI ending in "/"; the system may empty it. */
   cacheDirectory(): string;
+  /** The app's lasting folder as a URI ending in "/": what lies there stays until deleted. */
+  documentDirectory(): string;
   /** Starts one session; resolves once it has started, and reports its end through onComplete. */
   execute(args: readonly string[], callbacks: ExecuteCallbacks): Promise<MediaSession>;
+  /** Starts one merge, as `execute` starts a command; it is cancelled by its id the same way. */
+  merge(job: MergeJob, callbacks: ExecuteCallbacks): Promise<MediaSession>;
   /** Asks FFmpeg to cancel the session; a cancelled session completes as CANCELLED. */
   cancel(sessionId: number): Promise<void>;
   exists(uri: string): Promise<boolean>;
@@ -56,6 +85,11 @@ export interface MediaPort {
    * in the cache; gives the URI to read.
    */
   copyToCache(uri: string, target: string): Promise<string>;
+  /**
+   * Copies a file the app can read to `to`, making its folders. When there is no room it
+   * rejects with an error `isStorageFull` knows, and nothing is left at `to`.
+   */
+  copy(from: string, to: string): Promise<void>;
   /** Whether FFmpeg can read the URI as it stands. */
   readsInPlace(uri: string): boolean;
   /** Deletes a file or a folder with all it holds; nothing there is not an error. */

@@ -1,3 +1,4 @@
+import { media } from '../media';
 import type { ThumbnailPort } from './types';
 
 const LOAD_TIMEOUT_MS = 15000;
@@ -27,26 +28,48 @@ function once(target: HTMLVideoElement, event: string): Promise<void> {
   });
 }
 
-// The browser draws the frame from a <video> onto a canvas.
+let made = 0;
+
+/**
+ * The browser draws the frame from a <video> onto a canvas. The picture is kept as a file of the
+ * media port's cache, not as a blob: link, which would die with the page.
+ */
 export const thumbnails: ThumbnailPort = {
   async getThumbnail(videoUri, timeMs) {
     const video = document.createElement('video');
     video.muted = true;
     video.preload = 'auto';
     video.crossOrigin = 'anonymous';
-    video.src = videoUri;
-    await once(video, 'loadedmetadata');
-    const duration = Number.isFinite(video.duration) ? video.duration : 0;
-    video.currentTime = Math.min(Math.max(0, timeMs / 1000), Math.max(0, duration - 0.05));
-    await once(video, 'seeked');
-    const canvas = document.createElement('canvas');
-    canvas.width = video.videoWidth || 1;
-    canvas.height = video.videoHeight || 1;
-    canvas.getContext('2d')?.drawImage(video, 0, 0, canvas.width, canvas.height);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg'));
-    video.removeAttribute('src');
-    video.load();
-    if (!blob) throw new Error('the frame could not be drawn');
-    return URL.createObjectURL(blob);
+    const source = await media.displayUri(videoUri);
+    video.src = source;
+    try {
+      await once(video, 'loadedmetadata');
+      return await drawFrame(video, timeMs);
+    } finally {
+      if (source !== videoUri) URL.revokeObjectURL(source);
+    }
   },
 };
+
+async function drawFrame(video: HTMLVideoElement, timeMs: number): Promise<string> {
+  const duration = Number.isFinite(video.duration) ? video.duration : 0;
+  video.currentTime = Math.min(Math.max(0, timeMs / 1000), Math.max(0, duration - 0.05));
+  await once(video, 'seeked');
+  const canvas = document.createElement('canvas');
+  canvas.width = video.videoWidth || 1;
+  canvas.height = video.videoHeight || 1;
+  canvas.getContext('2d')?.drawImage(video, 0, 0, canvas.width, canvas.height);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg'));
+  video.removeAttribute('src');
+  video.load();
+  if (!blob) throw new Error('the frame could not be drawn');
+  made += 1;
+  const uri = `${media.cacheDirectory()}thumbnails/${Date.now()}-${made}.jpg`;
+  const link = URL.createObjectURL(blob);
+  try {
+    await media.copy(link, uri);
+  } finally {
+    URL.revokeObjectURL(link);
+  }
+  return uri;
+}

@@ -3,11 +3,13 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { UploadContext } from '../../state/contexts';
 import { Typography } from '../../ui/kit';
+import { useLocalUri } from '../../ui/kit/useLocalUri';
 import { Colors, FontType } from '../../ui/theme';
 
 /** The post on its way: its thumbnail, a progress bar and "uploading". */
 export function UploadCard() {
   const { showui, payload, progress } = useContext(UploadContext);
+  const thumbnail = useLocalUri(showui ? payload?.thumbnail : null);
   if (!showui) return null;
   const percent = Math.min(100, Math.max(0, Number.isFinite(progress) ? (progress as number) : 0));
   return (
@@ -19,7 +21,7 @@ export function UploadCard() {
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
       <ImageBackground
-        source={payload?.thumbnail ? { uri: payload.thumbnail } : undefined}
+        source={thumbnail ? { uri: thumbnail } : undefined}
         style={styles.thumb}
         imageStyle={styles.image}
       >

@@ -1,13 +1,14 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { Dimensions, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { tileSize } from '../../content/grid/gridRules';
 import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { DatabaseContext } from '../../state/contexts';
 import type { DraftRow } from '../../state/drafts';
+import { LocalImage } from '../../ui/kit/LocalImage';
 import { Colors } from '../../ui/theme';
 import { getScreenResponsiveHeight } from '../../ui/utils';
 import { draftParams, laughsDrafts } from './profileTabs';
@@ -66,10 +67,7 @@ export function DraftData({ data, setDraftData }: DraftDataProps) {
           accessibilityLabel={`Draft ${index + 1}${row.caption ? `: ${row.caption}` : ''}`}
           testID={`draft-${row.id}`}
         >
-          <ImageBackground
-            source={row.thumbnail ? { uri: row.thumbnail } : undefined}
-            style={styles.fill}
-          />
+          <LocalImage uri={row.thumbnail} style={styles.fill} resizeMode="cover" />
         </TouchableOpacity>
       ))}
       <View style={styles.end} />
