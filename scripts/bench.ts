@@ -32,6 +32,9 @@ import { benchPosting } from './benchPosting';
 import { benchSections } from './benchSections';
 import { benchSocial } from './benchSocial';
 
+// The bench's backends read codes from the outbox and use the test identities.
+process.env.QUILMORA_DEV ??= '1';
+
 const root = join(__dirname, '..');
 const webDir = process.env.BENCH_WEB_DIR ?? join(root, 'dist');
 const port = Number(process.env.BENCH_PORT ?? 8094);

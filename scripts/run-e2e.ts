@@ -29,7 +29,7 @@ async function main(): Promise<number> {
     return 1;
   }
   const port = process.env.PORT ? Number(process.env.PORT) : await freePort();
-  const backend = await startBackend({ port, webDir });
+  const backend = await startBackend({ port, webDir, development: true });
   const files = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => join('e2e', name));

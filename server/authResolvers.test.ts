@@ -395,7 +395,7 @@ describe('referral data', () => {
 describe('GET /dev/outbox', () => {
   let backend: Backend;
   beforeAll(async () => {
-    backend = await startBackend({ port: 0 });
+    backend = await startBackend({ port: 0, development: true });
   });
   afterAll(() => backend.close());
 

@@ -148,7 +148,7 @@ describe('UploadPhoneContact and PhoneContactList', () => {
 describe('POST /dev/identity/token', () => {
   let backend: Backend;
   beforeAll(async () => {
-    backend = await startBackend({ port: 0 });
+    backend = await startBackend({ port: 0, development: true });
   });
   afterAll(() => backend.close());
 
