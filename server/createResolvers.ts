@@ -63,9 +63,20 @@ function mediaUrl(value: unknown, what: string): string {
 const tagText = (value: string) =>
   value.trim().replace(/^#+/, '').replace(/\s+/g, '').toLowerCase();
 
+export const MAX_HASHTAGS_PER_POST = 30;
+export const MAX_HASHTAG_LENGTH = 50;
+export const MAX_CAPTION = 2000;
+
 function hashtagIds(db: Db, viewer: UserRecord, given: unknown): string[] {
   const ids: string[] = [];
-  for (const text of unique(texts(given).map(tagText).filter(Boolean))) {
+  const wanted = unique(texts(given).map(tagText).filter(Boolean));
+  if (wanted.length > MAX_HASHTAGS_PER_POST) {
+    throw new Error(`A post holds at most ${MAX_HASHTAGS_PER_POST} hashtags`);
+  }
+  if (wanted.some((text) => text.length > MAX_HASHTAG_LENGTH)) {
+    throw new Error(`A hashtag holds at most ${MAX_HASHTAG_LENGTH} characters`);
+  }
+  for (const text of wanted) {
     let tag = [...db.hashtags.values()].find((h) => h.text === text);
     if (!tag) {
       // A claimed hashtag becomes the poster's when the post arrives.
@@ -101,6 +112,9 @@ function cardOf(db: Db, cardId: unknown) {
 
 function newContent(db: Db, viewer: UserRecord, args: Args, extra: Partial<ContentRecord>) {
   const url = mediaUrl(args.content_url, 'content_url');
+  if (typeof args.caption === 'string' && args.caption.length > MAX_CAPTION) {
+    throw new Error(`A caption holds at most ${MAX_CAPTION} characters`);
+  }
   const now = Date.now();
   const content: ContentRecord = {
     _id: newId('c'),

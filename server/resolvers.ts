@@ -61,6 +61,15 @@ const FIELD_RULES: Record<string, { test: (value: string) => boolean; message: s
   phone_country_code: { test: (v) => /^(\+[0-9]{1,4})?$/.test(v), message: 'Invalid dial code' },
   cover_picture: { test: (v) => v === '' || isWebUrl(v), message: 'Invalid picture URL' },
   profile_picture: { test: (v) => v === '' || isWebUrl(v), message: 'Invalid picture URL' },
+  // What the sign-up steps send: a date, a platform name, ids from a referral link, a choice.
+  DOB: { test: (v) => v.length <= 30, message: 'Invalid birthday' },
+  platform: { test: (v) => v.length <= 20, message: 'Invalid platform' },
+  referrer: { test: (v) => v.length <= 100, message: 'Invalid referrer' },
+  how_hear_about_us: { test: (v) => v.length <= 100, message: 'Answer is too long' },
+  country: { test: (v) => v.length <= 60, message: 'Invalid country' },
+  battle_id: { test: (v) => v.length <= 100, message: 'Invalid battle' },
+  battle_inviter_id: { test: (v) => v.length <= 100, message: 'Invalid battle' },
+  battle_role: { test: (v) => v.length <= 20, message: 'Invalid battle role' },
 };
 
 /** What is wrong with the fields an update sends, if anything; nothing is stored then. */
