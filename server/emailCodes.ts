@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { Db } from './db';
+import { limitsOf } from './limits';
 
 /** What a code lets its holder do; a code of one purpose never serves another. */
 export type CodePurpose = 'sign-up' | 'log-in' | 'register' | 'reset' | 'email-change';
@@ -25,7 +26,7 @@ export interface OutboxMessage {
   sentAt: string;
 }
 
-export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'locked' | 'missing';
+export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'locked' | 'missing' | 'blocked';
 
 interface MailState {
   codes: IssuedCode[];
@@ -77,22 +78,28 @@ function liveCode(db: Db, email: string, purposes: readonly CodePurpose[]): Issu
 }
 
 /**
- * Checks a typed code. Each wrong try counts; after the limit the code is dead and a new one
- * must be asked for. `consume` ends the code on success (the step that acts on it).
+ * Checks a typed code. Each wrong try counts against the code (after the limit it is dead and a
+ * new one must be asked for) and against the address, across every code it was sent: after too
+ * many the address's code steps are closed for a while, so asking for new codes does not help
+ * a guesser. `consume` ends the code on success (the step that acts on it).
  */
-export function checkCode(
+export async function checkCode(
   db: Db,
   email: string,
   purposes: readonly CodePurpose[],
   typed: unknown,
   options: { consume?: boolean; requireVerified?: boolean } = {},
-): { result: CodeCheck; purpose?: CodePurpose } {
+): Promise<{ result: CodeCheck; purpose?: CodePurpose }> {
+  const failures = limitsOf(db).codeFailures;
+  const account = normalEmail(email);
+  if (!(await failures.allows(account))) return { result: 'blocked' };
   const issued = liveCode(db, email, purposes);
   if (!issued) return { result: 'missing' };
   if (Date.now() > issued.expiresAt) return { result: 'expired' };
   if (issued.attempts >= MAX_CODE_ATTEMPTS) return { result: 'locked' };
   if (String(typed ?? '') !== issued.code || (options.requireVerified && !issued.verified)) {
     issued.attempts += 1;
+    await failures.take(account);
     return { result: 'wrong' };
   }
   issued.verified = true;
@@ -125,6 +132,20 @@ export function pendingPurpose(
   return issued && Date.now() <= issued.expiresAt ? issued.purpose : null;
 }
 
+export const TOO_MANY_CODES = 'Too many codes requested. Please try again later.';
+
+/** Null when another code may be sent to the address for this client; else why not. */
+export async function codeRequestRefusal(
+  db: Db,
+  email: string,
+  client: string,
+): Promise<string | null> {
+  const limits = limitsOf(db);
+  const account = await limits.codeRequestsPerAccount.take(normalEmail(email));
+  const address = await limits.codeRequestsPerClient.take(client);
+  return account && address ? null : TOO_MANY_CODES;
+}
+
 /** What the development backend "sent" to an address, the newest last. */
 export function outboxFor(db: Db, email: string): OutboxMessage[] {
   const to = normalEmail(email);
@@ -135,5 +156,6 @@ export const CODE_FAILURES: Record<Exclude<CodeCheck, 'ok'>, string> = {
   wrong: 'Invalid OTP',
   expired: 'OTP expired. Please request a new code.',
   locked: 'Too many attempts. Please request a new code.',
+  blocked: 'Too many attempts. Please try again later.',
   missing: 'No code was sent to this email. Please request a new code.',
 };

@@ -1,6 +1,7 @@
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { issueToken, type BattleSide, type ContentRecord, type Db, type UserRecord } from './db';
+import { LOCAL_CLIENT, limitsOf } from './limits';
 import { verifyPassword } from './passwords';
 import {
   daysRemaining,
@@ -86,6 +87,8 @@ export function updateUserProblem(args: Args): string | null {
   return null;
 }
 
+export const TOO_MANY_SIGN_INS = 'Too many attempts. Please try again later.';
+
 export const requireViewer = (ctx: Ctx): UserRecord => {
   if (!ctx.viewer) throw new Error('Unauthorized');
   return ctx.viewer;
@@ -132,12 +135,23 @@ export const resolvers: ResolverMap = {
     },
   },
   Mutation: {
-    LoginWithEmailPassword: (_p, { email, password }: Args, { db }) => {
+    LoginWithEmailPassword: async (_p, { email, password }: Args, { db, client }) => {
       const wanted = String(email).trim().toLowerCase();
+      const limits = limitsOf(db);
+      const from = client ?? LOCAL_CLIENT;
+      const allowed =
+        (await limits.passwordPerAccount.allows(wanted)) &&
+        (await limits.passwordPerClient.allows(from));
+      if (!allowed) return fail(TOO_MANY_SIGN_INS);
       const u = [...db.users.values()].find((x) => x.email.toLowerCase() === wanted);
-      if (!u || !u.passwordHash || !verifyPassword(String(password), u.passwordHash)) {
+      // The same work whether or not the address has an account.
+      const right = await verifyPassword(String(password), u?.passwordHash || null);
+      if (!u || !right) {
+        await limits.passwordPerAccount.take(wanted);
+        await limits.passwordPerClient.take(from);
         return fail('Invalid email or password');
       }
+      await limits.passwordPerAccount.reset(wanted);
       const token = issueToken(db, u._id);
       return ok('Login successful', {
         user: { ...publicUser(db, u, u), auth_token: token },
