@@ -142,9 +142,10 @@ export const authResolvers: ResolverMap = {
       return { ...publicUser(db, u, u), auth_token: issueToken(db, u._id) };
     },
 
-    CreateUserWithEmailPassword: async (_p, args: Args, { db }: Ctx) => {
+    CreateUserWithEmailPassword: async (_p, args: Args, { db, viewer }: Ctx) => {
       const { email, password, OTP, _id, Birthday } = args;
-      const temp = db.users.get(String(_id));
+      // The temporary account is the bearer's own: an id alone, or another's, claims nothing.
+      const temp = viewer && viewer._id === String(_id) ? viewer : null;
       if (!temp || temp.account_type === 'full') return fail('Unknown temporary user');
       if (!EMAIL_PATTERN.test(String(email))) return fail('Invalid email');
       if (isFull(userByEmail(db, email))) return fail('An account with this email already exists');
