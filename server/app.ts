@@ -7,6 +7,7 @@ import { createHandler } from 'graphql-http';
 import { faultsFor } from './createResolvers';
 import type { Db } from './db';
 import { handleDevIdentity } from './devIdentity';
+import { closeAfterAnswer } from './lingeringClose';
 import { outboxFor } from './emailCodes';
 import { seedDemoWorld } from './world';
 import { CompressedFiles, sendFile } from './staticFiles';
@@ -143,8 +144,8 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const declared = Number(req.headers['content-length']);
     const tooLarge = () => {
+      closeAfterAnswer(req, res);
       json(res, 413, { errors: [{ message: 'The request is too large' }] });
-      res.once('finish', () => req.destroy());
     };
     if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) return tooLarge();
     const body = req.method === 'POST' ? await readBody(req, MAX_BODY_BYTES) : '';
@@ -210,8 +211,8 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
         (allowed) => {
           if (allowed) handleUpload(db, kind, req, res, uploadDir, origin, uploadLimits[kind]);
           else {
+            closeAfterAnswer(req, res);
             json(res, 429, { status: false, message: 'Too many uploads. Please try again later.' });
-            res.once('finish', () => req.destroy());
           }
         },
         () => json(res, 500, { status: false, message: 'Internal server error' }),

@@ -8,6 +8,7 @@ import busboy from 'busboy';
 
 import { faultsFor } from './createResolvers';
 import { newId, type Db } from './db';
+import { closeAfterAnswer } from './lingeringClose';
 
 export type UploadKind = 'video' | 'image';
 
@@ -82,9 +83,8 @@ export function handleUpload(
   maxBytes = UPLOAD_LIMITS[kind],
 ): void {
   const refuse = (status: number, message: string) => {
+    closeAfterAnswer(req, res);
     json(res, status, { status: false, message });
-    // What is left of the body is not read: the connection goes with the answer.
-    res.once('finish', () => req.destroy());
   };
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > maxBytes + FORM_OVERHEAD) {
