@@ -11,7 +11,7 @@ import {
   type CodeCheck,
 } from './emailCodes';
 import { hashPasswordAsync } from './passwords';
-import { LOCAL_CLIENT } from './limits';
+import { LOCAL_CLIENT, limitsOf } from './limits';
 import type { ResolverMap } from './resolvers';
 import { isWebUrl, publicUser, type Ctx } from './views';
 
@@ -27,6 +27,8 @@ const fail = (message: string, json: Record<string, unknown> = {}) => ({
   message,
   json,
 });
+
+export const TOO_MANY_GUESTS = 'Too many new accounts from this network. Please try again later.';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD_LENGTH = 8;
@@ -133,7 +135,10 @@ export const authResolvers: ResolverMap = {
       return result === 'ok' ? ok('OTP verified') : fail(CODE_FAILURES[result]);
     },
 
-    CreateTempUser: (_p, args: Args, { db }: Ctx) => {
+    CreateTempUser: async (_p, args: Args, { db, client }: Ctx) => {
+      if (!(await limitsOf(db).guestsPerClient.take(client ?? LOCAL_CLIENT))) {
+        throw new Error(TOO_MANY_GUESTS);
+      }
       const u = newAccount(db, {
         username: freeUsername(db, String(args.username ?? '')),
         phone_number: String(args.phone_number ?? ''),

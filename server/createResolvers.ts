@@ -63,6 +63,8 @@ function mediaUrl(value: unknown, what: string): string {
 const tagText = (value: string) =>
   value.trim().replace(/^#+/, '').replace(/\s+/g, '').toLowerCase();
 
+export const INVITED_ONLY = 'Only the invited opponent can take this battle';
+
 export const MAX_HASHTAGS_PER_POST = 30;
 export const MAX_HASHTAG_LENGTH = 50;
 export const MAX_CAPTION = 2000;
@@ -251,6 +253,9 @@ const mutations: ResolverMap['Mutation'] = {
     takePublishFault(ctx.db);
     const battle = battleToAnswer(ctx.db, args.content_id);
     if (battle.battle.sides.length > 1) throw new Error('This battle already has an opponent');
+    // A battle that invited its opponents is theirs to take, not a stranger's.
+    if (!battle.battle.isPublicOpponent) throw new Error(INVITED_ONLY);
+    if (battle.battle.status !== 'pending') throw new Error('This battle is not open');
     return addAnswer(ctx.db, viewer, battle, args);
   },
 };
