@@ -8,6 +8,7 @@ export type CodePurpose = 'sign-up' | 'log-in' | 'register' | 'reset' | 'email-c
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const MAX_CODE_ATTEMPTS = 5;
+export const MAX_OUTBOX_PER_ADDRESS = 5;
 
 interface IssuedCode {
   email: string;
@@ -30,7 +31,8 @@ export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'locked' | 'missing' | 'blo
 
 interface MailState {
   codes: IssuedCode[];
-  outbox: OutboxMessage[];
+  /** What was "sent", with when its code ends; a code used or ended leaves it. */
+  outbox: { message: OutboxMessage; expiresAt: number }[];
 }
 
 // Kept beside the world rather than in it: the seeded records stay as they are.
@@ -64,8 +66,29 @@ export function issueCode(db: Db, email: string, purpose: CodePurpose): string {
     attempts: 0,
     verified: false,
   });
-  state.outbox.push({ to, purpose, code, sentAt: new Date().toISOString() });
+  const now = Date.now();
+  const kept = state.outbox.filter((m) => m.expiresAt > now);
+  const mine = kept.filter((m) => m.message.to === to);
+  // The newest few of an address stay; older ones go.
+  const dropped = new Set(mine.slice(0, Math.max(0, mine.length - (MAX_OUTBOX_PER_ADDRESS - 1))));
+  state.outbox = kept.filter((m) => !dropped.has(m));
+  state.outbox.push({
+    message: { to, purpose, code, sentAt: new Date(now).toISOString() },
+    expiresAt: now + CODE_LIFETIME_MS,
+  });
   return code;
+}
+
+/** A used code leaves the outbox with the mail that carried it. */
+function dropFromOutbox(state: MailState, used: IssuedCode): void {
+  state.outbox = state.outbox.filter(
+    (m) =>
+      !(
+        m.message.to === used.email &&
+        m.message.purpose === used.purpose &&
+        m.message.code === used.code
+      ),
+  );
 }
 
 /** The live code of an address for one of the purposes, the newest first. */
@@ -106,6 +129,7 @@ export async function checkCode(
   if (options.consume) {
     const state = stateOf(db);
     state.codes = state.codes.filter((c) => c !== issued);
+    dropFromOutbox(state, issued);
   }
   return { result: 'ok', purpose: issued.purpose };
 }
@@ -119,6 +143,7 @@ export function takeVerifiedCode(db: Db, email: string, purpose: CodePurpose): b
   if (!issued || !issued.verified || Date.now() > issued.expiresAt) return false;
   const state = stateOf(db);
   state.codes = state.codes.filter((c) => c !== issued);
+  dropFromOutbox(state, issued);
   return true;
 }
 
@@ -149,7 +174,10 @@ export async function codeRequestRefusal(
 /** What the development backend "sent" to an address, the newest last. */
 export function outboxFor(db: Db, email: string): OutboxMessage[] {
   const to = normalEmail(email);
-  return stateOf(db).outbox.filter((m) => m.to === to);
+  const now = Date.now();
+  return stateOf(db)
+    .outbox.filter((m) => m.message.to === to && m.expiresAt > now)
+    .map((m) => m.message);
 }
 
 export const CODE_FAILURES: Record<Exclude<CodeCheck, 'ok'>, string> = {

@@ -5,12 +5,11 @@ const DRAIN_BYTES = 16 * 1024 * 1024;
 const DRAIN_MS = 5000;
 
 /**
- * Ends a request whose body is refused unread: the connection closes once the answer is sent
- * and the rest of the body is drained (up to a bound). Closing at once would reset a client
- * still sending, and it would lose the answer.
+ * Ends a request whose body is refused unread: once the answer is sent, the rest of the body is
+ * read and dropped, up to a bound, before the connection may close. Closing at once (or asking
+ * for it with "Connection: close") resets a client still sending, which then loses the answer.
  */
 export function closeAfterAnswer(req: IncomingMessage, res: ServerResponse): void {
-  if (!res.headersSent) res.setHeader('Connection', 'close');
   res.once('finish', () => {
     if (req.complete) return;
     let drained = 0;

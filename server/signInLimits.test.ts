@@ -106,8 +106,10 @@ describe('guessing codes across freshly asked ones', () => {
 describe('asking for codes', () => {
   it('sends an account at most ten codes in ten minutes', async () => {
     const replies = [];
-    for (let i = 0; i < 11; i += 1)
+    for (let i = 0; i < 10; i += 1)
       replies.push(await run(db, FORGOT, { email: DEMO_EMAIL }, `10.0.0.${i}`));
+    const mailed = outboxFor(db, DEMO_EMAIL);
+    replies.push(await run(db, FORGOT, { email: DEMO_EMAIL }, '10.0.0.10'));
     expect(replies.slice(0, 10).map((r) => r.data?.ForgotPasswordOTP.status)).toEqual(
       Array(10).fill('true'),
     );
@@ -115,7 +117,8 @@ describe('asking for codes', () => {
       status: 'false',
       message: TOO_MANY_CODES,
     });
-    expect(outboxFor(db, DEMO_EMAIL)).toHaveLength(10);
+    // The refused request sent nothing.
+    expect(outboxFor(db, DEMO_EMAIL)).toEqual(mailed);
   });
 
   it('sends one client address at most sixty codes in ten minutes, to any addresses', async () => {
