@@ -10,6 +10,7 @@ import { handleDevIdentity } from './devIdentity';
 import { closeAfterAnswer } from './lingeringClose';
 import { outboxFor } from './emailCodes';
 import { seedDemoWorld } from './world';
+import { pageHeadersFor } from './pageHeaders';
 import { CompressedFiles, sendFile } from './staticFiles';
 import { buildExecutableSchema } from './schema';
 import { documentRules, limitsOf, LOCAL_CLIENT, MAX_BODY_BYTES, parseLimited } from './limits';
@@ -263,6 +264,9 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
   // A file that cannot be compressed is still served as it is.
   compressed.catch((error: unknown) => console.log('Could not compress the web build:', error));
 
+  const page = webDir ? join(webDir, 'index.html') : null;
+  const pageHeaders = pageHeadersFor(page ?? '');
+
   async function serveFile(req: IncomingMessage, res: ServerResponse, path: string) {
     if (path.startsWith('/media/uploads/')) {
       const file = safeJoin(uploadDir, path.slice('/media/uploads/'.length));
@@ -272,13 +276,18 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       const file = safeJoin(MEDIA_DIR, path.slice('/media/'.length));
       return !!file && sendFile(req, res, file, files);
     }
-    if (!webDir || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+    if (!webDir || !page || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
     const file = safeJoin(webDir, path);
+    const sendPage = () => {
+      for (const [name, value] of Object.entries(pageHeaders(req.headers.host))) {
+        res.setHeader(name, value);
+      }
+      return sendFile(req, res, page, files, { webAsset: true });
+    };
+    if (file === page) return sendPage();
     if (file && (await sendFile(req, res, file, files, { webAsset: true }))) return true;
     // Client-side routes (deep links) get the app's page.
-    return (
-      !extname(path) && sendFile(req, res, join(webDir, 'index.html'), files, { webAsset: true })
-    );
+    return !extname(path) && sendPage();
   }
 
   return new Promise((ready, reject) => {
