@@ -168,8 +168,8 @@ export async function codeFor(email: string): Promise<string> {
 
 /** A fresh full account made through the backend's sign-up steps, for a test to use up. */
 export async function createAccount(email: string, password: string, username: string) {
-  const temp = await graphqlRequest<{ CreateTempUser: { _id: string } }>(
-    'mutation($u: String!) { CreateTempUser(phone_country_code: "+1", phone_number: "5550100", username: $u, gender: "female", interests: []) { _id } }',
+  const temp = await graphqlRequest<{ CreateTempUser: { _id: string; auth_token: string } }>(
+    'mutation($u: String!) { CreateTempUser(phone_country_code: "+1", phone_number: "5550100", username: $u, gender: "female", interests: []) { _id auth_token } }',
     { u: username },
   );
   await graphqlRequest('mutation($e: String!) { SignupWithEmail(email: $e) { status } }', {
@@ -183,6 +183,8 @@ export async function createAccount(email: string, password: string, username: s
   const created = await graphqlRequest<{ CreateUserWithEmailPassword: { message: string } }>(
     'mutation($e: String!, $p: String!, $c: String!, $id: String!) { CreateUserWithEmailPassword(email: $e, password: $p, OTP: $c, _id: $id, Birthday: "1990-01-01") { message } }',
     { e: email, p: password, c: code, id: temp.data?.CreateTempUser._id },
+    // The temporary account is proved by its token, as the app sends it.
+    `Bearer ${temp.data?.CreateTempUser.auth_token ?? ''}`,
   );
   if (created.data?.CreateUserWithEmailPassword.message !== 'User created successfully') {
     throw new Error(`Account not created: ${JSON.stringify(created)}`);

@@ -43,8 +43,8 @@ describe('password reset and the guest modal', () => {
     // A fresh account, so the demo account keeps its password for the other tests.
     const email = `reset${Date.now()}@example.com`;
     const password = 'first#pass1';
-    const temp = await graphqlRequest<{ CreateTempUser: { _id: string } }>(
-      'mutation { CreateTempUser(phone_country_code: "+1", phone_number: "5550100", username: "resetter", gender: "male", interests: []) { _id } }',
+    const temp = await graphqlRequest<{ CreateTempUser: { _id: string; auth_token: string } }>(
+      'mutation { CreateTempUser(phone_country_code: "+1", phone_number: "5550100", username: "resetter", gender: "male", interests: []) { _id auth_token } }',
     );
     await graphqlRequest('mutation($e: String!) { SignupWithEmail(email: $e) { status } }', {
       e: email,
@@ -57,6 +57,7 @@ describe('password reset and the guest modal', () => {
     const created = await graphqlRequest<{ CreateUserWithEmailPassword: { message: string } }>(
       'mutation($e: String!, $p: String!, $c: String!, $id: String!) { CreateUserWithEmailPassword(email: $e, password: $p, OTP: $c, _id: $id, Birthday: "1990-01-01") { message } }',
       { e: email, p: password, c: signUpCode, id: temp.data?.CreateTempUser._id },
+      `Bearer ${temp.data?.CreateTempUser.auth_token ?? ''}`,
     );
     assert.equal(created.data?.CreateUserWithEmailPassword.message, 'User created successfully');
 

@@ -11,10 +11,12 @@
 // - a Lighthouse mobile performance score of the app's first page (goal: at least 0.85), the
 //   median of three runs, with its metrics; Chromium resolves no host but localhost, so
 //   nothing reaches out of the machine.
+// - Lighthouse best practices (goal: at least 0.95) and SEO (goal: 1.00) of the same page,
+// - the load figure of the backend (scripts/benchLoad.ts).
 // Run: npm run bench (exports the web build first when dist/ has none). BENCH_PORT picks the
 // port, BENCH_WEB_DIR another exported build, BENCH_LIGHTHOUSE_RUNS the number of audits,
 // BENCH_STARTUP_RUNS the rounds of start-up pages, BENCH_ONLY some of the sections
-// (comma-separated: startup, paging, scroll, bundle, lighthouse).
+// (comma-separated: startup, paging, scroll, bundle, lighthouse, load, …).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { request } from 'node:http';
@@ -31,6 +33,9 @@ import { benchPaging, pagingLines, type PagingFigures } from './benchPaging';
 import { benchPosting } from './benchPosting';
 import { benchSections } from './benchSections';
 import { benchSocial } from './benchSocial';
+
+// The bench's backends read codes from the outbox and use the test identities.
+process.env.QUILMORA_DEV ??= '1';
 
 const root = join(__dirname, '..');
 const webDir = process.env.BENCH_WEB_DIR ?? join(root, 'dist');
@@ -219,6 +224,8 @@ interface LighthouseRun {
   score: number;
   metrics: Record<string, number>;
   warnings: string[];
+  /** Best practices and SEO scores, with the titles of their audits that failed. */
+  practices: { bestPractices: number; seo: number; failed: string[] };
 }
 
 const LIGHTHOUSE_METRICS = {
@@ -249,7 +256,7 @@ async function lighthouseRun(url: string, chromePath: string): Promise<Lighthous
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance'],
+      onlyCategories: ['performance', 'best-practices', 'seo'],
     });
     const lhr = result?.lhr;
     const score = lhr?.categories.performance?.score;
@@ -258,7 +265,17 @@ async function lighthouseRun(url: string, chromePath: string): Promise<Lighthous
     const metrics: Record<string, number> = {};
     for (const [name, id] of Object.entries(LIGHTHOUSE_METRICS))
       metrics[name] = lhr.audits[id]?.numericValue ?? NaN;
-    return { score, metrics, warnings: lhr.runWarnings.map(String) };
+    const failed = ['best-practices', 'seo'].flatMap((category) =>
+      (lhr.categories[category]?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => lhr.audits[ref.id]?.title ?? ref.id),
+    );
+    const practices = {
+      bestPractices: lhr.categories['best-practices']?.score ?? NaN,
+      seo: lhr.categories.seo?.score ?? NaN,
+      failed,
+    };
+    return { score, metrics, warnings: lhr.runWarnings.map(String), practices };
   } finally {
     chrome.kill();
   }
@@ -514,6 +531,10 @@ async function main(): Promise<number> {
       console.log(
         `  Lighthouse mobile performance, first page: ${audit.score.toFixed(2)} (goal ≥ 0.85; median of ${audits.map((a) => a.score.toFixed(2)).join(', ')}): FCP ${seconds(m.FCP ?? NaN)}, LCP ${seconds(m.LCP ?? NaN)}, TBT ${(m.TBT ?? NaN).toFixed(0)} ms, CLS ${(m.CLS ?? NaN).toFixed(3)}, SI ${seconds(m.SI ?? NaN)}`,
       );
+      const { bestPractices, seo, failed } = audit.practices;
+      console.log(
+        `  Lighthouse best practices ${bestPractices.toFixed(2)} (goal ≥ 0.95), SEO ${seo.toFixed(2)} (goal 1.00)${failed.length ? `; failed: ${failed.join('; ')}` : ''}`,
+      );
       const warnings = new Set(audits.flatMap((a) => a.warnings));
       warnings.forEach((warning) => console.log(`    Lighthouse: ${warning}`));
     }
@@ -530,6 +551,8 @@ async function main(): Promise<number> {
       (await (await import('./benchEditor')).benchEditor()).forEach((line) => console.log(line));
     if (sections.has('profile'))
       (await benchProfile(browser, webDir)).forEach((line) => console.log(line));
+    if (sections.has('load'))
+      (await (await import('./benchLoad')).benchLoad()).forEach((line) => console.log(line));
     return 0;
   } finally {
     await browser.close();

@@ -11,6 +11,7 @@ export const BENCH_SECTIONS = [
   'posting',
   'editor',
   'profile',
+  'load',
 ] as const;
 export type BenchSection = (typeof BENCH_SECTIONS)[number];
 

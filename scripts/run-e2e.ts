@@ -29,15 +29,14 @@ async function main(): Promise<number> {
     return 1;
   }
   const port = process.env.PORT ? Number(process.env.PORT) : await freePort();
-  const backend = await startBackend({ port, webDir });
-  // Files named on the command line run alone; none named runs them all.
-  const named = process.argv.slice(2);
-  const files =
-    named.length > 0
-      ? named
-      : readdirSync(join(root, 'e2e'))
-          .filter((name) => name.endsWith('.test.ts'))
-          .map((name) => join('e2e', name));
+  const backend = await startBackend({ port, webDir, development: true });
+  // Files named on the command line, else every browser test.
+  const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
+  const files = named.length
+    ? named
+    : readdirSync(join(root, 'e2e'))
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => join('e2e', name));
   const code = await new Promise<number>((done) => {
     const child = spawn(
       process.execPath,

@@ -2,13 +2,15 @@ import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startBackend, safeJoin, type Backend } from './app';
+import { isLoopback, startBackend, safeJoin, type Backend } from './app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './db';
 
 const LOGIN = `mutation LoginWithEmailPassword($email: String!, $password: String!) {
   LoginWithEmailPassword(email: $email, password: $password) { status message json }
 }`;
 const ME = '{ GetUser { _id name email } }';
+// The first bytes of a PNG file, then some more.
+const PNG = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('fake-png')]);
 
 describe('development backend over HTTP', () => {
   let backend: Backend;
@@ -63,12 +65,12 @@ describe('development backend over HTTP', () => {
 
   it('stores an uploaded image and serves it back', async () => {
     const form = new FormData();
-    form.append('image', new Blob([Buffer.from('fake-png')], { type: 'image/png' }), 'pic.png');
+    form.append('image', new Blob([PNG], { type: 'image/png' }), 'pic.png');
     const response = await fetch(`${backend.url}/api/upload/image`, { method: 'POST', body: form });
     const reply = (await response.json()) as { status: boolean; imageUrl: string };
     expect(reply.status).toBe(true);
     const served = await fetch(reply.imageUrl.replace(/^http:\/\/localhost:\d+/, backend.url));
-    expect(await served.text()).toBe('fake-png');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
   });
 
   it.each([
@@ -125,7 +127,7 @@ describe('uploads of videos', () => {
 
   beforeAll(async () => {
     uploadDir = mkdtempSync(join(tmpdir(), 'quilmora-uploads-'));
-    backend = await startBackend({ port: 0, uploadDir });
+    backend = await startBackend({ port: 0, uploadDir, development: true });
   });
   afterAll(() => backend.close());
 
@@ -161,5 +163,73 @@ describe('uploads of videos', () => {
     await expect(send().then((response) => response.json())).rejects.toThrow();
     const after = (await (await send()).json()) as { status: boolean };
     expect(after.status).toBe(true);
+  });
+});
+
+describe('who may reach the development backend', () => {
+  const opened: Backend[] = [];
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((backend) => backend.close()));
+  });
+  const open = async (options: Partial<Parameters<typeof startBackend>[0]> = {}) => {
+    const backend = await startBackend({ port: 0, ...options });
+    opened.push(backend);
+    return backend;
+  };
+
+  it('listens on the loopback address unless told another', async () => {
+    const plain = await open();
+    expect(plain.server.address()).toMatchObject({ address: '127.0.0.1' });
+    const wide = await open({ host: '0.0.0.0' });
+    expect(wide.server.address()).toMatchObject({ address: '0.0.0.0' });
+  });
+
+  const DEV_ROUTES = [
+    { method: 'GET', path: '/dev/outbox?email=maya%40quilmora.dev' },
+    { method: 'POST', path: '/dev/identity/token', body: '{"provider":"google"}' },
+    { method: 'POST', path: '/dev/faults?cutUploads=5' },
+  ];
+
+  it.each(DEV_ROUTES)(
+    'mounts $method $path only in development',
+    async ({ method, path, body }) => {
+      const production = await open({ development: false });
+      const development = await open({ development: true });
+      const call = (backend: Backend) =>
+        fetch(`${backend.url}${path}`, {
+          method,
+          body,
+          headers: { 'content-type': 'application/json' },
+        });
+      expect((await call(production)).status).toBe(404);
+      expect((await call(development)).status).toBe(200);
+    },
+  );
+
+  it.each([
+    { address: '127.0.0.1', loopback: true },
+    { address: '::1', loopback: true },
+    { address: '::ffff:127.0.0.1', loopback: true },
+    { address: '192.168.1.20', loopback: false },
+    { address: '::ffff:10.0.0.7', loopback: false },
+    { address: '127.0.0.1.evil', loopback: false },
+    { address: undefined, loopback: false },
+  ])('takes $address as loopback: $loopback', ({ address, loopback }) => {
+    expect(isLoopback(address)).toBe(loopback);
+  });
+
+  it.each([
+    { origin: 'own', allowed: true },
+    { origin: 'http://localhost:19006', allowed: true },
+    { origin: 'https://evil.example', allowed: false },
+    { origin: 'null', allowed: false },
+  ])('lets pages of origin $origin read its answers: $allowed', async ({ origin, allowed }) => {
+    const backend = await open({ allowedOrigins: ['http://localhost:19006'] });
+    const from = origin === 'own' ? backend.url : origin;
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: from, 'access-control-request-method': 'POST' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? from : null);
   });
 });

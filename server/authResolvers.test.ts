@@ -148,17 +148,17 @@ describe('sign-up', () => {
       _id: temp._id,
       Birthday: '2000-06-06',
     };
-    expect((await run(db, CREATE, args)).data?.CreateUserWithEmailPassword.message).toBe(
-      'User created successfully',
-    );
+    expect(
+      (await run(db, CREATE, args, temp.auth_token)).data?.CreateUserWithEmailPassword.message,
+    ).toBe('User created successfully');
     expect(db.users.get(temp._id)).toMatchObject({
       account_type: 'full',
       email: 'new@example.com',
       DOB: '2000-06-06',
     });
-    expect((await run(db, CREATE, args)).data?.CreateUserWithEmailPassword.message).not.toBe(
-      'User created successfully',
-    );
+    expect(
+      (await run(db, CREATE, args, temp.auth_token)).data?.CreateUserWithEmailPassword.message,
+    ).not.toBe('User created successfully');
     const login = await run(db, LOGIN, { email: 'new@example.com', password: 'secret#12' });
     expect(login.data?.LoginWithEmailPassword.status).toBe('true');
   });
@@ -173,13 +173,18 @@ describe('sign-up', () => {
     const temp = (await run(db, TEMP, { c: '+1', p: '5550100', u: 'x', g: 'male', i: [] })).data
       ?.CreateTempUser;
     const OTP = check ? String((Number(code) + 1) % 1_000_000).padStart(6, '0') : code;
-    const reply = await run(db, CREATE, {
-      email: 'new@example.com',
-      password: 'secret#12',
-      OTP,
-      _id: temp._id,
-      Birthday: '2000-06-06',
-    });
+    const reply = await run(
+      db,
+      CREATE,
+      {
+        email: 'new@example.com',
+        password: 'secret#12',
+        OTP,
+        _id: temp._id,
+        Birthday: '2000-06-06',
+      },
+      temp.auth_token,
+    );
     expect(reply.data?.CreateUserWithEmailPassword.message).not.toBe('User created successfully');
     expect(db.users.get(temp._id)?.account_type).toBe('temporary');
   });
@@ -188,13 +193,18 @@ describe('sign-up', () => {
     await run(db, FORGOT, { email: DEMO_EMAIL });
     const temp = (await run(db, TEMP, { c: '+1', p: '5550100', u: 'x', g: 'male', i: [] })).data
       ?.CreateTempUser;
-    const reply = await run(db, CREATE, {
-      email: DEMO_EMAIL,
-      password: 'secret#12',
-      OTP: lastCode(db, DEMO_EMAIL),
-      _id: temp._id,
-      Birthday: '2000-06-06',
-    });
+    const reply = await run(
+      db,
+      CREATE,
+      {
+        email: DEMO_EMAIL,
+        password: 'secret#12',
+        OTP: lastCode(db, DEMO_EMAIL),
+        _id: temp._id,
+        Birthday: '2000-06-06',
+      },
+      temp.auth_token,
+    );
     expect(reply.data?.CreateUserWithEmailPassword.message).not.toBe('User created successfully');
   });
 
@@ -395,7 +405,7 @@ describe('referral data', () => {
 describe('GET /dev/outbox', () => {
   let backend: Backend;
   beforeAll(async () => {
-    backend = await startBackend({ port: 0 });
+    backend = await startBackend({ port: 0, development: true });
   });
   afterAll(() => backend.close());
 

@@ -4,12 +4,14 @@ import { issueToken, newId, type Db, type UserRecord } from './db';
 import {
   CODE_FAILURES,
   checkCode,
+  codeRequestRefusal,
   issueCode,
   normalEmail,
   pendingPurpose,
   type CodeCheck,
 } from './emailCodes';
-import { hashPassword } from './passwords';
+import { hashPasswordAsync } from './passwords';
+import { LOCAL_CLIENT, limitsOf } from './limits';
 import type { ResolverMap } from './resolvers';
 import { isWebUrl, publicUser, type Ctx } from './views';
 
@@ -25,6 +27,8 @@ const fail = (message: string, json: Record<string, unknown> = {}) => ({
   message,
   json,
 });
+
+export const TOO_MANY_GUESTS = 'Too many new accounts from this network. Please try again later.';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD_LENGTH = 8;
@@ -106,28 +110,35 @@ const signedIn = (db: Db, u: UserRecord) => ({
 export const authResolvers: ResolverMap = {
   Query: {
     // Sends a log-in code to an existing account.
-    LoginUserWithEmail: (_p, { email }: Args, { db }: Ctx) => {
+    LoginUserWithEmail: async (_p, { email }: Args, { db, client }: Ctx) => {
       if (!EMAIL_PATTERN.test(String(email ?? ''))) return fail('Invalid email');
       if (!isFull(userByEmail(db, email))) return fail('No account with this email');
+      const refused = await codeRequestRefusal(db, email, client ?? LOCAL_CLIENT);
+      if (refused) return fail(refused);
       issueCode(db, email, 'log-in');
       return ok('OTP sent');
     },
   },
   Mutation: {
-    SignupWithEmail: (_p, { email }: Args, { db }: Ctx) => {
+    SignupWithEmail: async (_p, { email }: Args, { db, client }: Ctx) => {
       if (!EMAIL_PATTERN.test(String(email))) return fail('Invalid email');
       if (isFull(userByEmail(db, email))) return fail('An account with this email already exists');
+      const refused = await codeRequestRefusal(db, email, client ?? LOCAL_CLIENT);
+      if (refused) return fail(refused);
       issueCode(db, email, 'sign-up');
       return ok('OTP sent');
     },
 
     // The code screen serves sign-up and reset alike.
-    validateEmailOTP: (_p, { email, OTP }: Args, { db }: Ctx) => {
-      const { result } = checkCode(db, email, ['sign-up', 'reset'], OTP);
+    validateEmailOTP: async (_p, { email, OTP }: Args, { db }: Ctx) => {
+      const { result } = await checkCode(db, email, ['sign-up', 'reset'], OTP);
       return result === 'ok' ? ok('OTP verified') : fail(CODE_FAILURES[result]);
     },
 
-    CreateTempUser: (_p, args: Args, { db }: Ctx) => {
+    CreateTempUser: async (_p, args: Args, { db, client }: Ctx) => {
+      if (!(await limitsOf(db).guestsPerClient.take(client ?? LOCAL_CLIENT))) {
+        throw new Error(TOO_MANY_GUESTS);
+      }
       const u = newAccount(db, {
         username: freeUsername(db, String(args.username ?? '')),
         phone_number: String(args.phone_number ?? ''),
@@ -136,21 +147,22 @@ export const authResolvers: ResolverMap = {
       return { ...publicUser(db, u, u), auth_token: issueToken(db, u._id) };
     },
 
-    CreateUserWithEmailPassword: (_p, args: Args, { db }: Ctx) => {
+    CreateUserWithEmailPassword: async (_p, args: Args, { db, viewer }: Ctx) => {
       const { email, password, OTP, _id, Birthday } = args;
-      const temp = db.users.get(String(_id));
+      // The temporary account is the bearer's own: an id alone, or another's, claims nothing.
+      const temp = viewer && viewer._id === String(_id) ? viewer : null;
       if (!temp || temp.account_type === 'full') return fail('Unknown temporary user');
       if (!EMAIL_PATTERN.test(String(email))) return fail('Invalid email');
       if (isFull(userByEmail(db, email))) return fail('An account with this email already exists');
       if (String(password).length < MIN_PASSWORD_LENGTH) return fail('Password is too short');
-      const { result } = checkCode(db, email, ['sign-up'], OTP, {
+      const { result } = await checkCode(db, email, ['sign-up'], OTP, {
         consume: true,
         requireVerified: true,
       });
       if (result !== 'ok') return fail(CODE_FAILURES[result]);
       Object.assign(temp, {
         email: normalEmail(email),
-        passwordHash: hashPassword(String(password)),
+        passwordHash: await hashPasswordAsync(String(password)),
         account_type: 'full',
         name: temp.name || temp.username,
         DOB: String(Birthday),
@@ -168,7 +180,7 @@ export const authResolvers: ResolverMap = {
       return ok('Profile picture updated');
     },
 
-    RegisterWithEmail: (_p, args: Args, { db }: Ctx) => {
+    RegisterWithEmail: async (_p, args: Args, { db, client }: Ctx) => {
       const { name, email, phone_number, phone_country_code } = args;
       if (!EMAIL_PATTERN.test(String(email))) return fail('Invalid email');
       if (!/^[0-9]+$/.test(String(phone_number))) return fail('Invalid phone number');
@@ -178,19 +190,21 @@ export const authResolvers: ResolverMap = {
         phone_number: String(phone_number),
         phone_country_code: String(phone_country_code ?? ''),
       });
+      const refused = await codeRequestRefusal(db, email, client ?? LOCAL_CLIENT);
+      if (refused) return fail(refused);
       issueCode(db, email, 'register');
       return ok('OTP sent');
     },
 
     // A log-in code signs in its account; a registration code first creates the account.
-    ValidateEmailVerifyOTP: (_p, { email, OTP, isAuth }: Args, { db, viewer }: Ctx) => {
+    ValidateEmailVerifyOTP: async (_p, { email, OTP, isAuth }: Args, { db, viewer }: Ctx) => {
       // A signed-in user proving their own address before changing it: no new session.
       if (isOwnAddress(viewer, email) && pendingPurpose(db, email, ['email-change'])) {
-        const { result } = checkCode(db, email, ['email-change'], OTP);
+        const { result } = await checkCode(db, email, ['email-change'], OTP);
         if (result !== 'ok') throw codeError(result);
         return publicUser(db, viewer, viewer);
       }
-      const { result, purpose } = checkCode(db, email, ['log-in', 'register'], OTP, {
+      const { result, purpose } = await checkCode(db, email, ['log-in', 'register'], OTP, {
         consume: true,
       });
       if (result !== 'ok') throw codeError(result);
@@ -213,31 +227,37 @@ export const authResolvers: ResolverMap = {
       return isAuth ? signedIn(db, u) : publicUser(db, u, u);
     },
 
-    ReSendEmailOTP: (_p, { email }: Args, { db, viewer }: Ctx) => {
+    ReSendEmailOTP: async (_p, { email }: Args, { db, viewer, client }: Ctx) => {
       if (isOwnAddress(viewer, email)) {
+        const refused = await codeRequestRefusal(db, email, client ?? LOCAL_CLIENT);
+        if (refused) return fail(refused);
         issueCode(db, email, 'email-change');
         return ok('OTP sent');
       }
       const purpose = pendingPurpose(db, email, ['log-in', 'register']);
       if (!purpose) return fail('No code to resend');
+      const refused = await codeRequestRefusal(db, email, client ?? LOCAL_CLIENT);
+      if (refused) return fail(refused);
       issueCode(db, email, purpose);
       return ok('OTP sent');
     },
 
-    ForgotPasswordOTP: (_p, { email }: Args, { db }: Ctx) => {
+    ForgotPasswordOTP: async (_p, { email }: Args, { db, client }: Ctx) => {
       if (!EMAIL_PATTERN.test(String(email))) return fail('Invalid email');
       if (!isFull(userByEmail(db, email))) return fail('No account with this email');
+      const refused = await codeRequestRefusal(db, email, client ?? LOCAL_CLIENT);
+      if (refused) return fail(refused);
       issueCode(db, email, 'reset');
       return ok('OTP sent');
     },
 
-    UpdateUserPassword: (_p, { email, OTP, newPassword }: Args, { db }: Ctx) => {
+    UpdateUserPassword: async (_p, { email, OTP, newPassword }: Args, { db }: Ctx) => {
       const u = userByEmail(db, email);
       if (!isFull(u)) return fail('No account with this email');
       if (String(newPassword).length < MIN_PASSWORD_LENGTH) return fail('Password is too short');
-      const { result } = checkCode(db, email, ['reset'], OTP, { consume: true });
+      const { result } = await checkCode(db, email, ['reset'], OTP, { consume: true });
       if (result !== 'ok') return fail(CODE_FAILURES[result]);
-      u.passwordHash = hashPassword(String(newPassword));
+      u.passwordHash = await hashPasswordAsync(String(newPassword));
       // Sessions of the old password end with it.
       for (const [token, owner] of db.tokens) if (owner === u._id) db.tokens.delete(token);
       return ok('Password updated successfully');

@@ -63,9 +63,22 @@ function mediaUrl(value: unknown, what: string): string {
 const tagText = (value: string) =>
   value.trim().replace(/^#+/, '').replace(/\s+/g, '').toLowerCase();
 
+export const INVITED_ONLY = 'Only the invited opponent can take this battle';
+
+export const MAX_HASHTAGS_PER_POST = 30;
+export const MAX_HASHTAG_LENGTH = 50;
+export const MAX_CAPTION = 2000;
+
 function hashtagIds(db: Db, viewer: UserRecord, given: unknown): string[] {
   const ids: string[] = [];
-  for (const text of unique(texts(given).map(tagText).filter(Boolean))) {
+  const wanted = unique(texts(given).map(tagText).filter(Boolean));
+  if (wanted.length > MAX_HASHTAGS_PER_POST) {
+    throw new Error(`A post holds at most ${MAX_HASHTAGS_PER_POST} hashtags`);
+  }
+  if (wanted.some((text) => text.length > MAX_HASHTAG_LENGTH)) {
+    throw new Error(`A hashtag holds at most ${MAX_HASHTAG_LENGTH} characters`);
+  }
+  for (const text of wanted) {
     let tag = [...db.hashtags.values()].find((h) => h.text === text);
     if (!tag) {
       // A claimed hashtag becomes the poster's when the post arrives.
@@ -101,6 +114,9 @@ function cardOf(db: Db, cardId: unknown) {
 
 function newContent(db: Db, viewer: UserRecord, args: Args, extra: Partial<ContentRecord>) {
   const url = mediaUrl(args.content_url, 'content_url');
+  if (typeof args.caption === 'string' && args.caption.length > MAX_CAPTION) {
+    throw new Error(`A caption holds at most ${MAX_CAPTION} characters`);
+  }
   const now = Date.now();
   const content: ContentRecord = {
     _id: newId('c'),
@@ -237,6 +253,9 @@ const mutations: ResolverMap['Mutation'] = {
     takePublishFault(ctx.db);
     const battle = battleToAnswer(ctx.db, args.content_id);
     if (battle.battle.sides.length > 1) throw new Error('This battle already has an opponent');
+    // A battle that invited its opponents is theirs to take, not a stranger's.
+    if (!battle.battle.isPublicOpponent) throw new Error(INVITED_ONLY);
+    if (battle.battle.status !== 'pending') throw new Error('This battle is not open');
     return addAnswer(ctx.db, viewer, battle, args);
   },
 };

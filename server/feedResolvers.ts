@@ -118,7 +118,8 @@ const homeFeedQueries: ResolverMap['Query'] = {
   },
   TrendingUser: (_p, { limit, page: pageNo }: PageArgs, { db, viewer }) => {
     const ranked = [...db.users.values()]
-      .filter((u) => u._id !== viewer?._id)
+      // Temporary accounts are nobody's to find: listing them would hand out their ids.
+      .filter((u) => u._id !== viewer?._id && u.account_type === 'full')
       .map((u) => ({ u, followers: followersOf(db, u._id).length }))
       .sort((a, b) => b.followers - a.followers || a.u.name.localeCompare(b.u.name));
     return page(ranked, limit, pageNo).map(({ u }) => publicUser(db, u, viewer));

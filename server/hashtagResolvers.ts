@@ -28,23 +28,48 @@ const searchText = (value: unknown): string =>
 const postsOf = (db: Db, hashtagId: string): ContentRecord[] =>
   listed(db).filter((c) => c.hashtag_ids.includes(hashtagId));
 
-const viewsOf = (db: Db, hashtagId: string): number =>
-  postsOf(db, hashtagId).reduce((sum, c) => sum + c.views, 0);
-
 const followersOfTag = (db: Db, hashtagId: string): Set<string> =>
   hashtagStateOf(db).follows.get(hashtagId) ?? new Set<string>();
 
-/** Trending: most viewed and followed first; a follower weighs as much as ten views. */
-function trending(db: Db): HashtagRecord[] {
-  const score = (h: HashtagRecord) => viewsOf(db, h._id) + 10 * followersOfTag(db, h._id).size;
-  return [...db.hashtags.values()]
+interface TagStats {
+  posts: Map<string, number>;
+  views: Map<string, number>;
+  /** Trending: most viewed and followed first; a follower weighs as much as ten views. */
+  trending: HashtagRecord[];
+  rank: Map<string, number>;
+}
+
+// Worked out once per request: a list of hashtags asks each one's rank, posts and views.
+const statsBy = new WeakMap<Ctx, TagStats>();
+
+function statsOf(ctx: Ctx): TagStats {
+  const known = statsBy.get(ctx);
+  if (known) return known;
+  const { db } = ctx;
+  const posts = new Map<string, number>();
+  const views = new Map<string, number>();
+  for (const c of listed(db)) {
+    for (const id of new Set(c.hashtag_ids)) {
+      posts.set(id, (posts.get(id) ?? 0) + 1);
+      views.set(id, (views.get(id) ?? 0) + c.views);
+    }
+  }
+  const score = (h: HashtagRecord) => (views.get(h._id) ?? 0) + 10 * followersOfTag(db, h._id).size;
+  const trending = [...db.hashtags.values()]
     .map((h) => ({ h, s: score(h) }))
     .sort((a, b) => b.s - a.s || a.h.text.localeCompare(b.h.text))
     .map(({ h }) => h);
+  const rank = new Map(trending.map((h, i) => [h._id, i + 1]));
+  const stats = { posts, views, trending, rank };
+  statsBy.set(ctx, stats);
+  return stats;
 }
 
-function sortedHashtags(db: Db, sortBy: unknown): HashtagRecord[] {
-  if (sortBy === 'trending') return trending(db);
+const trending = (ctx: Ctx): HashtagRecord[] => statsOf(ctx).trending;
+
+function sortedHashtags(ctx: Ctx, sortBy: unknown): HashtagRecord[] {
+  const { db } = ctx;
+  if (sortBy === 'trending') return trending(ctx);
   const all = [...db.hashtags.values()];
   if (sortBy === 'followers') {
     return all.sort(
@@ -70,9 +95,9 @@ const searchableUsers = (db: Db, search: string): UserRecord[] =>
         u.username.toLowerCase().includes(search)),
   );
 
-const matchingHashtags = (db: Db, search: string): HashtagRecord[] => {
+const matchingHashtags = (ctx: Ctx, search: string): HashtagRecord[] => {
   const wanted = search.replace(/^#+/, '');
-  return trending(db).filter((h) => !wanted || h.text.toLowerCase().includes(wanted));
+  return trending(ctx).filter((h) => !wanted || h.text.toLowerCase().includes(wanted));
 };
 
 function topicRecords(db: Db, search: string) {
@@ -91,9 +116,9 @@ const byViewsThenNewest = (a: ContentRecord, b: ContentRecord) =>
   b.views - a.views || b.created_at - a.created_at;
 
 const queries: ResolverMap['Query'] = {
-  AllHashtags: (_p, { limit, page: pageNo, search, sort_by, user_id }: Args, { db }) => {
+  AllHashtags: (_p, { limit, page: pageNo, search, sort_by, user_id }: Args, ctx) => {
     const wanted = tagText(search);
-    const found = sortedHashtags(db, sort_by).filter(
+    const found = sortedHashtags(ctx, sort_by).filter(
       (h) =>
         (!wanted || h.text.toLowerCase().includes(wanted)) &&
         (!user_id || h.creator_id === user_id || h.owner_id === user_id),
@@ -136,13 +161,14 @@ const queries: ResolverMap['Query'] = {
       limit,
       pageNo,
     ),
-  GetSearchSuggestions: (_p, { search }: Args, { db, viewer }) => {
+  GetSearchSuggestions: (_p, { search }: Args, ctx) => {
+    const { db, viewer } = ctx;
     const wanted = searchText(search);
     if (!wanted) return [];
     const users = searchableUsers(db, wanted)
       .slice(0, SUGGESTIONS_PER_KIND)
       .map((u) => ({ ...publicUser(db, u, viewer), __typename: 'User' }));
-    const hashtags = matchingHashtags(db, wanted)
+    const hashtags = matchingHashtags(ctx, wanted)
       .slice(0, SUGGESTIONS_PER_KIND)
       .map((h) => ({ ...h, __typename: 'Hashtag' }));
     const topics = topicRecords(db, wanted)
@@ -205,12 +231,12 @@ const hashtagFields: ResolverMap['Hashtag'] = {
     const u = userById(ctx.db, h.owner_id);
     return u ? publicUser(ctx.db, u, ctx.viewer) : null;
   },
-  posts: (h: HashtagRecord, _a, { db }) => postsOf(db, h._id).length,
-  contentViews: (h: HashtagRecord, _a, { db }) => viewsOf(db, h._id),
+  posts: (h: HashtagRecord, _a, ctx) => statsOf(ctx).posts.get(h._id) ?? 0,
+  contentViews: (h: HashtagRecord, _a, ctx) => statsOf(ctx).views.get(h._id) ?? 0,
   followers: (h: HashtagRecord, _a, { db }) => followersOfTag(db, h._id).size,
   is_following: (h: HashtagRecord, _a, { db, viewer }) =>
     !!viewer && followersOfTag(db, h._id).has(viewer._id),
-  rank: (h: HashtagRecord, _a, { db }) => trending(db).findIndex((x) => x._id === h._id) + 1,
+  rank: (h: HashtagRecord, _a, ctx) => statsOf(ctx).rank.get(h._id) ?? 0,
   profileViews: (h: HashtagRecord, _a, { db }) => hashtagStateOf(db).profileViews.get(h._id) ?? 0,
 };
 

@@ -1,9 +1,17 @@
-import { graphql, type GraphQLSchema } from 'graphql';
+import {
+  execute,
+  specifiedRules,
+  validate,
+  type ExecutionResult,
+  type GraphQLError,
+  type GraphQLSchema,
+} from 'graphql';
 
 import type { Db } from './db';
 import { seedDemoWorld } from './world';
 import { buildExecutableSchema } from './schema';
 import { viewerFor } from './app';
+import { documentRules, LOCAL_CLIENT, parseLimited } from './limits';
 
 export interface RecordedRequest {
   url: string;
@@ -43,13 +51,28 @@ export function createInProcessFetch(db: Db = seedDemoWorld('http://localhost:80
       operationName: body.operationName,
       variables: body.variables ?? {},
     });
-    const result = await graphql({
-      schema,
-      source: body.query,
-      operationName: body.operationName,
-      variableValues: body.variables,
-      contextValue: { db, viewer: viewerFor(db, headers.authorization) },
-    });
+    // The same limits as over HTTP, so that a test fails where the served backend would refuse.
+    let result: ExecutionResult;
+    try {
+      const document = parseLimited(body.query);
+      const errors = validate(schema, document, [...specifiedRules, ...documentRules]);
+      result = errors.length
+        ? { errors }
+        : await execute({
+            schema,
+            document,
+            operationName: body.operationName,
+            variableValues: body.variables,
+            contextValue: {
+              db,
+              viewer: viewerFor(db, headers.authorization),
+              client: LOCAL_CLIENT,
+              idempotencyKey: headers['idempotency-key'],
+            },
+          });
+    } catch (error) {
+      result = { errors: [error as GraphQLError] };
+    }
     const text = JSON.stringify(result);
     return {
       ok: true,

@@ -1,11 +1,11 @@
 // Editing a posted content or battle: its caption, tagged users and invited participants.
+import { MAX_CAPTION } from './createResolvers';
 import type { ContentRecord, Db, UserRecord } from './db';
 import { requireViewer, type ResolverMap } from './resolvers';
 import type { Ctx } from './views';
 
 type Args = Record<string, any>;
 
-const MAX_CAPTION = 2000;
 const MAX_OPPONENTS = 5;
 const MAX_JUDGES = 5;
 const MAX_FRIENDS = 10;

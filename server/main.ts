@@ -14,6 +14,12 @@ startBackend({ port, webDir: existsSync(webDir) ? webDir : undefined })
     if (existsSync(webDir)) console.log(`  App:      ${url}/`);
     else console.log('  App:      not exported yet (npm run export:web)');
     console.log(`  Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+    if (process.env.QUILMORA_DEV === '1')
+      console.log('  Development routes: /dev/* (loopback only)');
+    const host = process.env.HOST;
+    if (host && !['127.0.0.1', '::1', 'localhost'].includes(host)) {
+      console.log(`  Listening on ${host}: anyone who reaches it can use this backend.`);
+    }
   })
   .catch((error: unknown) => {
     console.error(`Could not start the backend on port ${port}:`, error);

@@ -1,6 +1,7 @@
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { issueToken, type BattleSide, type ContentRecord, type Db, type UserRecord } from './db';
+import { LOCAL_CLIENT, limitsOf } from './limits';
 import { verifyPassword } from './passwords';
 import {
   daysRemaining,
@@ -61,6 +62,15 @@ const FIELD_RULES: Record<string, { test: (value: string) => boolean; message: s
   phone_country_code: { test: (v) => /^(\+[0-9]{1,4})?$/.test(v), message: 'Invalid dial code' },
   cover_picture: { test: (v) => v === '' || isWebUrl(v), message: 'Invalid picture URL' },
   profile_picture: { test: (v) => v === '' || isWebUrl(v), message: 'Invalid picture URL' },
+  // What the sign-up steps send: a date, a platform name, ids from a referral link, a choice.
+  DOB: { test: (v) => v.length <= 30, message: 'Invalid birthday' },
+  platform: { test: (v) => v.length <= 20, message: 'Invalid platform' },
+  referrer: { test: (v) => v.length <= 100, message: 'Invalid referrer' },
+  how_hear_about_us: { test: (v) => v.length <= 100, message: 'Answer is too long' },
+  country: { test: (v) => v.length <= 60, message: 'Invalid country' },
+  battle_id: { test: (v) => v.length <= 100, message: 'Invalid battle' },
+  battle_inviter_id: { test: (v) => v.length <= 100, message: 'Invalid battle' },
+  battle_role: { test: (v) => v.length <= 20, message: 'Invalid battle role' },
 };
 
 /** What is wrong with the fields an update sends, if anything; nothing is stored then. */
@@ -76,6 +86,8 @@ export function updateUserProblem(args: Args): string | null {
   }
   return null;
 }
+
+export const TOO_MANY_SIGN_INS = 'Too many attempts. Please try again later.';
 
 export const requireViewer = (ctx: Ctx): UserRecord => {
   if (!ctx.viewer) throw new Error('Unauthorized');
@@ -123,12 +135,23 @@ export const resolvers: ResolverMap = {
     },
   },
   Mutation: {
-    LoginWithEmailPassword: (_p, { email, password }: Args, { db }) => {
+    LoginWithEmailPassword: async (_p, { email, password }: Args, { db, client }) => {
       const wanted = String(email).trim().toLowerCase();
+      const limits = limitsOf(db);
+      const from = client ?? LOCAL_CLIENT;
+      const allowed =
+        (await limits.passwordPerAccount.allows(wanted)) &&
+        (await limits.passwordPerClient.allows(from));
+      if (!allowed) return fail(TOO_MANY_SIGN_INS);
       const u = [...db.users.values()].find((x) => x.email.toLowerCase() === wanted);
-      if (!u || !u.passwordHash || !verifyPassword(String(password), u.passwordHash)) {
+      // The same work whether or not the address has an account.
+      const right = await verifyPassword(String(password), u?.passwordHash || null);
+      if (!u || !right) {
+        await limits.passwordPerAccount.take(wanted);
+        await limits.passwordPerClient.take(from);
         return fail('Invalid email or password');
       }
+      await limits.passwordPerAccount.reset(wanted);
       const token = issueToken(db, u._id);
       return ok('Login successful', {
         user: { ...publicUser(db, u, u), auth_token: token },

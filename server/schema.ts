@@ -9,6 +9,7 @@ import { authResolvers } from './authResolvers';
 import { createResolvers } from './createResolvers';
 import { commentResolvers } from './commentResolvers';
 import { feedResolvers } from './feedResolvers';
+import { gateFullAccounts } from './fullAccountGate';
 import { hashtagResolvers } from './hashtagResolvers';
 import { inviteResolvers } from './inviteResolvers';
 import { profileBattleResolvers } from './profileBattleResolvers';
@@ -36,7 +37,7 @@ export function attachResolvers(schema: GraphQLSchema, ...maps: ResolverMap[]): 
 }
 
 export function buildExecutableSchema(): GraphQLSchema {
-  return attachResolvers(
+  const schema = attachResolvers(
     buildSchema(schemaSource()),
     resolvers,
     feedResolvers,
@@ -54,4 +55,5 @@ export function buildExecutableSchema(): GraphQLSchema {
     inviteResolvers,
     profileBattleResolvers,
   );
+  return gateFullAccounts(schema);
 }

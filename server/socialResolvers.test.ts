@@ -83,11 +83,12 @@ describe('LoginUserWithGoogle and LoginUserWithApple', () => {
 
   it('turns the guest account that asks into the full account', async () => {
     const temp = guest();
-    const reply = await run(db, APPLE, {
-      token: issueIdentityToken(db, 'apple'),
-      userId: temp._id,
-      name: 'Ada',
-    });
+    const reply = await run(
+      db,
+      APPLE,
+      { token: issueIdentityToken(db, 'apple'), userId: temp._id, name: 'Ada' },
+      temp,
+    );
     expect(reply.data!.LoginUserWithApple).toMatchObject({
       _id: temp._id,
       name: 'Ada',
@@ -148,7 +149,7 @@ describe('UploadPhoneContact and PhoneContactList', () => {
 describe('POST /dev/identity/token', () => {
   let backend: Backend;
   beforeAll(async () => {
-    backend = await startBackend({ port: 0 });
+    backend = await startBackend({ port: 0, development: true });
   });
   afterAll(() => backend.close());
 

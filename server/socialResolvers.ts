@@ -29,6 +29,8 @@ const stateOf = (db: Db): SocialState => {
 
 const MAX_CONTACTS = 5000;
 
+export const NOT_YOURS = 'This account is not yours to sign in with.';
+
 /** Replaces the phone book a user uploaded (the demo world seeds one). */
 export function setPhoneBook(db: Db, userId: string, book: Omit<StoredContact, '_id'>[]): void {
   stateOf(db).phoneBooks.set(
@@ -88,7 +90,12 @@ function freshUser(identity: TestIdentity, name: string): UserRecord {
  * The account of the identity: the one linked before, else the one with its e-mail address,
  * else the guest account that asked (it becomes a full account), else a new one.
  */
-function accountFor(db: Db, identity: TestIdentity, guestId: unknown, name?: string): UserRecord {
+function accountFor(
+  db: Db,
+  identity: TestIdentity,
+  guest: UserRecord | null,
+  name?: string,
+): UserRecord {
   const { links } = stateOf(db);
   const key = `${identity.provider}:${identity.subject}`;
   const linked = userById(db, links.get(key));
@@ -98,7 +105,6 @@ function accountFor(db: Db, identity: TestIdentity, guestId: unknown, name?: str
       (u) => u.account_type === 'full' && u.email.toLowerCase() === identity.email,
     ) ?? null;
   if (!account) {
-    const guest = typeof guestId === 'string' ? userById(db, guestId) : null;
     if (guest && guest.account_type !== 'full') {
       guest.account_type = 'full';
       guest.auth_type = identity.provider;
@@ -116,16 +122,19 @@ function accountFor(db: Db, identity: TestIdentity, guestId: unknown, name?: str
 }
 
 function signIn(
-  db: Db,
+  { db, viewer }: Ctx,
   provider: IdentityProvider,
   token: unknown,
   guestId: unknown,
   name?: unknown,
 ) {
+  // The guest to bind is the bearer's own account; an id that is not the bearer's is refused.
+  const named = typeof guestId === 'string' && guestId ? guestId : null;
+  if (named && named !== viewer?._id) throw new Error(NOT_YOURS);
   const identity = typeof token === 'string' ? redeemIdentityToken(db, provider, token) : null;
   if (!identity) throw new Error('This sign-in could not be verified. Please try again.');
   const given = typeof name === 'string' && name.trim() ? name.trim().slice(0, 100) : undefined;
-  const account = accountFor(db, identity, guestId, given);
+  const account = accountFor(db, identity, named ? viewer : null, given);
   return { ...publicUser(db, account, account), auth_token: issueToken(db, account._id) };
 }
 
@@ -134,10 +143,10 @@ const texts = (list: unknown): string[] =>
 
 export const socialResolvers: ResolverMap = {
   Query: {
-    LoginUserWithGoogle: (_p, { idToken, user_id }: Args, { db }: Ctx) =>
-      signIn(db, 'google', idToken, user_id),
-    LoginUserWithApple: (_p, { token, user_id, name }: Args, { db }: Ctx) =>
-      signIn(db, 'apple', token, user_id, name),
+    LoginUserWithGoogle: (_p, { idToken, user_id }: Args, ctx: Ctx) =>
+      signIn(ctx, 'google', idToken, user_id),
+    LoginUserWithApple: (_p, { token, user_id, name }: Args, ctx: Ctx) =>
+      signIn(ctx, 'apple', token, user_id, name),
     PhoneContactList: (_p, { limit, page: p, query, type }: Args, ctx: Ctx) => {
       if (!ctx.viewer) throw new Error('Unauthorized');
       // Only the caller's own phone book, ever.

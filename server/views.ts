@@ -5,6 +5,10 @@ const DAY = 24 * 60 * 60 * 1000;
 export type Ctx = {
   db: Db;
   viewer: UserRecord | null;
+  /** The client's network address, for limits per address (loopback in process). */
+  client?: string;
+  /** The client's key for a request that must take effect once. */
+  idempotencyKey?: string;
 };
 
 export function page<T>(list: readonly T[], limit?: number | null, pageNo?: number | null): T[] {

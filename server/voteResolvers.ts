@@ -96,7 +96,10 @@ export const voteResolvers: ResolverMap = {
       const viewer = signedIn(ctx);
       const content = battleOf(ctx.db, content_id);
       const battle = content.battle;
-      if (battle.status === 'completed') throw new Error('Voting has ended for this battle');
+      // Voting closes at the battle's end, whether or not its result has been settled yet.
+      if (battle.status === 'completed' || Date.now() >= battle.ends_at) {
+        throw new Error('Voting has ended for this battle');
+      }
       if (battle.status !== 'ongoing') throw new Error('This battle is not open for voting');
       if (battle.sides.some((s) => s.user_id === viewer._id)) {
         throw new Error('You cannot vote in your own battle');

@@ -1,4 +1,5 @@
-import type { Db, UserRecord } from './db';
+import { startBackend, type Backend } from './app';
+import { issueToken, type Db, type UserRecord } from './db';
 import { runQuery } from './runQuery';
 import { setWalletClock, walletStateOf } from './walletResolvers';
 import { seedDemoWorld } from './world';
@@ -162,5 +163,68 @@ describe('WithdrawRequest', () => {
     expect((await run(db, maya, WITHDRAW, { m: method, d })).WithdrawRequest.status).toBe('false');
     expect(maya.earnStars).toBe(earned);
     expect(walletStateOf(db).withdrawals).toEqual([]);
+  });
+});
+
+describe('a capture repeated with its idempotency key', () => {
+  let backend: Backend;
+  let token: string;
+  let userId: string;
+
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0 });
+    const maya = [...backend.db.users.values()].find((u) => u.username === 'maya')!;
+    userId = maya._id;
+    token = issueToken(backend.db, maya._id);
+  });
+  afterAll(() => backend.close());
+
+  const captureOverHttp = async (key?: string) => {
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+        ...(key ? { 'idempotency-key': key } : {}),
+      },
+      body: JSON.stringify({
+        query:
+          'mutation($id: String!) { CapturePurchase(purchasable_item_id: $id) { status message json } }',
+        variables: { id: 'star-5' },
+      }),
+    });
+    return ((await response.json()) as { data: { CapturePurchase: unknown } }).data.CapturePurchase;
+  };
+  const stars = () => walletStateOf(backend.db).balances.get(userId)?.stars ?? 0;
+
+  it.each([
+    { name: 'the same key twice', keys: ['tx-1', 'tx-1'], credited: 5 },
+    { name: 'two keys', keys: ['tx-2', 'tx-3'], credited: 10 },
+    { name: 'no key (a client that sends none)', keys: [undefined, undefined], credited: 10 },
+  ])(
+    'credits $name as $credited stars, answering a repeat with the first reply',
+    async ({ keys, credited }) => {
+      const before = stars();
+      const replies = [];
+      for (const key of keys) replies.push(await captureOverHttp(key));
+      expect(stars() - before).toBe(credited);
+      expect(replies[0]).toEqual({
+        status: 'true',
+        message: 'Stars added',
+        json: { type: 'star' },
+      });
+      expect(replies[1]).toEqual(replies[0]);
+    },
+  );
+
+  it("keeps one user's key apart from another's", async () => {
+    const other = [...backend.db.users.values()].find((u) => u.username === 'jon_o')!;
+    await captureOverHttp('tx-shared');
+    const mine = token;
+    token = issueToken(backend.db, other._id);
+    const before = walletStateOf(backend.db).balances.get(other._id)?.stars ?? 0;
+    await captureOverHttp('tx-shared');
+    expect(walletStateOf(backend.db).balances.get(other._id)?.stars).toBe(before + 5);
+    token = mine;
   });
 });

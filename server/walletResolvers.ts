@@ -19,6 +19,8 @@ export const MIN_PAYOUT_STARS = 5;
 interface WalletState extends WalletSeed {
   /** "userId:itemId" → the running period. */
   active: Map<string, { start: number; end: number }>;
+  /** "userId:key" → the first reply to a capture sent with that idempotency key. */
+  captures: Map<string, ReturnType<typeof ok>>;
   withdrawals: { user_id: string; payment_method: string; stars: number; at: number }[];
   now: () => number;
 }
@@ -28,7 +30,13 @@ const states = new WeakMap<Db, WalletState>();
 export function walletStateOf(db: Db): WalletState {
   let state = states.get(db);
   if (!state) {
-    state = { ...seedWallet(db), active: new Map(), withdrawals: [], now: () => Date.now() };
+    state = {
+      ...seedWallet(db),
+      active: new Map(),
+      captures: new Map(),
+      withdrawals: [],
+      now: () => Date.now(),
+    };
     states.set(db, state);
   }
   return state;
@@ -104,6 +112,40 @@ const REQUIRED_DETAILS: Record<string, string[]> = {
   ADD_TO_STARS: [],
 };
 
+function capture(ctx: Ctx, viewer: UserRecord, { purchasable_item_id }: Args) {
+  const state = walletStateOf(ctx.db);
+  const item = state.items.find((candidate) => candidate._id === purchasable_item_id);
+  if (!item) return fail('This item is not for sale');
+  const balance = balancesOf(ctx.db, viewer);
+  if (item.group === 'star') {
+    balance.stars += item.quantity;
+    record(ctx.db, viewer, {
+      title: 'Stars bought',
+      description: item.name,
+      amount: { unit: 'USD', value: item.price },
+      quantity: { unit: 'Stars', value: item.quantity },
+      transaction_type: 'star',
+    });
+    return ok('Stars added', { type: 'star' });
+  }
+  const groupBusy = state.items.some(
+    (other) => other.group === item.group && runningPeriod(state, viewer, other),
+  );
+  if (groupBusy) return fail('A package of this kind is already active');
+  if (balance.stars < item.price) return fail("You don't have enough stars for this purchase");
+  balance.stars -= item.price;
+  const start = state.now();
+  state.active.set(`${viewer._id}:${item._id}`, { start, end: start + ACTIVE_PERIOD });
+  record(ctx.db, viewer, {
+    title: item.group.includes('battle_time') ? 'Battle time' : 'Vote boost',
+    description: item.name,
+    amount: { unit: 'Stars', value: item.price },
+    quantity: { unit: item.quantityUnit, value: item.quantity },
+    transaction_type: item.group,
+  });
+  return ok('Service is Activated.', { type: item.group });
+}
+
 export const walletResolvers: ResolverMap = {
   Query: {
     GetPurchaseableItemsCatalogue: (_p, _a, ctx) => {
@@ -143,39 +185,18 @@ export const walletResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    CapturePurchase: (_p, { purchasable_item_id }: Args, ctx) => {
+    // A capture the client repeats with the same key (the store's transaction id, when a reply
+    // was lost) is credited once and answered with the first reply.
+    CapturePurchase: (_p, args: Args, ctx) => {
       const viewer = requireViewer(ctx);
-      const state = walletStateOf(ctx.db);
-      const item = state.items.find((candidate) => candidate._id === purchasable_item_id);
-      if (!item) return fail('This item is not for sale');
-      const balance = balancesOf(ctx.db, viewer);
-      if (item.group === 'star') {
-        balance.stars += item.quantity;
-        record(ctx.db, viewer, {
-          title: 'Stars bought',
-          description: item.name,
-          amount: { unit: 'USD', value: item.price },
-          quantity: { unit: 'Stars', value: item.quantity },
-          transaction_type: 'star',
-        });
-        return ok('Stars added', { type: 'star' });
-      }
-      const groupBusy = state.items.some(
-        (other) => other.group === item.group && runningPeriod(state, viewer, other),
-      );
-      if (groupBusy) return fail('A package of this kind is already active');
-      if (balance.stars < item.price) return fail("You don't have enough stars for this purchase");
-      balance.stars -= item.price;
-      const start = state.now();
-      state.active.set(`${viewer._id}:${item._id}`, { start, end: start + ACTIVE_PERIOD });
-      record(ctx.db, viewer, {
-        title: item.group.includes('battle_time') ? 'Battle time' : 'Vote boost',
-        description: item.name,
-        amount: { unit: 'Stars', value: item.price },
-        quantity: { unit: item.quantityUnit, value: item.quantity },
-        transaction_type: item.group,
-      });
-      return ok('Service is Activated.', { type: item.group });
+      const { captures } = walletStateOf(ctx.db);
+      const given = ctx.idempotencyKey;
+      const key = given && given.length <= 200 ? `${viewer._id}:${given}` : null;
+      const earlier = key ? captures.get(key) : undefined;
+      if (earlier) return earlier;
+      const reply = capture(ctx, viewer, args);
+      if (key) captures.set(key, reply);
+      return reply;
     },
     WithdrawRequest: (_p, { payment_method, account_details }: Args, ctx) => {
       const viewer = requireViewer(ctx);

@@ -31,8 +31,27 @@ describe('header step', () => {
     name: string;
     token: string | null;
     callSite?: Record<string, string>;
+    accountToken?: string;
     expected: string;
   }[] = [
+    {
+      name: 'a call acting for an account not stored yet sends that account’s token',
+      token: null,
+      accountToken: 'temp-1',
+      expected: 'Bearer temp-1',
+    },
+    {
+      name: 'a named account token goes before the stored one',
+      token: 'tok-3',
+      accountToken: 'temp-2',
+      expected: 'Bearer temp-2',
+    },
+    {
+      name: 'an empty named account token leaves the stored one',
+      token: 'tok-4',
+      accountToken: '',
+      expected: 'Bearer tok-4',
+    },
     { name: 'no token stored sends the header empty', token: null, expected: '' },
     { name: 'an empty stored token sends the header empty', token: '', expected: '' },
     { name: 'a stored token is sent as a bearer', token: 'tok-1', expected: 'Bearer tok-1' },
@@ -50,11 +69,11 @@ describe('header step', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ token, callSite, expected }) => {
+  it.each(cases)('$name', async ({ token, callSite, accountToken, expected }) => {
     const backend = createInProcessFetch();
     if (token !== null) await fakeEncrypted.setItem(GlobalVars.ACCES_TOKEN, token);
     const client = await buildGraphQLClient(backend.fetch);
-    await client.query({ query: GET_CARDS, context: { headers: callSite } });
+    await client.query({ query: GET_CARDS, context: { headers: callSite, accountToken } });
     const sent = backend.requests.at(-1)!.headers;
     expect(sent.authorization).toBe(expected);
     if (callSite?.['X-Trace']) expect(sent['x-trace']).toBe('abc');

@@ -29,11 +29,16 @@ export const defaultOptions: DefaultOptions = {
 const errorMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-/** Sets `Authorization` from the token stored now, so a sign-in applies from the next request. */
+/**
+ * Sets `Authorization` from the token stored now, so a sign-in applies from the next request;
+ * a call acting for an account not yet stored (the sign-up's temporary one) names its token as
+ * `accountToken` in its context.
+ */
 export const authHeaderLink: ApolloLink = setContext(async (_operation, previous) => {
   const headers = previous.headers as Record<string, string> | undefined;
+  const named = typeof previous.accountToken === 'string' ? previous.accountToken : '';
   try {
-    const token = await readAccessToken();
+    const token = named || (await readAccessToken());
     return { headers: withAuthorization(headers, token) };
   } catch (error) {
     console.log(`Could not read the access token: ${errorMessage(error)}`);

@@ -44,6 +44,8 @@ export function Password({ navigation }: Props) {
           _id: details._id ?? '',
           Birthday: details.birthday ?? '',
         },
+        // The temporary account is proved by its own token, not by its id.
+        context: { accountToken: details.userToken ?? '' },
       });
       if (data?.CreateUserWithEmailPassword?.message === 'User created successfully') {
         navigation.navigate(Screens.UPDATE_PROFILE_PICTURE);

@@ -15,6 +15,7 @@ import { fakeDialogs } from '../../platform/dialogs/fake';
 import { fakePurchases, purchases } from '../../platform/purchases/fake';
 import { Screens } from '../../routes/Screens';
 import { renderWallet } from '../../testing/walletTestHarness';
+import { PENDING_MESSAGE, PENDING_TITLE } from '../purchase/useInAppPayments';
 import { setWalletClock, walletStateOf } from '../../testing/backend';
 
 const balance = (kind: string) => screen.getByTestId(`balance-${kind}-value`);
@@ -114,6 +115,30 @@ describe('the wallet screen', () => {
     // The button takes presses again.
     fireEvent.press(screen.getByTestId('buy-star-20'));
     expect(fakePurchases.requests).toEqual(['quilmora.stars.20', 'quilmora.stars.20']);
+  });
+
+  it('frees "Buy package" when the store holds the purchase pending, says so, and credits it once paid', async () => {
+    const app = await renderWallet();
+    await settled();
+    fireEvent.press(screen.getByTestId('buy-star-5'));
+    let pending!: ReturnType<typeof fakePurchases.purchased>;
+    act(() => void (pending = fakePurchases.purchased('quilmora.stars.5', 'pending')));
+    expect(fakeDialogs.last()).toMatchObject({ title: PENDING_TITLE, message: PENDING_MESSAGE });
+    expect(app.sent('CapturePurchase')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('buy-star-20'));
+    expect(fakePurchases.requests).toEqual(['quilmora.stars.5', 'quilmora.stars.20']);
+
+    act(() => fakePurchases.report({ ...pending, state: 'purchased' }));
+    await waitFor(() => expect(app.stars()).toBe(17));
+    const [capture] = app.sent('CapturePurchase');
+    expect(capture?.headers['idempotency-key']).toBe(pending.transactionId);
+  });
+
+  it('says nothing of a pending purchase it did not ask for', async () => {
+    await renderWallet();
+    await settled();
+    act(() => void fakePurchases.purchased('quilmora.stars.5', 'pending'));
+    expect(fakeDialogs.calls).toEqual([]);
   });
 
   it('does not sell a package that has no store product', async () => {

@@ -1,5 +1,5 @@
-import { CAPTURE_PURCHASE, GET_PURCHASEABLE_ITEMS_CATALOGUE } from '../../api/documents';
-import type { ItemsCatalogue, StatusResult } from '../../api/documents/types';
+import { GET_PURCHASEABLE_ITEMS_CATALOGUE } from '../../api/documents';
+import type { ItemsCatalogue } from '../../api/documents/types';
 import { GlobalVars } from '../../api/GlobalVars';
 import { fakePurchases, purchases } from '../../platform/purchases/fake';
 import { fakeEncrypted, fakePlain } from '../../platform/storage/fake';
@@ -7,6 +7,7 @@ import { issueToken, seedDemoWorld } from '../../testing/backend';
 import { createTestClient } from '../../testing/testClient';
 import { onPurchaseEvent, type PurchaseEvent } from './purchaseEvents';
 import { createPurchaseRoad, type CaptureReply } from './purchaseRoad';
+import { captureStarPackage } from './usePurchaseRoad';
 
 const FIVE = 'quilmora.stars.5';
 const TWENTY = 'quilmora.stars.20';
@@ -23,18 +24,13 @@ async function world() {
     throwBefore: 0,
     loseReplyAfter: 0,
   };
-  const serverCapture = async (itemId: string) => {
-    const result = await client.mutate<{ CapturePurchase: StatusResult | null }>({
-      mutation: CAPTURE_PURCHASE,
-      variables: { purchasableItemId: itemId },
-    });
-    return result.data?.CapturePurchase;
-  };
+  const serverCapture = (itemId: string, transactionId: string) =>
+    captureStarPackage(client, itemId, transactionId);
   const road = () =>
     createPurchaseRoad({
       store: purchases,
       kept: fakePlain,
-      async capture(itemId): Promise<CaptureReply | null | undefined> {
+      async capture(itemId, transactionId): Promise<CaptureReply | null | undefined> {
         if (faults.answerFalse > 0) {
           faults.answerFalse -= 1;
           return { status: 'false', message: 'Purchase could not be verified' };
@@ -43,7 +39,7 @@ async function world() {
           faults.throwBefore -= 1;
           throw new TypeError('Network request failed');
         }
-        const reply = await serverCapture(itemId);
+        const reply = await serverCapture(itemId, transactionId);
         if (faults.loseReplyAfter > 0) {
           faults.loseReplyAfter -= 1;
           throw new TypeError('Network request failed');
@@ -91,8 +87,6 @@ interface FaultCase {
   fault: string;
   /** Plays the store and the faults; returns the paid purchases' star counts. */
   play: (w: World, running: { road: Running; restart: () => Promise<void> }) => Promise<number[]>;
-  /** Stars credited beyond what was paid: only the server could have told. */
-  limit?: number;
 }
 
 const FAULTS: FaultCase[] = [
@@ -136,8 +130,6 @@ const FAULTS: FaultCase[] = [
       await restart();
       return [5];
     },
-    // The capture carries no store transaction id, so the server cannot tell the repeat.
-    limit: 5,
   },
   {
     fault: 'the app restarts before finish',
@@ -225,7 +217,7 @@ describe('the purchase road under faults', () => {
 
     const credited = (await w.stars()) - before;
     const paidStars = paid.reduce((sum, n) => sum + n, 0);
-    expect(credited - paidStars).toBe(entry.limit ?? 0);
+    expect(credited - paidStars).toBe(0);
     // Nothing finished without its credit, nothing paid left unfinished.
     expect(fakePurchases.unfinished).toEqual([]);
     const finishedIds = new Set(fakePurchases.finished.map((f) => f.purchase.transactionId));

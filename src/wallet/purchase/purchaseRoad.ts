@@ -16,8 +16,11 @@ export interface PurchaseRoadDeps {
   store: PurchasesPort;
   /** Where the store transactions already credited are remembered across restarts. */
   kept: KeyValueStore;
-  /** Tells the server about a paid star package; resolves with its reply. */
-  capture(itemId: string): Promise<CaptureReply | null | undefined>;
+  /**
+   * Tells the server about a paid star package; resolves with its reply. The store's
+   * transaction id goes with it, so a capture repeated after a lost reply is credited once.
+   */
+  capture(itemId: string, transactionId: string): Promise<CaptureReply | null | undefined>;
   /** The star package sold as this store product, or null. */
   findPackage(productId: string): Promise<PurchasableItem | null>;
 }
@@ -68,7 +71,7 @@ export function createPurchaseRoad(deps: PurchaseRoadDeps) {
     emitPurchaseEvent({ kind: 'capturing', item });
     let reply: CaptureReply | null | undefined;
     try {
-      reply = await deps.capture(item._id);
+      reply = await deps.capture(item._id, purchase.transactionId);
     } catch (error) {
       console.log('ERROR_CAPTURE_PURCHASE: ', error instanceof Error ? error.message : error);
       emitPurchaseEvent({ kind: 'capture-failed', item, message: null });
@@ -89,7 +92,12 @@ export function createPurchaseRoad(deps: PurchaseRoadDeps) {
 
   /** Takes one purchase record; a record already on its way, or not yet paid, is left alone. */
   function handle(purchase: StorePurchase): Promise<void> {
-    if (purchase.state !== 'purchased' || inFlight.has(purchase.transactionId)) return queue;
+    if (purchase.state !== 'purchased') {
+      // The store reports it again once it is paid; the screens may take presses meanwhile.
+      emitPurchaseEvent({ kind: 'not-paid', productId: purchase.productId, state: purchase.state });
+      return queue;
+    }
+    if (inFlight.has(purchase.transactionId)) return queue;
     inFlight.add(purchase.transactionId);
     // One purchase at a time, so two reports never race on the credited list.
     queue = queue

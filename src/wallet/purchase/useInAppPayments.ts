@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PurchasableItem } from '../../api/documents/types';
+import { dialogs } from '../../platform/dialogs';
 import { purchases } from '../../platform/purchases';
 import { onPurchaseEvent } from './purchaseEvents';
+
+export const PENDING_TITLE = 'Payment Pending';
+export const PENDING_MESSAGE =
+  'Your payment is waiting for approval. Your stars will be added once it is complete.';
 
 /**
  * Starts store purchases of star packages. The app-wide purchase road captures what the store
@@ -38,6 +43,11 @@ export function useInAppPayments(
           if (event.error.code !== purchases.USER_CANCELLED) {
             handleFailurePayment(selected.current, event.error.message);
           }
+        } else if (event.kind === 'not-paid') {
+          // Nothing more comes for this purchase until it is paid: the button is free again.
+          const asked = buyingRef.current;
+          done();
+          if (asked && event.state === 'pending') dialogs.alert(PENDING_TITLE, PENDING_MESSAGE);
         } else if (event.kind !== 'capturing') {
           done();
         }

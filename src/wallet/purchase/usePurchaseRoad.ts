@@ -1,4 +1,4 @@
-import { getApolloContext } from '@apollo/client';
+import { getApolloContext, type ApolloClient } from '@apollo/client';
 import { useContext, useEffect } from 'react';
 
 import { CAPTURE_PURCHASE, GET_PURCHASEABLE_ITEMS_CATALOGUE } from '../../api/documents';
@@ -6,6 +6,24 @@ import type { ItemsCatalogue, StatusResult } from '../../api/documents/types';
 import { purchases } from '../../platform/purchases';
 import { storagePort } from '../../platform/storage';
 import { createPurchaseRoad } from './purchaseRoad';
+
+/**
+ * Sends the capture of a paid star package. The store's transaction id rides in an
+ * `Idempotency-Key` header, outside the document, so the server credits a repeat once.
+ */
+export async function captureStarPackage(
+  client: ApolloClient<unknown>,
+  itemId: string,
+  transactionId: string,
+) {
+  const result = await client.mutate<{ CapturePurchase: StatusResult | null }>({
+    mutation: CAPTURE_PURCHASE,
+    variables: { purchasableItemId: itemId },
+    errorPolicy: 'none',
+    context: { headers: { 'Idempotency-Key': transactionId } },
+  });
+  return result.data?.CapturePurchase;
+}
 
 /** Runs the purchase road while the signed-in app is up, whatever screen is shown. */
 export function usePurchaseRoad(): void {
@@ -16,14 +34,7 @@ export function usePurchaseRoad(): void {
     const road = createPurchaseRoad({
       store: purchases,
       kept: storagePort.plain,
-      async capture(itemId) {
-        const result = await client.mutate<{ CapturePurchase: StatusResult | null }>({
-          mutation: CAPTURE_PURCHASE,
-          variables: { purchasableItemId: itemId },
-          errorPolicy: 'none',
-        });
-        return result.data?.CapturePurchase;
-      },
+      capture: (itemId, transactionId) => captureStarPackage(client, itemId, transactionId),
       async findPackage(productId) {
         const result = await client.query<{ GetPurchaseableItemsCatalogue: ItemsCatalogue | null }>(
           { query: GET_PURCHASEABLE_ITEMS_CATALOGUE, fetchPolicy: 'network-only' },
