@@ -220,7 +220,19 @@ describe('AddDetails with drafts that keep their files', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Draft'));
     });
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    // The save copies the clip on the real file system first, which fake time cannot hurry:
+    // wait for the row itself (the table comes with the first save).
+    await act(async () => {
+      for (;;) {
+        try {
+          if (rows().length > 0) break;
+        } catch {
+          // no table yet
+        }
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+    expect(rows()).toHaveLength(1);
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
