@@ -56,7 +56,10 @@ describe('push routing: social threads', () => {
 
       jest.advanceTimersByTime(1);
       expect(store.getState().global.isNewNotification).toBe(true);
-      expect(navigated).toHaveBeenCalledWith(DashboardWallet, { screen: Screens.TRANSACTIONS });
+      expect(navigated).toHaveBeenCalledWith(Screens.DASHBOARD, {
+        screen: DashboardWallet,
+        params: { screen: Screens.TRANSACTIONS },
+      });
     },
   );
 

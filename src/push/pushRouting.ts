@@ -10,6 +10,7 @@ import type { PushMessage } from '../platform/push/types';
 import { setNewNotification } from '../state/globalSlice';
 import type { AppDispatch } from '../state/store';
 import { navigate } from '../routes/navigationRef';
+import { openDashboardTab } from '../routes/dashboardTab';
 import { DashboardWallet, Screens } from '../routes/Screens';
 import {
   CALL_FOR_ACTION,
@@ -126,7 +127,7 @@ export function createPushRouter({ client, dispatch }: PushRouterDeps) {
       const timer = setTimeout(() => {
         timers.delete(timer);
         dispatch(setNewNotification(true));
-        navigate(DashboardWallet, { screen: Screens.TRANSACTIONS });
+        openDashboardTab({ navigate }, DashboardWallet, { screen: Screens.TRANSACTIONS });
       }, THREAD_OPEN_DELAY_MS);
       timers.add(timer);
       return;

@@ -55,7 +55,10 @@ describe('foreground messages', () => {
     expect(hide).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2000));
     expect(store.getState().global.isNewNotification).toBe(true);
-    expect(navigated).toHaveBeenCalledWith(DashboardWallet, { screen: Screens.TRANSACTIONS });
+    expect(navigated).toHaveBeenCalledWith(Screens.DASHBOARD, {
+      screen: DashboardWallet,
+      params: { screen: Screens.TRANSACTIONS },
+    });
   });
 
   it('a message with data only shows no toast but is logged', async () => {

@@ -9,6 +9,7 @@ import { EDIT_BATTLE, GET_CONTENT_BY_ID, JOIN_BATTLE } from '../../api/documents
 import type { Content, Maybe } from '../../api/documents/types';
 import { LoadFailed } from '../../content/LoadFailed';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
+import { openDashboardTab } from '../../routes/dashboardTab';
 import { Screens } from '../../routes/Screens';
 import { UploadContext } from '../../state/contexts';
 import { Typography } from '../../ui/kit';
@@ -137,7 +138,7 @@ export function AddBattleInvites() {
   const waitingForRecord = !!postedId && !record;
   const inviteOff = uploading || sending || waitingForRecord;
 
-  const toProfile = () => navigation.popTo(Screens.DASHBOARD, { screen: Screens.PROFILE });
+  const toProfile = () => openDashboardTab(navigation, Screens.PROFILE, undefined, { pop: true });
 
   const onInvite = async () => {
     if (inviteOff) return;
