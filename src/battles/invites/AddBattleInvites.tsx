@@ -12,7 +12,8 @@ import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { openDashboardTab } from '../../routes/dashboardTab';
 import { Screens } from '../../routes/Screens';
 import { UploadContext } from '../../state/contexts';
-import { Typography } from '../../ui/kit';
+import { BackArrowIcon } from '../../ui/icons/ContentIcons';
+import { TouchableIcon, Typography } from '../../ui/kit';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../ui/utils';
@@ -135,7 +136,8 @@ export function AddBattleInvites() {
   );
   const publicOpponent = !!record?.battle?.isPublicOpponent;
   const laterPanelsOff = uploading || (!answering && noOpponent);
-  const waitingForRecord = !!postedId && !record;
+  // Only while the fetch is on its way: a failed or empty answer must not lock Invite.
+  const waitingForRecord = !!postedId && !record && failedId !== postedId;
   const inviteOff = uploading || sending || waitingForRecord;
 
   const toProfile = () => openDashboardTab(navigation, Screens.PROFILE, undefined, { pop: true });
@@ -154,8 +156,9 @@ export function AddBattleInvites() {
       return;
     }
     if (plan.send === 'wait') {
-      // The upload did not end in a posted battle: there is nothing to invite people to.
+      // No posted battle to invite people to: ask for it again when the fetch is what failed.
       console.log(answering ? JOIN_FAILED : EDIT_FAILED, 'no posted battle');
+      if (recordFailed) refetchRecord();
       return;
     }
     try {
@@ -177,6 +180,12 @@ export function AddBattleInvites() {
   return (
     <Page>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TouchableIcon
+          accessibilityLabel="Back"
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : toProfile())}
+        >
+          <BackArrowIcon color={Colors.QUILMORA_BLACK} />
+        </TouchableIcon>
         <ScreenHeading
           title="Pick your Judges"
           subtitle={'Invite your judges and friends to \n increase your chances of winning'}
