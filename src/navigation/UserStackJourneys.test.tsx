@@ -54,3 +54,53 @@ describe('upgrading the vote', () => {
     expect(within(screen.getByTestId('buy-votes-tab')).getByText('Public Vote Boost')).toBeTruthy();
   });
 });
+
+describe('the own profile tab', () => {
+  const chosen = (name: string) => screen.getByTestId(`tab-${name}`).props.accessibilityState;
+
+  async function onProfileWithLaughs() {
+    const app = await renderSignedInApp();
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    await screen.findByTestId('profile-page');
+    fireEvent.press(await screen.findByTestId('tab-Laughs'));
+    expect(chosen('Laughs')).toMatchObject({ selected: true });
+    await waitFor(() => expect(app.requests.length).toBeGreaterThan(0));
+    return app;
+  }
+
+  it.each([
+    {
+      name: 'Settings',
+      cover: () => fireEvent.press(screen.getByLabelText('Settings')),
+      shown: Screens.SETTINGS,
+    },
+    {
+      name: 'Edit Profile',
+      cover: () => fireEvent.press(screen.getByText('Edit Profile')),
+      shown: Screens.EDIT_PROFILE,
+    },
+  ])('stays as it was under $name and sends nothing on the way back', async ({ cover, shown }) => {
+    const app = await onProfileWithLaughs();
+    const page = screen.getByTestId('profile-page');
+    const sentBefore = app.requests.length;
+    cover();
+    await waitFor(() => expect(focusedPath()).toEqual([shown]));
+    app.goBack();
+    await waitFor(() => expect(focusedPath()).toEqual([Screens.DASHBOARD, Screens.PROFILE]));
+    // The same page, never drawn afresh, with its chosen tab.
+    expect(screen.getByTestId('profile-page')).toBe(page);
+    expect(chosen('Laughs')).toMatchObject({ selected: true });
+    expect(app.requests.slice(sentBefore).map((r) => r.operationName)).toEqual([]);
+  });
+
+  it('starts afresh when another tab was chosen in between', async () => {
+    const app = await onProfileWithLaughs();
+    const users = app.sent('GetUser').length;
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await waitFor(() => expect(screen.queryByTestId('profile-page')).toBeNull());
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    await screen.findByTestId('profile-page');
+    expect(chosen('Battle')).toMatchObject({ selected: true });
+    await waitFor(() => expect(app.sent('GetUser').length).toBeGreaterThan(users));
+  });
+});
