@@ -1,11 +1,12 @@
 // Journeys across the signed-in app's own screens: each case starts where a user would and
 // moves only through routes the app's navigators register.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Db } from '../testing/backend';
+import { fakePush } from '../platform/push/fake';
 import { DashboardWallet, Screens } from '../routes/Screens';
 import { demoWorld } from '../testing/FeedListTestApp';
-import { focusedPath, renderSignedInApp } from '../testing/signedInApp';
+import { focusedPath, renderSignedInApp, stackNames } from '../testing/signedInApp';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -102,5 +103,77 @@ describe('the own profile tab', () => {
     await screen.findByTestId('profile-page');
     expect(chosen('Battle')).toMatchObject({ selected: true });
     await waitFor(() => expect(app.sent('GetUser').length).toBeGreaterThan(users));
+  });
+});
+
+describe('following again from a follow list', () => {
+  it('shows the profile as followed after an unfollow there and a follow from a list row', async () => {
+    const db = demoWorld();
+    const maya = [...db.users.values()].find((u) => u.username === 'maya')!;
+    const lena = [...db.users.values()].find((u) => u.username === 'lenak')!;
+    db.follows.set(maya._id, new Set([...(db.follows.get(maya._id) ?? []), lena._id]));
+    db.follows.set(lena._id, new Set([...(db.follows.get(lena._id) ?? []), maya._id]));
+    const app = await renderSignedInApp({ db });
+    const followButton = () =>
+      within(screen.getByTestId('profile-follow')).getAllByRole('button')[0]!;
+
+    // Unfollow on her profile.
+    app.open(Screens.OTHERS_PROFILE, { _id: lena._id, isOther: true });
+    await waitFor(() =>
+      expect(within(screen.getByTestId('profile-follow')).getByText('Following')).toBeTruthy(),
+    );
+    fireEvent.press(followButton());
+    fireEvent.press(await screen.findByText('Unfollow'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('profile-follow')).getByText('Follow')).toBeTruthy(),
+    );
+    app.goBack();
+
+    // Follow her again from a row of the own followers list.
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    fireEvent.press(await screen.findByTestId('stat-Followers'));
+    const row = await screen.findByTestId(`follow-row-${lena._id}`);
+    fireEvent.press(within(row).getByText('Follow'));
+    await waitFor(() => expect(db.follows.get(maya._id)?.has(lena._id)).toBe(true));
+
+    // Her profile, opened afresh, says so and offers the unfollow.
+    app.open(Screens.OTHERS_PROFILE, { _id: lena._id, isOther: true });
+    await waitFor(() => expect(focusedPath()).toEqual([Screens.OTHERS_PROFILE]));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('profile-follow')).getByText('Following')).toBeTruthy(),
+    );
+    fireEvent.press(followButton());
+    expect(await screen.findByText('Unfollow')).toBeTruthy();
+    expect(db.follows.get(maya._id)?.has(lena._id)).toBe(true);
+  });
+});
+
+describe('a push message that opened the app', () => {
+  const winner = (db: Db) => ({
+    data: {
+      type: 'battle_winner',
+      notification: JSON.stringify({ content_id: ongoingBattle(db)._id }),
+    },
+  });
+
+  it('while signed out is not opened for the next sign-in', async () => {
+    const db = demoWorld();
+    fakePush.initialMessage = winner(db);
+    const app = await renderSignedInApp({ db, signedOut: true, push: true });
+    await waitFor(() => expect(fakePush.calls).toContain('getInitialMessage'));
+    await act(async () => undefined);
+    await app.signIn();
+    await act(async () => undefined);
+    expect(stackNames()).toEqual([Screens.DASHBOARD]);
+  });
+
+  it('opens its screen for the session it arrived in', async () => {
+    const db = demoWorld();
+    fakePush.initialMessage = winner(db);
+    await renderSignedInApp({ db, push: true });
+    // The result of a battle still open to her vote hands over to the battle itself.
+    await waitFor(() =>
+      expect(stackNames()).toEqual([Screens.DASHBOARD, Screens.BATTLE_FULLSCREEN]),
+    );
   });
 });

@@ -5,7 +5,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { issueToken, type Db } from '../../server/db';
@@ -15,6 +15,7 @@ import type { Card, User } from '../api/documents/types';
 import { authHeaderLink, defaultOptions } from '../api/graphqlClient';
 import { UserStack } from '../navigation/UserStack';
 import { fakeEncrypted } from '../platform/storage/fake';
+import { PushNotifications } from '../push/PushNotifications';
 import { navigationRef } from '../routes/navigationRef';
 import { DatabaseProvider } from '../state/DatabaseProvider';
 import {
@@ -40,6 +41,10 @@ export interface SignedInAppOptions {
   failWhen?: (operationName: string | undefined) => boolean;
   /** Answers every request in place of the development backend. */
   fetch?: typeof fetch;
+  /** Starts with nobody signed in; `signIn` signs the user in later. */
+  signedOut?: boolean;
+  /** Mounts the session's push handling beside the stack, as the app does. */
+  push?: boolean;
 }
 
 interface RouteNode {
@@ -86,8 +91,12 @@ export async function renderSignedInApp(options: SignedInAppOptions = {}) {
   const cards = db.cards as Card[];
   const Around = options.around ?? Passthrough;
 
+  const session: { set?: (user: User | null) => void } = {};
   function Session({ children }: { children: ReactNode }) {
-    const [user, setUser] = useState<User | null>(initialUser);
+    const [user, setUser] = useState<User | null>(options.signedOut ? null : initialUser);
+    useEffect(() => {
+      session.set = setUser;
+    }, []);
     const profile = useMemo(
       () => ({ user, setUser, isAuth: !!user, signOut: async () => setUser(null) }),
       [user],
@@ -108,6 +117,7 @@ export async function renderSignedInApp(options: SignedInAppOptions = {}) {
             <UploadContext.Provider value={options.upload ?? {}}>
               <Around>
                 <Session>
+                  {options.push ? <PushNotifications /> : null}
                   <DatabaseProvider>
                     <UserStack />
                   </DatabaseProvider>
@@ -119,7 +129,7 @@ export async function renderSignedInApp(options: SignedInAppOptions = {}) {
       </ApolloProvider>
     </Provider>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (!options.signedOut) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
   return {
     ...rendered,
@@ -133,5 +143,11 @@ export async function renderSignedInApp(options: SignedInAppOptions = {}) {
     /** Opens a route of the tree as a screen of the app would. */
     open: (name: string, params?: object) => act(() => navigationRef.navigate(name, params)),
     goBack: () => act(() => navigationRef.goBack()),
+    /** Signs the session's user in (again) or out, as the session provider would. */
+    signIn: async () => {
+      act(() => session.set?.(initialUser));
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    },
+    signOut: () => act(() => session.set?.(null)),
   };
 }
