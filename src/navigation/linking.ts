@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -66,7 +67,75 @@ const USER_LINK_ROUTES = [
   Screens.EDIT_PROFILE,
   Screens.ManageAccount,
   Screens.EDIT_CONTENT,
+  Screens.FULLSCREEN,
+  Screens.BATTLE_FULLSCREEN,
+  Screens.OTHERS_PROFILE,
 ] as const;
+
+/** Routes that a path opens only with the id they show; without it the path opens Home. */
+const NEEDS_ID: Readonly<Record<string, string>> = {
+  [Screens.FULLSCREEN]: 'id',
+  [Screens.BATTLE_FULLSCREEN]: 'id',
+  [Screens.OTHERS_PROFILE]: '_id',
+};
+
+const MAX_ID_LENGTH = 64;
+const ID_KEY = /^(id|_id|[A-Za-z]+Id|[a-z]+_id)$/;
+
+/** Ids whose names do not say so. */
+const OTHER_ID_KEYS: Readonly<Record<string, readonly string[]>> = {
+  [Screens.TOPIC_FEED]: ['hashtag'],
+};
+
+/** The params a path may carry: ids (and the nested screen's name), nothing more. */
+export function idParams(params: unknown, routeName = ''): Record<string, string> | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const others = OTHER_ID_KEYS[routeName] ?? [];
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
+    if (key !== 'screen' && !ID_KEY.test(key) && !others.includes(key)) continue;
+    if (typeof value !== 'string' || !value || value.length > MAX_ID_LENGTH) continue;
+    kept[key] = value;
+  }
+  return Object.keys(kept).length ? kept : undefined;
+}
+
+type NavState = Parameters<typeof getPathFromState>[0];
+type NavRoute = NavState['routes'][number];
+
+function withIdParamsOnly(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route: NavRoute) => ({
+      ...route,
+      params: idParams(route.params, route.name),
+      state: route.state ? withIdParamsOnly(route.state as NavState) : undefined,
+    })),
+  } as NavState;
+}
+
+/**
+ * The address the browser shows for a state: each screen with its ids only. Lists, records
+ * and callbacks a screen was given stay out of the address bar and the history.
+ */
+export const pathWithIdsOnly: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (
+  state,
+  options,
+) => getPathFromState(withIdParamsOnly(state as NavState), options);
+
+/** A path to a screen that needs an id it does not carry opens no particular screen. */
+function idsPresent(inner: StateFromPath): StateFromPath {
+  return (path, options) => {
+    const state = inner(path, options);
+    if (!state) return state;
+    const complete = state.routes.every((route) => {
+      const key = NEEDS_ID[route.name];
+      const value = (route.params as Record<string, unknown> | undefined)?.[key ?? ''];
+      return !key || (typeof value === 'string' && value.length > 0);
+    });
+    return complete ? state : undefined;
+  };
+}
 
 /**
  * Links of the signed-in container: referrals open the dashboard, battles their result, posts their
@@ -84,9 +153,14 @@ export function userStackLinking(): LinkingOptions<ParamListBase> {
         [Screens.ManageAccount]: 'settings/account',
         // The editor of one's own post; the server refuses anyone else's.
         [Screens.EDIT_CONTENT]: 'edit/:id',
+        // The viewers and a profile, by the id they show (a reload loads it again).
+        [Screens.FULLSCREEN]: 'Fullscreen',
+        [Screens.BATTLE_FULLSCREEN]: 'BattleFullscreen',
+        [Screens.OTHERS_PROFILE]: 'OthersProfile',
       },
     },
-    getStateFromPath: battleInvitesOpenTheBattle(knownRoutesOnly(USER_LINK_ROUTES)),
+    getStateFromPath: battleInvitesOpenTheBattle(idsPresent(knownRoutesOnly(USER_LINK_ROUTES))),
+    getPathFromState: pathWithIdsOnly,
   };
 }
 
