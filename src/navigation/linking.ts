@@ -8,7 +8,10 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { AppConstants } from '../api/AppConstants';
+import { AUTH_ROUTES } from '../auth/authRoutes';
 import { Screens } from '../routes/Screens';
+
+export { AUTH_ROUTES };
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
@@ -183,28 +186,6 @@ export function battleInvitesOpenTheBattle(inner: StateFromPath): StateFromPath 
     };
   };
 }
-
-/** The signed-out stack's routes, in the order the stack registers them. */
-export const AUTH_ROUTES = [
-  Screens.SLIDE_SCREEN,
-  Screens.ONBOARDING,
-  Screens.FORGOT_PASSWORD,
-  Screens.FORGOT_PASSWORD_OTP,
-  Screens.CREATE_PASSWORD,
-  Screens.UPDATE_PROFILE_PICTURE,
-  Screens.SIGN_IN_EMAIL,
-  Screens.EMAIL_VERIFICATION,
-  Screens.PASSWORD,
-  Screens.BDAY,
-  Screens.EMAIL,
-  Screens.PHONE_SIGNUP,
-  Screens.NICK_NAME,
-  Screens.GENDER,
-  Screens.PICK_INTEREST,
-  Screens.ACCESS_NOTIFICATIONS,
-  Screens.ACCESS_CONTACTS,
-  Screens.INVITE_FRIENDS,
-] as const;
 
 /**
  * Links of the signed-out container. They open the app at the intro slides: a referral keeps

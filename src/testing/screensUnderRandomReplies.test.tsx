@@ -45,7 +45,7 @@ import { AddDetails } from '../create/details/AddDetails';
 import { Create } from '../create/tab/Create';
 import { fakeDialogs } from '../platform/dialogs/fake';
 import { fakeNetwork } from '../platform/network/fake';
-import { PROFILE_SCREENS } from '../profile/profileScreens';
+import { PROFILE_SCREENS, type ProfileRoute } from '../profile/profileScreens';
 import { DataContext, UserProfile } from '../state/contexts';
 import { FollowList } from '../profile/follow/FollowList';
 import { Profile } from '../profile/page/Profile';
@@ -230,13 +230,13 @@ function answerDialog(title: string, button: string) {
 /** A profile editor or account page in a stack of its own, filled in and sent once. */
 const profileForm = (
   name: string,
-  route: string,
+  route: ProfileRoute,
   data: RegExp,
   fill: () => Promise<void>,
   params?: object,
 ): ScreenEntry => ({
   name,
-  mount: inStack(route, PROFILE_SCREENS[route]!, async () => params),
+  mount: inStack(route, PROFILE_SCREENS[route], async () => params),
   data,
   loads: [],
   open: fill,
