@@ -2,7 +2,11 @@
 // moves only through routes the app's navigators register.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Db } from '../testing/backend';
+import { GET_CONTENT_BY_ID } from '../api/documents';
+import type { Content } from '../api/documents/types';
+import { commentCount, type Db } from '../testing/backend';
+import { handOverPages } from '../routes/handOver';
+import { navigationRef } from '../routes/navigationRef';
 import { fakePush } from '../platform/push/fake';
 import { DashboardWallet, Screens } from '../routes/Screens';
 import { demoWorld } from '../testing/FeedListTestApp';
@@ -14,6 +18,17 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+async function contentById(
+  client: Awaited<ReturnType<typeof renderSignedInApp>>['client'],
+  id: string,
+) {
+  const { data } = await client.query<{ GetContentById: Content }>({
+    query: GET_CONTENT_BY_ID,
+    variables: { contentId: id },
+  });
+  return data.GetContentById;
+}
 
 const ongoingBattle = (db: Db) =>
   [...db.contents.values()].find((c) => c.caption === 'Freestyle face-off' && c.battle)!;
@@ -174,6 +189,37 @@ describe('a push message that opened the app', () => {
     // The result of a battle still open to her vote hands over to the battle itself.
     await waitFor(() =>
       expect(stackNames()).toEqual([Screens.DASHBOARD, Screens.BATTLE_FULLSCREEN]),
+    );
+  });
+});
+
+describe('a viewer opened from the own profile grid', () => {
+  it('is given only ids by its route, and shows the tile it was opened at', async () => {
+    await renderSignedInApp();
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    fireEvent.press(await screen.findByTestId('tab-Laughs'));
+    const tile = (await screen.findAllByTestId(/^grid-tile-/))[0]!;
+    const id = String(tile.props.testID).replace('grid-tile-', '');
+    fireEvent.press(tile);
+    await waitFor(() => expect(focusedPath()).toEqual([Screens.BATTLE_FULLSCREEN]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id, full: true, main: false });
+    expect(await screen.findByTestId(`battle-page-${id}`)).toBeTruthy();
+  });
+});
+
+describe('the comment count beside a content', () => {
+  it('is corrected from the comment list when the opener’s count was stale', async () => {
+    const db = demoWorld();
+    const post = [...db.contents.values()].find((c) => !c.battle && !c.belongs_to_battle)!;
+    const app = await renderSignedInApp({ db });
+    // Opened as a feed loaded a while ago would: its copy still says no comments.
+    const stale = { ...(await contentById(app.client, post._id)), number_of_comments: 0 };
+    handOverPages(post._id, [stale]);
+    app.open(Screens.FULLSCREEN, { id: post._id, openComment: true });
+    const total = commentCount(db, post._id);
+    expect(total).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(screen.getByTestId('comment-count')).toHaveTextContent(String(total)),
     );
   });
 });
