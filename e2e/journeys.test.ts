@@ -174,6 +174,15 @@ describe('journeys across screens', () => {
     await row.getByText('Lena Kim').click();
     await followButton().filter({ hasText: 'Following' }).waitFor({ timeout: 30000 });
     await shot(page, '04-followed-again');
+
+    // Its address names the profile by her id alone; a reload shows her again.
+    const address = new URL(page.url());
+    assert.equal(address.pathname, '/OthersProfile');
+    assert.deepEqual(Object.fromEntries(address.searchParams), { _id: lena.user._id });
+    await page.reload();
+    await dismissSurvey(page);
+    await page.getByRole('heading', { name: 'Lena Kim' }).first().waitFor({ timeout: 30000 });
+    await followButton().filter({ hasText: 'Following' }).waitFor({ timeout: 30000 });
     assert.deepEqual(errors, []);
   });
 
