@@ -71,16 +71,27 @@ describe('journeys across screens', () => {
   it('upgrades the vote from a battle opened by its shared link', async () => {
     const { page, errors, session } = await signedIn(browser);
     const feed = await graphqlRequest<{
-      BattlesFeed: { _id: string; battle: { status: string; has_voted: boolean } | null }[];
+      BattlesFeed: {
+        _id: string;
+        battle: {
+          status: string;
+          has_voted: boolean;
+          opponents: { user_id: string | null }[] | null;
+        } | null;
+      }[];
     }>(
-      'query Battles { BattlesFeed(limit: 20, page: 0) { _id battle { status has_voted } } }',
+      'query Battles { BattlesFeed(limit: 50, page: 0) { _id battle { status has_voted opponents { user_id } } } }',
       {},
       `Bearer ${session.token}`,
     );
+    // Earlier browser tests vote and post battles of her own: one still open to her vote.
     const open = feed.data?.BattlesFeed.find(
-      (c) => c.battle?.status === 'ongoing' && !c.battle.has_voted,
+      (c) =>
+        c.battle?.status === 'ongoing' &&
+        !c.battle.has_voted &&
+        !(c.battle.opponents ?? []).some((side) => side.user_id === session.user._id),
     );
-    assert.ok(open, 'an ongoing battle the demo user has not voted on');
+    assert.ok(open, 'an ongoing battle the demo user may vote on');
 
     // The link of a shared battle: its result hands a viewer who may still vote to the battle.
     await page.goto(`${baseUrl}/battle/${open._id}`);
