@@ -170,9 +170,11 @@ describe('profiles', () => {
     await button.filter({ hasText: wasFollowing ? 'Follow' : 'Following' }).waitFor();
     await shot(page, '05-followed');
 
+    // The address names this profile by its id: the reload opens it again.
     await page.reload();
-    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-    await openCreatorFromFeed(page);
+    await dismissSurvey(page);
+    await page.getByRole('heading', { name }).first().waitFor({ timeout: 30000 });
+    await page.getByTestId('profile-follow').waitFor({ timeout: 30000 });
     assert.equal(await count(page, 'Followers'), after);
     assert.ok(
       (await page.getByTestId('profile-follow').getByRole('button').first().innerText()).includes(

@@ -6,27 +6,19 @@ import {
   USER_STACK_AUTH_ROUTES,
   USER_STACK_AUTH_SCREENS,
 } from './authScreens';
-import { PendingAuthScreen } from './PendingAuthScreens';
-
-// Every route of both stacks has its own screen now.
-const PLACEHOLDERS: string[] = [];
 
 describe('the sign-in screens of each stack', () => {
-  it.each(AUTH_ROUTES.map((name) => [name]))(
-    'signed out, %s has its screen or the placeholder',
-    (name) => {
-      const screen = authScreenFor(AUTH_STACK_SCREENS, name);
-      expect(screen === PendingAuthScreen).toBe(PLACEHOLDERS.includes(name));
-    },
-  );
+  it.each(AUTH_ROUTES.map((name) => [name]))('signed out, %s has its screen', (name) => {
+    expect(authScreenFor(AUTH_STACK_SCREENS, name)).toBeTruthy();
+  });
 
-  it.each(USER_STACK_AUTH_ROUTES.map((name) => [name]))(
-    'signed in, %s has its screen or the placeholder',
-    (name) => {
-      const screen = authScreenFor(USER_STACK_AUTH_SCREENS, name);
-      expect(screen === PendingAuthScreen).toBe(PLACEHOLDERS.includes(name));
-    },
-  );
+  it.each(USER_STACK_AUTH_ROUTES.map((name) => [name]))('signed in, %s has its screen', (name) => {
+    expect(authScreenFor(USER_STACK_AUTH_SCREENS, name)).toBeTruthy();
+  });
+
+  it('a referral link shows the birthday step, as the signed-in stack registers it', () => {
+    expect(USER_STACK_AUTH_SCREENS[Screens.REFER]).toBe(USER_STACK_AUTH_SCREENS[Screens.BIRTHDAY]);
+  });
 
   it('the signed-in stack offers no password sign-in, reset or wizard start', () => {
     for (const name of [Screens.SIGN_IN_EMAIL, Screens.EMAIL, Screens.FORGOT_PASSWORD]) {

@@ -2,11 +2,11 @@ import { Screens } from '../routes/Screens';
 import { flowScreen } from './authFlow';
 import type { AnyScreen } from './flowScreens';
 import { SlidesScreens } from './intro/SlidesScreens';
-import { PendingAuthScreen } from './PendingAuthScreens';
+import type { AuthRoute } from './authRoutes';
 import { permissionScreens } from './permissions/permissionScreens';
 
-/** The signed-out stack's screens by route name; a route missing here shows the placeholder. */
-export const AUTH_STACK_SCREENS: Partial<Record<string, AnyScreen>> = {
+/** The signed-out stack's screens by route name: every route has its screen. */
+export const AUTH_STACK_SCREENS = {
   [Screens.SLIDE_SCREEN]: SlidesScreens,
   [Screens.ONBOARDING]: flowScreen('OnboardingScreen'),
   [Screens.SIGN_IN_EMAIL]: flowScreen('EmailSignIn'),
@@ -23,19 +23,7 @@ export const AUTH_STACK_SCREENS: Partial<Record<string, AnyScreen>> = {
   [Screens.FORGOT_PASSWORD_OTP]: flowScreen('ForgotPasswordOTP'),
   [Screens.CREATE_PASSWORD]: flowScreen('CreatePassword'),
   ...permissionScreens,
-};
-
-/** The sign-in screens of the signed-in stack by route name. */
-export const USER_STACK_AUTH_SCREENS: Partial<Record<string, AnyScreen>> = {
-  [Screens.ONBOARDING]: flowScreen('Onboarding'),
-  [Screens.SIGN_IN]: flowScreen('Signin'),
-  [Screens.SIGN_UP]: flowScreen('Signup'),
-  [Screens.BIRTHDAY]: flowScreen('Birthday'),
-  refer: flowScreen('Birthday'),
-  [Screens.UPDATE_NUMBER]: flowScreen('UpdatePhone'),
-  [Screens.UPDATE_PROFILE_PICTURE]: flowScreen('UpdateProfilePicture'),
-  ...permissionScreens,
-};
+} satisfies Record<AuthRoute, AnyScreen>;
 
 /** The signed-in stack's sign-in, sign-up and onboarding routes, after the guest modal. */
 export const USER_STACK_AUTH_ROUTES = [
@@ -43,7 +31,7 @@ export const USER_STACK_AUTH_ROUTES = [
   Screens.SIGN_UP,
   Screens.BIRTHDAY,
   // The birthday step again, for referral links.
-  'refer',
+  Screens.REFER,
   Screens.ACCESS_NOTIFICATIONS,
   Screens.ACCESS_CONTACTS,
   Screens.INVITE_FRIENDS,
@@ -51,7 +39,23 @@ export const USER_STACK_AUTH_ROUTES = [
   Screens.UPDATE_PROFILE_PICTURE,
 ] as const;
 
-export const authScreenFor = (
-  screens: Partial<Record<string, AnyScreen>>,
-  name: string,
-): AnyScreen => screens[name] ?? PendingAuthScreen;
+export type UserStackAuthRoute =
+  typeof Screens.ONBOARDING | (typeof USER_STACK_AUTH_ROUTES)[number];
+
+/** The sign-in screens of the signed-in stack by route name: every route has its screen. */
+export const USER_STACK_AUTH_SCREENS = {
+  [Screens.ONBOARDING]: flowScreen('Onboarding'),
+  [Screens.SIGN_IN]: flowScreen('Signin'),
+  [Screens.SIGN_UP]: flowScreen('Signup'),
+  [Screens.BIRTHDAY]: flowScreen('Birthday'),
+  [Screens.REFER]: flowScreen('Birthday'),
+  [Screens.UPDATE_NUMBER]: flowScreen('UpdatePhone'),
+  [Screens.UPDATE_PROFILE_PICTURE]: flowScreen('UpdateProfilePicture'),
+  ...permissionScreens,
+} satisfies Record<UserStackAuthRoute, AnyScreen>;
+
+/** A stack's screen for one of its routes. */
+export const authScreenFor = <Route extends string>(
+  screens: Record<Route, AnyScreen>,
+  name: Route,
+): AnyScreen => screens[name];

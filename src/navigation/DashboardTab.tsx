@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 
 import { ProfileBattlesSection } from '../battles/profile/ProfileBattlesSection';
 import { createScreenFor } from '../create/createScreens';
@@ -49,7 +49,7 @@ function HomeTab() {
   return <HomeStack discover={DiscoverScreen} />;
 }
 
-/** The own profile starts afresh on every visit: its content exists only while focused. */
+/** The own profile starts afresh on every visit of its tab. */
 const ProfileScreen = profileScreenFor(Screens.PROFILE);
 
 /** The wallet tab's stack with the activities list. */
@@ -59,9 +59,13 @@ function WalletTab() {
   return <WALLET_TAB_STACK activities={ActivitiesScreen} />;
 }
 
+/**
+ * Shown while the dashboard's chosen tab is Profile: a screen pushed over the dashboard leaves
+ * it in place with its state; choosing another tab removes it.
+ */
 function ProfileTab() {
-  const focused = useIsFocused();
-  return focused ? <ProfileScreen battlesSection={ProfileBattlesSection} /> : null;
+  const chosen = useNavigationState((tabs) => tabs.routes[tabs.index]?.name === Screens.PROFILE);
+  return chosen ? <ProfileScreen battlesSection={ProfileBattlesSection} /> : null;
 }
 
 /** The signed-in stack's first screen: the four tabs, the wallet badge and the version check. */

@@ -58,22 +58,106 @@ describe('signed-in links', () => {
     ['/', [{ name: Screens.DASHBOARD }]],
     ['settings/profile', [{ name: Screens.DASHBOARD }, { name: Screens.EDIT_PROFILE }]],
     ['settings/account', [{ name: Screens.DASHBOARD }, { name: Screens.ManageAccount }]],
+    // Reloads of the viewers' and a profile's addresses open them again by their id.
+    [
+      '/BattleFullscreen?id=c1',
+      [{ name: Screens.DASHBOARD }, { name: Screens.BATTLE_FULLSCREEN, params: { id: 'c1' } }],
+    ],
+    [
+      '/Fullscreen?id=c2',
+      [{ name: Screens.DASHBOARD }, { name: Screens.FULLSCREEN, params: { id: 'c2' } }],
+    ],
+    [
+      '/OthersProfile?_id=u7',
+      [{ name: Screens.DASHBOARD }, { name: Screens.OTHERS_PROFILE, params: { _id: 'u7' } }],
+    ],
   ])('%s opens %o', (path, routes) => {
     expect(open(linking, path)).toEqual(routes);
   });
 
-  it.each(['p/123', 'u/someone', 'Settings', 'SlideScreen', 'battle'])(
-    '%s opens no particular screen',
-    (path) => {
-      expect(open(linking, path)).toBeUndefined();
-    },
-  );
+  it.each([
+    'p/123',
+    'u/someone',
+    'Settings',
+    'SlideScreen',
+    'battle',
+    // Without the id they show, or a screen no address opens: Home.
+    'BattleFullscreen',
+    'Fullscreen?contents=%5B%5D',
+    'OthersProfile?name=Lena',
+    'MarketingNotification?id=m1',
+  ])('%s opens no particular screen', (path) => {
+    expect(open(linking, path)).toBeUndefined();
+  });
 
   it('claims the app scheme and the web origin with and without www', () => {
     expect(linking.prefixes).toEqual(
       expect.arrayContaining(['https://www.quilmora.com', 'https://quilmora.com']),
     );
     expect(linking.prefixes.some((prefix) => prefix.startsWith('quilmora:'))).toBe(true);
+  });
+});
+
+describe('the address of a signed-in screen', () => {
+  const linking = userStackLinking();
+  const content = { _id: 'c1', caption: 'hi', creator: { _id: 'u1', name: 'Lena' } };
+  const pathOf = (route: { name: string; params?: object }) =>
+    linking.getPathFromState!(
+      { routes: [{ name: Screens.DASHBOARD }, route], index: 1 } as never,
+      linking.config,
+    );
+
+  it.each([
+    {
+      name: 'a battle opened from a grid',
+      route: {
+        name: Screens.BATTLE_FULLSCREEN,
+        params: {
+          id: 'c1',
+          contents: JSON.stringify([content]),
+          full: true,
+          main: false,
+          updateContent: (x: unknown) => x,
+        },
+      },
+      path: '/BattleFullscreen?id=c1',
+    },
+    {
+      name: 'a call-to-action message',
+      route: {
+        name: Screens.MARKETING_NOTIFICATION,
+        params: { id: 'm1', notification: { title: 'Sale', button_link: 'https://x.test' } },
+      },
+      path: '/MarketingNotification?id=m1',
+    },
+    {
+      name: 'a profile opened with its record',
+      route: {
+        name: Screens.OTHERS_PROFILE,
+        params: {
+          _id: 'u7',
+          isOther: true,
+          name: 'Lena',
+          profile_picture: 'https%3A%2F%2Fmedia.test%2Fa.jpg',
+        },
+      },
+      path: '/OthersProfile?_id=u7',
+    },
+    {
+      name: 'a topic feed, by its two ids',
+      route: { name: Screens.TOPIC_FEED, params: { id: 'c1', hashtag: 't1' } },
+      path: '/TopicFeed?id=c1&hashtag=t1',
+    },
+  ])('$name carries the screen and its ids only', ({ route, path }) => {
+    const shown = pathOf(route);
+    expect(shown).toBe(path);
+    expect(shown).not.toMatch(/[{}[\]]|=>|%5B|%7B|object/);
+  });
+
+  it('leaves out ids too long to be ids', () => {
+    expect(pathOf({ name: Screens.FULLSCREEN, params: { id: 'x'.repeat(65) } })).toBe(
+      '/Fullscreen',
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -7,7 +8,10 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { AppConstants } from '../api/AppConstants';
+import { AUTH_ROUTES } from '../auth/authRoutes';
 import { Screens } from '../routes/Screens';
+
+export { AUTH_ROUTES };
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
@@ -66,7 +70,82 @@ const USER_LINK_ROUTES = [
   Screens.EDIT_PROFILE,
   Screens.ManageAccount,
   Screens.EDIT_CONTENT,
+  Screens.FULLSCREEN,
+  Screens.BATTLE_FULLSCREEN,
+  Screens.OTHERS_PROFILE,
 ] as const;
+
+/** Routes that a path opens only with the id they show; without it the path opens Home. */
+const NEEDS_ID: Readonly<Record<string, string>> = {
+  [Screens.FULLSCREEN]: 'id',
+  [Screens.BATTLE_FULLSCREEN]: 'id',
+  [Screens.OTHERS_PROFILE]: '_id',
+};
+
+const MAX_ID_LENGTH = 64;
+const ID_KEY = /^(id|_id|[A-Za-z]+Id|[a-z]+_id)$/;
+
+/** Ids whose names do not say so. */
+const OTHER_ID_KEYS: Readonly<Record<string, readonly string[]>> = {
+  [Screens.TOPIC_FEED]: ['hashtag'],
+};
+
+/** The params a path may carry: ids (and the nested screen's name), nothing more. */
+export function idParams(params: unknown, routeName = ''): Record<string, string> | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const others = OTHER_ID_KEYS[routeName] ?? [];
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
+    if (key !== 'screen' && !ID_KEY.test(key) && !others.includes(key)) continue;
+    if (typeof value !== 'string' || !value || value.length > MAX_ID_LENGTH) continue;
+    kept[key] = value;
+  }
+  return Object.keys(kept).length ? kept : undefined;
+}
+
+type NavState = Parameters<typeof getPathFromState>[0];
+type NavRoute = NavState['routes'][number];
+
+// The add-details screens still take their clips by route (the camera's browser tests read them
+// from the address); they open from the camera only, never from an address.
+const PARAMS_AS_GIVEN = new Set<string>([
+  Screens.ADD_CONTENT_DETAILS,
+  Screens.ADD_BATTLE_CONTENT_DETAILS,
+]);
+
+function withIdParamsOnly(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route: NavRoute) => ({
+      ...route,
+      params: PARAMS_AS_GIVEN.has(route.name) ? route.params : idParams(route.params, route.name),
+      state: route.state ? withIdParamsOnly(route.state as NavState) : undefined,
+    })),
+  } as NavState;
+}
+
+/**
+ * The address the browser shows for a state: each screen with its ids only. Lists, records
+ * and callbacks a screen was given stay out of the address bar and the history.
+ */
+export const pathWithIdsOnly: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (
+  state,
+  options,
+) => getPathFromState(withIdParamsOnly(state as NavState), options);
+
+/** A path to a screen that needs an id it does not carry opens no particular screen. */
+function idsPresent(inner: StateFromPath): StateFromPath {
+  return (path, options) => {
+    const state = inner(path, options);
+    if (!state) return state;
+    const complete = state.routes.every((route) => {
+      const key = NEEDS_ID[route.name];
+      const value = (route.params as Record<string, unknown> | undefined)?.[key ?? ''];
+      return !key || (typeof value === 'string' && value.length > 0);
+    });
+    return complete ? state : undefined;
+  };
+}
 
 /**
  * Links of the signed-in container: referrals open the dashboard, battles their result, posts their
@@ -84,9 +163,14 @@ export function userStackLinking(): LinkingOptions<ParamListBase> {
         [Screens.ManageAccount]: 'settings/account',
         // The editor of one's own post; the server refuses anyone else's.
         [Screens.EDIT_CONTENT]: 'edit/:id',
+        // The viewers and a profile, by the id they show (a reload loads it again).
+        [Screens.FULLSCREEN]: 'Fullscreen',
+        [Screens.BATTLE_FULLSCREEN]: 'BattleFullscreen',
+        [Screens.OTHERS_PROFILE]: 'OthersProfile',
       },
     },
-    getStateFromPath: battleInvitesOpenTheBattle(knownRoutesOnly(USER_LINK_ROUTES)),
+    getStateFromPath: battleInvitesOpenTheBattle(idsPresent(knownRoutesOnly(USER_LINK_ROUTES))),
+    getPathFromState: pathWithIdsOnly,
   };
 }
 
@@ -109,28 +193,6 @@ export function battleInvitesOpenTheBattle(inner: StateFromPath): StateFromPath 
     };
   };
 }
-
-/** The signed-out stack's routes, in the order the stack registers them. */
-export const AUTH_ROUTES = [
-  Screens.SLIDE_SCREEN,
-  Screens.ONBOARDING,
-  Screens.FORGOT_PASSWORD,
-  Screens.FORGOT_PASSWORD_OTP,
-  Screens.CREATE_PASSWORD,
-  Screens.UPDATE_PROFILE_PICTURE,
-  Screens.SIGN_IN_EMAIL,
-  Screens.EMAIL_VERIFICATION,
-  Screens.PASSWORD,
-  Screens.BDAY,
-  Screens.EMAIL,
-  Screens.PHONE_SIGNUP,
-  Screens.NICK_NAME,
-  Screens.GENDER,
-  Screens.PICK_INTEREST,
-  Screens.ACCESS_NOTIFICATIONS,
-  Screens.ACCESS_CONTACTS,
-  Screens.INVITE_FRIENDS,
-] as const;
 
 /**
  * Links of the signed-out container. They open the app at the intro slides: a referral keeps

@@ -15,15 +15,33 @@ import { AllActivities } from './activities/AllActivities';
 import { ActivitiesDetails } from './activities/details/ActivitiesDetails';
 import { MarketingNotification } from './activities/marketing/MarketingNotification';
 import { Profile } from './page/Profile';
-import { PendingProfileScreen } from './PendingProfileScreens';
 import { PushNotication } from './settings/PushNotication';
 import { Settings } from './settings/Settings';
 
 // Screens take their navigation and route from the stack; the props differ by screen.
 type AnyScreen = ComponentType<any>;
 
-/** The profile, activity, settings and account screens by route name; a missing route shows the placeholder. */
-export const PROFILE_SCREENS: Partial<Record<string, AnyScreen>> = {
+export type ProfileRoute =
+  | typeof Screens.EDIT_PROFILE
+  | typeof Screens.EDIT_BIO
+  | typeof Screens.EditName
+  | typeof Screens.EditUsername
+  | typeof Screens.EditSocial
+  | typeof Screens.ManageAccount
+  | typeof Screens.VerifyEmail
+  | typeof Screens.EditEmail
+  | typeof Screens.EditPhone
+  | typeof Screens.DeleteAccount
+  | typeof Screens.TRANSACTIONS
+  | typeof Screens.ACTIVITIES_DETAILS
+  | typeof Screens.MARKETING_NOTIFICATION
+  | typeof Screens.SETTINGS
+  | typeof Screens.PushNotification
+  | typeof Screens.PROFILE
+  | typeof Screens.OTHERS_PROFILE;
+
+/** The profile, activity, settings and account screens by route name: every route has its screen. */
+export const PROFILE_SCREENS = {
   [Screens.EDIT_PROFILE]: EditProfile,
   [Screens.EDIT_BIO]: EditBio,
   [Screens.EditName]: EditName,
@@ -41,7 +59,6 @@ export const PROFILE_SCREENS: Partial<Record<string, AnyScreen>> = {
   [Screens.PushNotification]: PushNotication,
   [Screens.PROFILE]: Profile,
   [Screens.OTHERS_PROFILE]: Profile,
-};
+} satisfies Record<ProfileRoute, AnyScreen>;
 
-export const profileScreenFor = (name: string): AnyScreen =>
-  PROFILE_SCREENS[name] ?? PendingProfileScreen;
+export const profileScreenFor = (name: ProfileRoute): AnyScreen => PROFILE_SCREENS[name];

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useContext, useEffect } from 'react';
 
-import { UserToken } from '../state/contexts';
+import { UserProfile, UserToken } from '../state/contexts';
 import { useAppDispatch } from '../state/store';
 import { requestUserPermission } from './requestUserPermission';
 import { usePushNotifications } from './usePushNotifications';
@@ -14,11 +14,13 @@ export function PushNotifications() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { userToken } = useContext(UserToken);
+  // The stored flag is known before this renders; the token may be read a moment later.
+  const { isAuth } = useContext(UserProfile);
 
   useEffect(() => {
     void requestUserPermission();
   }, []);
 
-  usePushNotifications(client, dispatch, !!userToken);
+  usePushNotifications(client, dispatch, !!userToken || isAuth === true);
   return null;
 }

@@ -3,6 +3,7 @@ import { fakeEncrypted } from '../platform/storage/fake';
 import { createAppStore } from '../state/store';
 import { createTestClient } from '../testing/testClient';
 import { navigationRef } from '../routes/navigationRef';
+import { handedPages, handedRecord } from '../routes/handOver';
 import { DashboardWallet, Screens } from '../routes/Screens';
 import { NotificationTypes, THREAD_TYPES } from './NotificationTypes';
 import { createPushRouter, THREAD_OPEN_DELAY_MS } from './pushRouting';
@@ -56,7 +57,10 @@ describe('push routing: social threads', () => {
 
       jest.advanceTimersByTime(1);
       expect(store.getState().global.isNewNotification).toBe(true);
-      expect(navigated).toHaveBeenCalledWith(DashboardWallet, { screen: Screens.TRANSACTIONS });
+      expect(navigated).toHaveBeenCalledWith(Screens.DASHBOARD, {
+        screen: DashboardWallet,
+        params: { screen: Screens.TRANSACTIONS },
+      });
     },
   );
 
@@ -100,8 +104,8 @@ describe('push routing: content and battle kinds', () => {
         Record<string, unknown>,
       ];
       expect(route).toBe(Screens.BATTLE_FULLSCREEN);
-      expect(params).toMatchObject({ id: battle._id, full: true, main: false });
-      const list = JSON.parse(params.contents as string) as { _id: string; battle: unknown }[];
+      expect(params).toEqual({ id: battle._id, full: true, main: false });
+      const list = handedPages(battle._id)!.pages;
       expect(list).toHaveLength(1);
       expect(list[0]).toMatchObject({ _id: battle._id, battle: { status: 'ongoing' } });
     },
@@ -126,13 +130,8 @@ describe('push routing: content and battle kinds', () => {
     await router.handleNotificationNavigation(
       message('content', JSON.stringify({ content_id: target._id })),
     );
-    expect(navigated).toHaveBeenCalledWith(route, {
-      contents: expect.stringContaining(target._id),
-      id: target._id,
-      ...extra,
-    });
-    const params = (navigated.mock.calls[0] as unknown as [string, { contents: string }])[1];
-    expect(JSON.parse(params.contents)).toEqual([expect.objectContaining({ _id: target._id })]);
+    expect(navigated).toHaveBeenCalledWith(route, { id: target._id, ...extra });
+    expect(handedPages(target._id)!.pages).toEqual([expect.objectContaining({ _id: target._id })]);
   });
 
   it('a notification object that is already parsed is routed the same', async () => {
@@ -185,7 +184,12 @@ describe('push routing: marketing and the win', () => {
     await router.handleNotificationNavigation(
       message('call_for_action', JSON.stringify(notification)),
     );
-    expect(navigated).toHaveBeenCalledWith(Screens.MARKETING_NOTIFICATION, { notification });
+    expect(navigated).toHaveBeenCalledTimes(1);
+    const [route, params] = navigated.mock.calls[0] as unknown as [string, { id: string }];
+    expect(route).toBe(Screens.MARKETING_NOTIFICATION);
+    // Only a key in the route: the message itself is handed over under it.
+    expect(Object.keys(params)).toEqual(['id']);
+    expect(handedRecord(Screens.MARKETING_NOTIFICATION, params.id)).toEqual(notification);
   });
 
   it('"battle_winner" opens the result screen with the content id', async () => {

@@ -6,10 +6,13 @@ import {
   READ_NOTIFICATION,
   type ContentDetailFields,
 } from '../api/documents';
+import type { Content } from '../api/documents/types';
 import type { PushMessage } from '../platform/push/types';
 import { setNewNotification } from '../state/globalSlice';
 import type { AppDispatch } from '../state/store';
 import { navigate } from '../routes/navigationRef';
+import { openDashboardTab } from '../routes/dashboardTab';
+import { handOverPages, handOverRecord } from '../routes/handOver';
 import { DashboardWallet, Screens } from '../routes/Screens';
 import {
   CALL_FOR_ACTION,
@@ -24,6 +27,9 @@ export const THREAD_OPEN_DELAY_MS = 2000;
 type Parsed = Record<string, unknown>;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Keys for call-to-action messages that carry no id of their own.
+let handedMessages = 0;
 
 const idOf = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -99,16 +105,11 @@ export function createPushRouter({ client, dispatch }: PushRouterDeps) {
           console.log('Push: the notified content was not found');
           return;
         }
-        const contents = JSON.stringify([content]);
+        handOverPages(content._id, [content as Content]);
         if (!content.battle && !content.battle_metadata) {
-          navigate(Screens.FULLSCREEN, { contents, id: content._id });
+          navigate(Screens.FULLSCREEN, { id: content._id });
         } else {
-          navigate(Screens.BATTLE_FULLSCREEN, {
-            contents,
-            id: content._id,
-            full: true,
-            main: false,
-          });
+          navigate(Screens.BATTLE_FULLSCREEN, { id: content._id, full: true, main: false });
         }
       })
       .catch((error: unknown) => console.log('GetContentById Error: ', describe(error)));
@@ -126,7 +127,7 @@ export function createPushRouter({ client, dispatch }: PushRouterDeps) {
       const timer = setTimeout(() => {
         timers.delete(timer);
         dispatch(setNewNotification(true));
-        navigate(DashboardWallet, { screen: Screens.TRANSACTIONS });
+        openDashboardTab({ navigate }, DashboardWallet, { screen: Screens.TRANSACTIONS });
       }, THREAD_OPEN_DELAY_MS);
       timers.add(timer);
       return;
@@ -138,7 +139,12 @@ export function createPushRouter({ client, dispatch }: PushRouterDeps) {
     }
     if (type === CALL_FOR_ACTION) {
       const parsed = parseNotification(notification, type);
-      if (parsed) navigate(Screens.MARKETING_NOTIFICATION, { notification: parsed });
+      if (parsed) {
+        // The message stays in memory; the route carries only the key it is kept under.
+        const key = idOf(parsed.notification_id) ?? `message-${(handedMessages += 1)}`;
+        handOverRecord(Screens.MARKETING_NOTIFICATION, key, parsed);
+        navigate(Screens.MARKETING_NOTIFICATION, { id: key });
+      }
       return;
     }
     if (type === NotificationTypes.BATTLE_WINNER.value) {

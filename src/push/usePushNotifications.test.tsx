@@ -55,7 +55,10 @@ describe('foreground messages', () => {
     expect(hide).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2000));
     expect(store.getState().global.isNewNotification).toBe(true);
-    expect(navigated).toHaveBeenCalledWith(DashboardWallet, { screen: Screens.TRANSACTIONS });
+    expect(navigated).toHaveBeenCalledWith(Screens.DASHBOARD, {
+      screen: DashboardWallet,
+      params: { screen: Screens.TRANSACTIONS },
+    });
   });
 
   it('a message with data only shows no toast but is logged', async () => {
@@ -155,6 +158,38 @@ describe('the message that started the app', () => {
     view.rerender(<Harness hasSession={false} />);
     view.rerender(<Harness hasSession />);
     expect(backend.requests).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'arrives while signed out, then someone signs in',
+      sessions: [false, true],
+    },
+    {
+      name: 'arrives signed in, the session ends before the screens are ready, then a sign-in',
+      sessions: [true, false, true],
+    },
+  ])('opens nothing when it $name', async ({ sessions }) => {
+    fakePush.initialMessage = {
+      data: { type: 'battle_winner', notification: '{"content_id":"c7"}' },
+    };
+    const backend = createTestClient();
+    const store = createAppStore();
+    const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const navigated = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    function Harness({ hasSession }: { hasSession: boolean }) {
+      usePushNotifications(backend.client, store.dispatch, hasSession);
+      return null;
+    }
+    const [first, ...later] = sessions;
+    const view = render(<Harness hasSession={first!} />);
+    await waitFor(() => expect(logged()).toContain('Push: message that opened the app:'));
+    await act(async () => undefined);
+    for (const hasSession of later) view.rerender(<Harness hasSession={hasSession} />);
+
+    isReady.mockReturnValue(true);
+    await act(async () => notifyNavigationReady());
+    expect(navigated).not.toHaveBeenCalled();
   });
 
   it('a start without a message asks for the unread count at once', async () => {

@@ -58,10 +58,17 @@ export function usePushNotifications(
   const router = useRef<PushRouter | null>(null);
   const session = useRef(hasSession);
   const countWaitsForSession = useRef(false);
+  const stopWaiting = useRef(() => {});
 
   useEffect(() => {
     session.current = hasSession;
-    if (!hasSession || !countWaitsForSession.current || !router.current) return;
+    if (!hasSession) {
+      // A route held for this session must not be taken by the next one to sign in.
+      stopWaiting.current();
+      stopWaiting.current = () => {};
+      return;
+    }
+    if (!countWaitsForSession.current || !router.current) return;
     countWaitsForSession.current = false;
     route(router.current, null);
   }, [hasSession]);
@@ -87,7 +94,6 @@ export function usePushNotifications(
     });
 
     let active = true;
-    let stopWaiting = () => {};
     push.getInitialMessage().then(
       (message) => {
         console.log('Push: message that opened the app:', summary(message));
@@ -97,8 +103,10 @@ export function usePushNotifications(
           else countWaitsForSession.current = true;
           return;
         }
+        // A message that opened the app while signed out opens nothing, not even after a sign-in.
+        if (!session.current) return;
         // A cold start shows the signed-in screens only later; route once they can be reached.
-        stopWaiting = whenNavigationReady(() => route(current, message));
+        stopWaiting.current = whenNavigationReady(() => route(current, message));
       },
       (error: unknown) =>
         console.log(
@@ -109,7 +117,7 @@ export function usePushNotifications(
 
     return () => {
       active = false;
-      stopWaiting();
+      stopWaiting.current();
       stopForeground();
       stopOpened();
       current.dispose();

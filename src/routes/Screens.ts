@@ -59,6 +59,8 @@ export const Screens = {
   ACCESS_NOTIFICATIONS: 'AccessNotifications',
   ACCESS_CONTACTS: 'AccessContacts',
   INVITE_FRIENDS: 'InviteFriends',
+  /** The birthday step again, for referral links of the signed-in stack. */
+  REFER: 'refer',
 } as const;
 
 export type ScreenName = (typeof Screens)[keyof typeof Screens];

@@ -1,23 +1,21 @@
-import type { Content } from '../api/documents/types';
+/**
+ * Route parameters are ids and short flags only: the pages, records and callbacks a screen
+ * needs beside them are handed over in memory (`handOver.ts`) or read by id.
+ */
 
 /** Route parameters of the content pager. */
 export interface FullscreenParams {
-  /** JSON text of a list of `Content` records: the pages. */
-  contents: string;
-  /** `_id` of the page to open at. */
+  /** `_id` of the page to open at; its pages are handed over under it. */
   id?: string;
   openComment?: boolean | 'true' | 'false';
 }
 
 /** Route parameters of the battle pager. */
 export interface BattleFullscreenParams {
-  /** JSON text of a list of `Content` records: the pages. */
-  contents: string;
+  /** `_id` of the page to open at; its pages are handed over under it. */
   id?: string;
-  full?: boolean;
-  main?: boolean;
-  /** The opener's own list update, told whenever a page's record changes. */
-  updateContent?: (changed: Content) => void;
+  full?: boolean | 'true' | 'false';
+  main?: boolean | 'true' | 'false';
 }
 
 /** Route parameters of the topic feed; the whole set may be absent. */
@@ -25,5 +23,10 @@ export interface TopicFeedParams {
   /** `_id` of the topic. */
   hashtag?: string;
   /** `_id` of the content the feed was opened from. */
+  id?: string;
+}
+
+/** Route parameters of the call-to-action screen: the key its message was handed over under. */
+export interface MarketingNotificationParams {
   id?: string;
 }

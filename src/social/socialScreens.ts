@@ -3,16 +3,16 @@ import type { ComponentType } from 'react';
 import { Screens } from '../routes/Screens';
 import { Discover } from './discover/Discover';
 import Hashtag from './hashtag/Hashtag';
-import { PendingSocialScreen } from './PendingSocialScreens';
 
 // Screens take their navigation and route from the stack; the props differ by screen.
 type AnyScreen = ComponentType<any>;
 
-/** The social screens by route name; a route missing here shows the placeholder. */
-export const SOCIAL_SCREENS: Partial<Record<string, AnyScreen>> = {
+export type SocialRoute = typeof Screens.DISCOVER | typeof Screens.HASHTAG;
+
+/** The social screens by route name: every route has its screen. */
+export const SOCIAL_SCREENS = {
   [Screens.DISCOVER]: Discover,
   [Screens.HASHTAG]: Hashtag,
-};
+} satisfies Record<SocialRoute, AnyScreen>;
 
-export const socialScreenFor = (name: string): AnyScreen =>
-  SOCIAL_SCREENS[name] ?? PendingSocialScreen;
+export const socialScreenFor = (name: SocialRoute): AnyScreen => SOCIAL_SCREENS[name];

@@ -13,18 +13,27 @@ describe('global slice', () => {
     expect(initial()).toEqual({ followings: {}, isNewNotification: false });
   });
 
-  it.each([
-    { name: 'a follow', value: true, stored: true },
-    // An unfollow must outlive a stale `is_following` true on the record at hand.
-    { name: 'an unfollow', value: false, stored: false },
-    { name: 'a truthy value', value: 1, stored: true },
-    { name: 'an empty value', value: null, stored: false },
-  ])('setFollowings records $name', ({ value, stored }) => {
+  it.each<{ name: string; before: Record<string, boolean>; value: unknown; after: object }>([
+    { name: 'a follow', before: {}, value: true, after: { u1: true } },
+    { name: 'a truthy value', before: {}, value: 1, after: { u1: true } },
+    // An unfollow leaves no entry, so a later fresh `is_following` decides again.
+    { name: 'an unfollow', before: { u1: true }, value: false, after: {} },
+    { name: 'an empty value', before: { u1: true }, value: null, after: {} },
+    { name: 'an unfollow of someone not in the map', before: {}, value: false, after: {} },
+  ])('setFollowings with $name', ({ before, value, after }) => {
     const state = globalReducer(
-      { ...initial(), followings: { other: true } },
+      { ...initial(), followings: { other: true, ...before } },
       setFollowings({ id: 'u1', value }),
     );
-    expect(state.followings).toEqual({ other: true, u1: stored });
+    expect(state.followings).toEqual({ other: true, ...after });
+  });
+
+  it('after an unfollow, a follow made elsewhere shows on the fresh record', () => {
+    let state = globalReducer(initial(), setFollowings({ id: 'u1', value: true }));
+    state = globalReducer(state, setFollowings({ id: 'u1', value: false }));
+    // A follow-list row follows again without touching the map; the profile reloads.
+    expect(isFollowed(state.followings, 'u1', true)).toBe(true);
+    expect(isFollowed(state.followings, 'u1', false)).toBe(false);
   });
 
   it('setFollowings without an id changes nothing', () => {
@@ -44,12 +53,6 @@ describe('global slice', () => {
 describe('isFollowed', () => {
   it.each([
     { name: 'followed this run, record says no', map: { u1: true }, record: false, expected: true },
-    {
-      name: 'unfollowed this run, record says yes',
-      map: { u1: false },
-      record: true,
-      expected: false,
-    },
     { name: 'no decision: the record decides (yes)', map: {}, record: true, expected: true },
     { name: 'no decision: the record decides (no)', map: {}, record: null, expected: false },
     {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface GlobalState {
-  /** Follow decisions taken during this run, by user `_id`. */
+  /** Users followed during this run, by user `_id`; an unfollow removes the entry. */
   followings: Record<string, boolean>;
   /** The new-activity badge. */
   isNewNotification: boolean;
@@ -16,12 +16,13 @@ const globalSlice = createSlice({
   name: 'global-state',
   initialState,
   reducers: {
-    // An unfollow is recorded as false: dropping the entry would let a stale `is_following`
-    // of the record at hand show the user as followed again.
+    // An unfollow drops the entry, so the next fresh `is_following` decides again: a follow
+    // made elsewhere (a follow-list row) must not be hidden behind an old unfollow.
     setFollowings: (state, action: PayloadAction<{ id: string; value: unknown }>) => {
       const { id, value } = action.payload;
       if (!id) return;
-      state.followings = { ...state.followings, [id]: Boolean(value) };
+      const { [id]: _dropped, ...others } = state.followings;
+      state.followings = value ? { ...others, [id]: true } : others;
     },
     setNewNotification: (state, action: PayloadAction<boolean>) => {
       state.isNewNotification = action.payload;

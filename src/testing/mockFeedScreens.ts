@@ -1,27 +1,38 @@
-// Navigation tests stand the feed and social screens in with their placeholders; those screens
-// have their own tests. Import this before the navigators.
-jest.mock('../feed/home/HomeStack', () => ({
-  HomeStack: jest.requireActual('../feed/PendingFeedScreens').PendingHomeStack,
-}));
-jest.mock('../feed/pagers/Fullscreen', () => ({
-  Fullscreen: jest.requireActual('../feed/PendingFeedScreens').PendingFeedScreen,
-}));
-jest.mock('../feed/pagers/BattleFullscreen', () => ({
-  BattleFullscreen: jest.requireActual('../feed/PendingFeedScreens').PendingFeedScreen,
-}));
-jest.mock('../feed/pagers/TopicFeed', () => ({
-  TopicFeed: jest.requireActual('../feed/PendingFeedScreens').PendingFeedScreen,
-}));
-// The social screens too (Discover, Hashtag): they have their own tests.
+// Navigation tests stand the feed, social and profile screens in; those screens have their
+// own tests, and journeys through them run in the app's own tree (signedInApp). Import this
+// before the navigators.
+function mockStandIn(area: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { StandInScreen } = jest.requireActual<typeof import('./StandInScreen')>('./StandInScreen');
+  return () => createElement(StandInScreen, { area });
+}
+
+jest.mock('../feed/home/HomeStack', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { createNativeStackNavigator } = jest.requireActual<
+    typeof import('@react-navigation/native-stack')
+  >('@react-navigation/native-stack');
+  const { Screens } = jest.requireActual<typeof import('../routes/Screens')>('../routes/Screens');
+  const Stack = createNativeStackNavigator();
+  const Feed = mockStandIn('Feed');
+  const screens = [Screens.HOME, Screens.DISCOVER].map((name) =>
+    createElement(Stack.Screen, { key: name, name, component: Feed }),
+  );
+  return {
+    HomeStack: () =>
+      createElement(Stack.Navigator, { screenOptions: { headerShown: false }, children: screens }),
+  };
+});
+jest.mock('../feed/pagers/Fullscreen', () => ({ Fullscreen: mockStandIn('Feed') }));
+jest.mock('../feed/pagers/BattleFullscreen', () => ({ BattleFullscreen: mockStandIn('Feed') }));
+jest.mock('../feed/pagers/TopicFeed', () => ({ TopicFeed: mockStandIn('Feed') }));
 jest.mock('../social/socialScreens', () => ({
   SOCIAL_SCREENS: {},
-  socialScreenFor: () => jest.requireActual('../social/PendingSocialScreens').PendingSocialScreen,
+  socialScreenFor: () => mockStandIn('Discover and hashtags'),
 }));
-// And the profile screens, which have theirs.
 jest.mock('../profile/profileScreens', () => ({
   PROFILE_SCREENS: {},
-  profileScreenFor: () =>
-    jest.requireActual('../profile/PendingProfileScreens').PendingProfileScreen,
+  profileScreenFor: () => mockStandIn('Profiles and settings'),
 }));
 
 export {};

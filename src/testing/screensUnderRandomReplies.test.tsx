@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import { expoVideoMock } from '../../__mocks__/expo-video';
 import { BATTLES_FEED, GET_ACTIVITIES, MUST_WATCH } from '../api/documents';
-import type { AppNotification } from '../api/documents/types';
+import type { AppNotification, Content } from '../api/documents/types';
 import { EditContent } from '../battles/edit/EditContent';
 import { BattleInsightsScreen } from '../battles/insights/BattleInsightsScreen';
 import { AddBattleInvites } from '../battles/invites/AddBattleInvites';
@@ -24,6 +24,7 @@ import type { FeedType } from '../content/types';
 import { Home } from '../feed/home/Home';
 import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
 import { Fullscreen } from '../feed/pagers/Fullscreen';
+import { handOverPages, handOverRecord } from '../routes/handOver';
 import { TopicFeed } from '../feed/pagers/TopicFeed';
 import { Survey } from '../feed/survey/Survey';
 import { AllActivities } from '../profile/activities/AllActivities';
@@ -44,7 +45,7 @@ import { AddDetails } from '../create/details/AddDetails';
 import { Create } from '../create/tab/Create';
 import { fakeDialogs } from '../platform/dialogs/fake';
 import { fakeNetwork } from '../platform/network/fake';
-import { PROFILE_SCREENS } from '../profile/profileScreens';
+import { PROFILE_SCREENS, type ProfileRoute } from '../profile/profileScreens';
 import { DataContext, UserProfile } from '../state/contexts';
 import { FollowList } from '../profile/follow/FollowList';
 import { Profile } from '../profile/page/Profile';
@@ -190,7 +191,10 @@ const passedList =
   (document: DocumentNode, field: string, extra: object = {}) =>
   async (replies: RandomReplies) => {
     const records = await feedRecords(replies, document, field);
-    return { contents: JSON.stringify(records), id: records[1]?._id, ...extra };
+    // Handed over as an opener does, under the id the route names.
+    const id = records[1]?._id;
+    if (typeof id === 'string' && id) handOverPages(id, records as Content[]);
+    return { id, ...extra };
   };
 
 const HOME_LOADS: Record<FeedType, string[]> = {
@@ -226,13 +230,13 @@ function answerDialog(title: string, button: string) {
 /** A profile editor or account page in a stack of its own, filled in and sent once. */
 const profileForm = (
   name: string,
-  route: string,
+  route: ProfileRoute,
   data: RegExp,
   fill: () => Promise<void>,
   params?: object,
 ): ScreenEntry => ({
   name,
-  mount: inStack(route, PROFILE_SCREENS[route]!, async () => params),
+  mount: inStack(route, PROFILE_SCREENS[route], async () => params),
   data,
   loads: [],
   open: fill,
@@ -572,9 +576,14 @@ const SCREENS: ScreenEntry[] = [
   },
   {
     name: 'MarketingNotification',
-    mount: inStack(Screens.MARKETING_NOTIFICATION, MarketingNotification, async () => ({
-      notification: { title: 'Hello', button_text: 'Go', button_link: 'https://quilmora.com' },
-    })),
+    mount: inStack(Screens.MARKETING_NOTIFICATION, MarketingNotification, async () => {
+      handOverRecord(Screens.MARKETING_NOTIFICATION, 'm1', {
+        title: 'Hello',
+        button_text: 'Go',
+        button_link: 'https://quilmora.com',
+      });
+      return { id: 'm1' };
+    }),
     data: /^marketing-message$/,
     loads: [],
   },

@@ -4,8 +4,8 @@ import { Screens } from '../../routes/Screens';
 import { flowScreen } from '../authFlow';
 
 /** The permission and invitation steps by route name; both stacks register them. */
-export const permissionScreens: Record<string, ComponentType> = {
+export const permissionScreens = {
   [Screens.ACCESS_NOTIFICATIONS]: flowScreen('AccessNotification'),
   [Screens.ACCESS_CONTACTS]: flowScreen('AccessContacts'),
   [Screens.INVITE_FRIENDS]: flowScreen('InviteFriends'),
-};
+} satisfies Record<string, ComponentType>;

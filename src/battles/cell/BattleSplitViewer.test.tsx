@@ -7,7 +7,7 @@ import { createAppStore } from '../../state/store';
 import { isFocused, isLoading, setIsPlaying } from '../../state/videosSlice';
 import { Screens } from '../../routes/Screens';
 import { demoDb, expectRoute, renderInApp, sessionUser } from '../../testing/feedTestHarness';
-import { battleRecord, LEFT_URL, person, RIGHT_URL, side } from './battleFixtures';
+import { battleRecord, LEFT_URL, person, RIGHT_URL, side } from '../../testing/battleFixtures';
 import { MemoizedDoubleContent } from './MemoizedDoubleContent';
 import { timelineListenerCount } from './timelineChannel';
 

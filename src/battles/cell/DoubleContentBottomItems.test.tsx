@@ -7,7 +7,7 @@ import { setFollowings } from '../../state/globalSlice';
 import { createAppStore } from '../../state/store';
 import { isFocused } from '../../state/videosSlice';
 import { demoDb, expectRoute, renderInApp, sessionUser } from '../../testing/feedTestHarness';
-import { battleRecord, person, RIGHT_URL, side } from './battleFixtures';
+import { battleRecord, person, RIGHT_URL, side } from '../../testing/battleFixtures';
 import { daysLeftText, updateFollowing } from './battleCellRules';
 import { MemoizedDoubleContent } from './MemoizedDoubleContent';
 

@@ -9,7 +9,7 @@ import { createAppStore } from '../../state/store';
 import { setBattleArray } from '../../state/videosSlice';
 import { type Db } from '../../testing/backend';
 import { demoDb, expectRoute, renderInApp, sessionUser } from '../../testing/feedTestHarness';
-import { battleRecord } from './battleFixtures';
+import { battleRecord } from '../../testing/battleFixtures';
 import { battleLikePayload, LikeButton, type BattleLikeButtonProps } from './LikeButton';
 
 function WithNavigation(props: Omit<BattleLikeButtonProps, 'navigation'>) {

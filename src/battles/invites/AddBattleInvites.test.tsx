@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { Screens } from '../../routes/Screens';
 import { fakeShare } from '../../platform/share/fake';
 import { UploadContext, type UploadContextValue } from '../../state/contexts';
 import { createInProcessFetch, runQuery, type Db } from '../../testing/backend';
-import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
-import { AddBattleInvites } from './AddBattleInvites';
+import { demoWorld } from '../../testing/FeedListTestApp';
+import { withReply } from '../../testing/withReply';
+import {
+  focusedPath,
+  renderSignedInApp,
+  stackNames,
+  type SignedInAppOptions,
+} from '../../testing/signedInApp';
 import { JOIN_AFTER_PLACEHOLDER_URL } from './invitePlan';
 
 const CREATE_BATTLE = `mutation CreateBattle($cardId: String!, $opponents: [String]) {
@@ -27,7 +33,7 @@ const setUpload = (next: UploadContextValue) =>
     uploadState = next;
     listeners.forEach((l) => l());
   });
-function WithUpload() {
+function WithUpload({ children }: { children: ReactNode }) {
   const value = useSyncExternalStore(
     (l) => {
       listeners.add(l);
@@ -35,11 +41,7 @@ function WithUpload() {
     },
     () => uploadState,
   );
-  return (
-    <UploadContext.Provider value={value}>
-      <AddBattleInvites />
-    </UploadContext.Provider>
-  );
+  return <UploadContext.Provider value={value}>{children}</UploadContext.Provider>;
 }
 
 const user = (db: Db, username: string) =>
@@ -51,18 +53,12 @@ async function postBattle(db: Db): Promise<string> {
   return reply.CreateBattle.data[0]._id;
 }
 
-async function open(db: Db, params: object = {}, options: TestAppOptions = {}) {
+/** The screen as the battle add-details screen leaves it: above the dashboard, uploading. */
+async function open(db: Db, params: object = {}, options: SignedInAppOptions = {}) {
   uploadState = { showui: true, uploaded: false, cid: null };
-  const app = await renderScreens(
-    [
-      {
-        name: Screens.ADD_BATTLE_INVITES,
-        component: WithUpload,
-        initialParams: { thumbnail: 'file:///cache/thumb.jpg', ...params },
-      },
-    ],
-    { db, ...options },
-  );
+  const app = await renderSignedInApp({ db, around: WithUpload, ...options });
+  app.open(Screens.ADD_BATTLE_INVITES, { thumbnail: 'file:///cache/thumb.jpg', ...params });
+  await screen.findByTestId('invites-invite');
   return app;
 }
 
@@ -90,14 +86,12 @@ async function addFollower(db: Db, username: string) {
   fireEvent.press(within(row).getByText('Add'));
 }
 
-/** The dashboard opened on its profile tab. */
-const onProfile = (app: Awaited<ReturnType<typeof open>>) =>
-  waitFor(() =>
-    expect(app.navigation.getCurrentRoute()).toMatchObject({
-      name: Screens.DASHBOARD,
-      params: { screen: Screens.PROFILE },
-    }),
-  );
+/** The dashboard shown on its profile tab, nothing above it. */
+const onProfile = () =>
+  waitFor(() => {
+    expect(stackNames()).toEqual([Screens.DASHBOARD]);
+    expect(focusedPath()).toEqual([Screens.DASHBOARD, Screens.PROFILE]);
+  });
 
 const closePicker = () => fireEvent.press(screen.getByTestId('invite-users-back'));
 
@@ -135,7 +129,7 @@ describe('AddBattleInvites while the upload runs', () => {
     setUpload({ showui: false, uploaded: false, cid: null });
     await waitFor(() => expect(isOff(inviteButton())).toBe(false));
     fireEvent.press(inviteButton());
-    await onProfile(app);
+    await onProfile();
     expect(app.sent('EditBattle')).toEqual([]);
   });
 });
@@ -146,7 +140,7 @@ describe('AddBattleInvites for a new battle', () => {
     const app = await open(db);
     await whenPosted(db, await postBattle(db));
     fireEvent.press(inviteButton());
-    await onProfile(app);
+    await onProfile();
     expect(app.sent('EditBattle')).toEqual([]);
     expect(app.sent('JoinBattle')).toEqual([]);
   });
@@ -189,7 +183,7 @@ describe('AddBattleInvites for a new battle', () => {
     await addFollower(db, 'lenak');
     closePicker();
     fireEvent.press(inviteButton());
-    await onProfile(app);
+    await onProfile();
     expect(app.sent('EditBattle').map((r) => r.variables)).toEqual([
       {
         contentId: id,
@@ -212,11 +206,11 @@ describe('AddBattleInvites for a new battle', () => {
     closePicker();
     fireEvent.press(inviteButton());
     await waitFor(() => expect(isOff(inviteButton())).toBe(false));
-    expect(app.navigation.getCurrentRoute()?.name).toBe(Screens.ADD_BATTLE_INVITES);
+    expect(focusedPath()).toEqual([Screens.ADD_BATTLE_INVITES]);
     expect(within(panel('opponent')).getByText(/Jon Okafor/)).toBeTruthy();
     failing = false;
     fireEvent.press(inviteButton());
-    await onProfile(app);
+    await onProfile();
     expect(app.sent('EditBattle')).toHaveLength(1);
   });
 
@@ -262,7 +256,7 @@ describe('AddBattleInvites for an answer to a battle', () => {
     await addFollower(db, 'lenak');
     closePicker();
     fireEvent.press(inviteButton());
-    await onProfile(app);
+    await onProfile();
     expect(app.sent('JoinBattle').map((r) => r.variables)).toEqual([
       {
         isJoiningAfter: true,
@@ -377,5 +371,64 @@ describe('the picker’s contacts', () => {
       battle_role: 'judge',
     });
     expect(within(row).getByText('Invited')).toBeTruthy();
+    const contactId = String(row.props.testID).replace('invite-row-', '');
+    closePicker();
+
+    // A chip under the judges, none under the opponents or the friends.
+    expect(within(panel('judge')).getByTestId(`chip-${contactId}`)).toBeTruthy();
+    expect(within(panel('opponent')).queryByTestId(`chip-${contactId}`)).toBeNull();
+    expect(within(panel('friend')).queryByTestId(`chip-${contactId}`)).toBeNull();
+    // And "Invited" in the other pickers too.
+    for (const [role, label] of [
+      ['friend', 'Select a Friend'],
+      ['opponent', 'Select your opponent'],
+    ] as const) {
+      await openPicker(role, label);
+      const again = await screen.findByTestId(`invite-row-${contactId}`);
+      expect(within(again).getByText('Invited')).toBeTruthy();
+      closePicker();
+    }
+  });
+});
+
+describe('AddBattleInvites when the posted battle does not come', () => {
+  it.each([
+    { name: 'the fetch fails', fails: true },
+    { name: 'the answer holds no battle', fails: false },
+  ])('when $name: says so, Invite still leads to the profile', async ({ fails }) => {
+    const db = demoWorld();
+    const id = await postBattle(db);
+    const empty = withReply(db, 'GetContentById', { GetContentById: null });
+    await open(
+      db,
+      {},
+      fails ? { failWhen: (name) => name === 'GetContentById' } : { fetch: empty.fetch },
+    );
+    finishUpload(id);
+    expect(await screen.findByText("Couldn't load your battle")).toBeTruthy();
+    expect(isOff(inviteButton())).toBe(false);
+    fireEvent.press(inviteButton());
+    await onProfile();
+  });
+
+  it('asks again on Try again, and the battle comes', async () => {
+    const db = demoWorld();
+    const id = await postBattle(db);
+    let failing = true;
+    await open(db, {}, { failWhen: (name) => failing && name === 'GetContentById' });
+    finishUpload(id);
+    await screen.findByText("Couldn't load your battle");
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('invites-posted')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load your battle")).toBeNull();
+  });
+
+  it('has a back control that returns to the screen below', async () => {
+    const db = demoWorld();
+    await open(db);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stackNames()).toEqual([Screens.DASHBOARD]));
+    expect(focusedPath()).toEqual([Screens.DASHBOARD, Screens.HOMESTACK, Screens.HOME]);
   });
 });

@@ -9,9 +9,11 @@ import { EDIT_BATTLE, GET_CONTENT_BY_ID, JOIN_BATTLE } from '../../api/documents
 import type { Content, Maybe } from '../../api/documents/types';
 import { LoadFailed } from '../../content/LoadFailed';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
+import { openDashboardTab } from '../../routes/dashboardTab';
 import { Screens } from '../../routes/Screens';
 import { UploadContext } from '../../state/contexts';
-import { Typography } from '../../ui/kit';
+import { BackArrowIcon } from '../../ui/icons/ContentIcons';
+import { TouchableIcon, Typography } from '../../ui/kit';
 import { LocalImage } from '../../ui/kit/LocalImage';
 import { Page } from '../../ui/kit/Page';
 import { Colors, FontType } from '../../ui/theme';
@@ -135,10 +137,11 @@ export function AddBattleInvites() {
   );
   const publicOpponent = !!record?.battle?.isPublicOpponent;
   const laterPanelsOff = uploading || (!answering && noOpponent);
-  const waitingForRecord = !!postedId && !record;
+  // Only while the fetch is on its way: a failed or empty answer must not lock Invite.
+  const waitingForRecord = !!postedId && !record && failedId !== postedId;
   const inviteOff = uploading || sending || waitingForRecord;
 
-  const toProfile = () => navigation.popTo(Screens.DASHBOARD, { screen: Screens.PROFILE });
+  const toProfile = () => openDashboardTab(navigation, Screens.PROFILE, undefined, { pop: true });
 
   const onInvite = async () => {
     if (inviteOff) return;
@@ -154,8 +157,9 @@ export function AddBattleInvites() {
       return;
     }
     if (plan.send === 'wait') {
-      // The upload did not end in a posted battle: there is nothing to invite people to.
+      // No posted battle to invite people to: ask for it again when the fetch is what failed.
       console.log(answering ? JOIN_FAILED : EDIT_FAILED, 'no posted battle');
+      if (recordFailed) refetchRecord();
       return;
     }
     try {
@@ -177,6 +181,12 @@ export function AddBattleInvites() {
   return (
     <Page>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TouchableIcon
+          accessibilityLabel="Back"
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : toProfile())}
+        >
+          <BackArrowIcon color={Colors.QUILMORA_BLACK} />
+        </TouchableIcon>
         <ScreenHeading
           title="Pick your Judges"
           subtitle={'Invite your judges and friends to \n increase your chances of winning'}

@@ -8,6 +8,7 @@ import { GET_BATTLES } from '../../api/documents';
 import type { Content } from '../../api/documents/types';
 import { OuterScrollContext } from '../../content/paging/outerScrollContext';
 import { Screens } from '../../routes/Screens';
+import { handedPages } from '../../routes/handOver';
 import type { BattleFullscreenParams } from '../../routes/params';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { DatabaseProvider } from '../../state/DatabaseProvider';
@@ -238,12 +239,13 @@ describe('opening a battle', () => {
       expect(app.navigation.getCurrentRoute()?.name).toBe(Screens.BATTLE_FULLSCREEN),
     );
     const params = app.navigation.getCurrentRoute()!.params as BattleFullscreenParams;
-    expect(params).toMatchObject({ id: MAYA_POSTED, full: true, main: false });
-    expect(JSON.parse(params.contents).map((c: Content) => c._id)).toEqual(shown);
+    expect(params).toEqual({ id: MAYA_POSTED, full: true, main: false });
+    expect(handedPages(params.id)!.pages.map((c: Content) => c._id)).toEqual(shown);
     expect(app.navigation.getRootState()?.routes).toHaveLength(2);
 
     // A change made in the viewer reaches the next opening.
-    act(() => params.updateContent!({ ...JSON.parse(params.contents)[0], likes: 42 }));
+    const handed = handedPages(params.id)!;
+    act(() => handed.updateContent!({ ...handed.pages[0]!, likes: 42 }));
     act(() => app.navigation.goBack());
     act(() => jest.advanceTimersByTime(2000));
     fireEvent.press(cell(MAYA_POSTED));
@@ -251,7 +253,7 @@ describe('opening a battle', () => {
       expect(app.navigation.getCurrentRoute()?.name).toBe(Screens.BATTLE_FULLSCREEN),
     );
     const again = app.navigation.getCurrentRoute()!.params as BattleFullscreenParams;
-    expect(JSON.parse(again.contents)[0].likes).toBe(42);
+    expect(handedPages(again.id)!.pages[0]!.likes).toBe(42);
   });
 });
 

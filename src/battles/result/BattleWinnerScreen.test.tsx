@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import type { Battle, BattleOpponent, Content } from '../../api/documents/types';
+import { handedPages } from '../../routes/handOver';
 import { Screens } from '../../routes/Screens';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { BattleWinnerScreen } from './BattleWinnerScreen';
@@ -185,9 +186,8 @@ describe('BattleWinnerScreen by id', () => {
     const app = await open({ id }, { db });
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('BattleFullscreen'));
     const route = app.navigation.getCurrentRoute()!;
-    const params = route.params as { contents: string; id: string; full: boolean; main: boolean };
-    expect(params).toMatchObject({ id, full: true, main: false });
-    expect(JSON.parse(params.contents).map((c: Content) => c._id)).toEqual([id]);
+    expect(route.params).toEqual({ id, full: true, main: false });
+    expect(handedPages(id)!.pages.map((c: Content) => c._id)).toEqual([id]);
     expect(app.navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['BattleFullscreen']);
     expect(app.sent('GetContentById')[0]!.variables).toEqual({
       contentId: id,

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../../content/LoadFailed';
 import { ShareBottomSheet } from '../../content/sheets/share/ShareBottomSheet';
+import { handOverPages } from '../../routes/handOver';
 import type { BattleFullscreenParams } from '../../routes/params';
 import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
@@ -39,12 +40,8 @@ export function BattleWinnerScreen() {
 
   useEffect(() => {
     if (!record || !handOn) return;
-    const pager: BattleFullscreenParams = {
-      contents: JSON.stringify([record]),
-      id: record._id,
-      full: true,
-      main: false,
-    };
+    handOverPages(record._id, [record]);
+    const pager: BattleFullscreenParams = { id: record._id, full: true, main: false };
     navigation.replace(Screens.BATTLE_FULLSCREEN, pager);
   }, [record, handOn, navigation]);
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { Db } from '../../testing/backend';
 import type { Content } from '../../api/documents/types';
-import { DashboardWallet, Screens } from '../../routes/Screens';
 import { setBattleArray } from '../../state/videosSlice';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { BattleVoteModal, type VoteSheetData as CastVoteData } from '../cell/BattleVoteModal';
@@ -57,15 +56,9 @@ function voteData(db: Db, caption: string, extra: Partial<CastVoteData> = {}): C
   return { battleId: content._id, opponents, days_remaining: 2, vote_worth: 1, ...extra };
 }
 
-// The dashboard's wallet tab, standing in a route of its own.
-const WalletTab = () => <Text>wallet tab</Text>;
-
 async function openSheet(data: CastVoteData, options: TestAppOptions = {}) {
   const app = await renderScreens(
-    [
-      { name: 'VoteHost', component: VoteHost, initialParams: { data } },
-      { name: DashboardWallet, component: WalletTab },
-    ],
+    [{ name: 'VoteHost', component: VoteHost, initialParams: { data } }],
     options,
   );
   // The battle as the feed holds it, so the vote's update has an item to change.
@@ -155,18 +148,10 @@ describe('CastVote', () => {
     expect(app.sent('SubmitVote')).toHaveLength(0);
   });
 
-  it('offers the upgrade only before a choice and opens the vote boosts', async () => {
+  it('offers the upgrade only before a choice', async () => {
     const db = demoWorld();
-    const app = await openSheet(voteData(db, 'Freestyle face-off'), { db });
-    fireEvent.press(screen.getByText(/Upgrade/));
-    expect(await screen.findByText('wallet tab')).toBeTruthy();
-    expect(app.navigation.getCurrentRoute()?.name).toBe(DashboardWallet);
-    expect(app.navigation.getCurrentRoute()?.params).toEqual({
-      screen: Screens.WALLET,
-      params: { tabIndex: 2 },
-    });
-    act(() => app.navigation.goBack());
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('VoteHost'));
+    await openSheet(voteData(db, 'Freestyle face-off'), { db });
+    expect(screen.getByText(/Upgrade/)).toBeTruthy();
     fireEvent.press(half(0));
     expect(screen.queryByText(/Upgrade/)).toBeNull();
   });

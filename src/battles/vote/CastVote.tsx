@@ -7,7 +7,8 @@ import { useDispatch } from 'react-redux';
 
 import { SUBMITE_VOTE } from '../../api/documents';
 import type { BattleOpponent, Content, Maybe } from '../../api/documents/types';
-import { DashboardWallet, Screens } from '../../routes/Screens';
+import { openUpgradeVotes } from '../../routes/dashboardTab';
+import { Screens } from '../../routes/Screens';
 import { voteBattle } from '../../state/videosSlice';
 import { Colors } from '../../ui/theme';
 import { useVoteCountdown, type VoteSide } from './useVoteCountdown';
@@ -110,12 +111,7 @@ export function CastVote({ data, updateContent }: CastVoteProps) {
           voteWorth={data.vote_worth}
           daysRemaining={data.days_remaining}
           notCounted={notCounted}
-          onUpgrade={() =>
-            navigation.navigate(DashboardWallet, {
-              screen: Screens.WALLET,
-              params: { tabIndex: 2 },
-            })
-          }
+          onUpgrade={() => openUpgradeVotes(navigation)}
         />
       </View>
     </View>

@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import type { Content } from '../../api/documents/types';
 import { Screens } from '../../routes/Screens';
+import { handedPages } from '../../routes/handOver';
 import type { BattleFullscreenParams } from '../../routes/params';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { contentRecord } from '../../testing/feedTestHarness';
@@ -106,13 +107,13 @@ describe('ContentGrid', () => {
     );
     const params = app.navigation.getCurrentRoute()!.params as BattleFullscreenParams;
     expect(params.id).toBe('p2');
-    expect(JSON.parse(params.contents).map((c: Content) => c._id)).toEqual([
+    expect(handedPages(params.id)!.pages.map((c: Content) => c._id)).toEqual([
       'p1',
       'p2',
       'p3',
       'p4',
     ]);
-    expect(params).toMatchObject({ full: true, main: false });
+    expect(params).toEqual({ id: 'p2', full: true, main: false });
     expect(app.navigation.getRootState()?.routes).toHaveLength(2);
   });
 
@@ -123,7 +124,8 @@ describe('ContentGrid', () => {
     await waitFor(() =>
       expect(app.navigation.getCurrentRoute()?.name).toBe(Screens.BATTLE_FULLSCREEN),
     );
-    const { updateContent } = app.navigation.getCurrentRoute()!.params as BattleFullscreenParams;
+    const opened = app.navigation.getCurrentRoute()!.params as BattleFullscreenParams;
+    const { updateContent } = handedPages(opened.id)!;
     act(() => {
       updateContent!(post(1, maya._id, { likes: 5 }));
       updateContent!(post(3, maya._id, { likes: 9 }));
@@ -135,7 +137,7 @@ describe('ContentGrid', () => {
       expect(app.navigation.getCurrentRoute()?.name).toBe(Screens.BATTLE_FULLSCREEN),
     );
     const again = app.navigation.getCurrentRoute()!.params as BattleFullscreenParams;
-    expect(JSON.parse(again.contents).map((c: Content) => c.likes)).toEqual([5, 0, 9]);
+    expect(handedPages(again.id)!.pages.map((c: Content) => c.likes)).toEqual([5, 0, 9]);
   });
 
   it.each([

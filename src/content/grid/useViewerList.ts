@@ -11,6 +11,7 @@ import {
 import type { Content } from '../../api/documents/types';
 import { useDebounce } from '../../api/useDebounce';
 import { Screens } from '../../routes/Screens';
+import { handOverPages } from '../../routes/handOver';
 import type { BattleFullscreenParams } from '../../routes/params';
 import { UpdateVote } from '../../state/contentLists';
 
@@ -48,13 +49,8 @@ export function useViewerList(data: Content[]): ViewerList {
   const open = useCallback(
     (post: Content) =>
       debounce(() => {
-        const params: BattleFullscreenParams = {
-          id: post._id,
-          contents: JSON.stringify(latest.current),
-          full: true,
-          main: false,
-          updateContent,
-        };
+        handOverPages(post._id, latest.current, updateContent);
+        const params: BattleFullscreenParams = { id: post._id, full: true, main: false };
         navigation.navigate(Screens.BATTLE_FULLSCREEN, params);
       }),
     [debounce, navigation, updateContent],

@@ -6,6 +6,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { GET_CONTENTS_HASHTAG } from '../../api/documents';
 import type { Content, Hashtag } from '../../api/documents/types';
 import { Screens } from '../../routes/Screens';
+import { handOverPages } from '../../routes/handOver';
 import type { BattleFullscreenParams } from '../../routes/params';
 import { toContentList, UpdateVote } from '../../state/contentLists';
 import { Typography } from '../../ui/kit';
@@ -68,13 +69,8 @@ export function HashtagList({ item }: HashtagListProps) {
   );
 
   const openPost = (post: Content) => {
-    const params: BattleFullscreenParams = {
-      id: post._id,
-      contents: JSON.stringify(strip),
-      full: true,
-      main: false,
-      updateContent,
-    };
+    handOverPages(post._id, strip, updateContent);
+    const params: BattleFullscreenParams = { id: post._id, full: true, main: false };
     navigation.navigate(Screens.BATTLE_FULLSCREEN, params);
   };
 

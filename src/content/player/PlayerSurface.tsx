@@ -1,20 +1,14 @@
-import { VideoView } from 'expo-video';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DoubleTap } from './DoubleTap';
 import { SurfaceVideo } from './SurfaceVideo';
+import type { VideoViewPlayer } from './surfaceTypes';
 import { VideoUnavailable } from './VideoUnavailable';
 
 export const DOUBLE_TAP_WINDOW = 200;
 
-// The browser build types its view's player apart from the native one; both are this player.
-export type VideoViewPlayer = ComponentProps<typeof VideoView>['player'];
-
-export interface SurfaceVideoProps {
-  player: VideoViewPlayer;
-  width: number;
-}
+export type { SurfaceVideoProps, VideoViewPlayer } from './surfaceTypes';
 
 export interface PlayerSurfaceProps {
   player: VideoViewPlayer;

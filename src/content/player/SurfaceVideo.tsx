@@ -1,6 +1,6 @@
 import { VideoView } from 'expo-video';
 
-import type { SurfaceVideoProps } from './PlayerSurface';
+import type { SurfaceVideoProps } from './surfaceTypes';
 
 /** The player's picture, filling its surface. */
 export function SurfaceVideo({ player, width }: SurfaceVideoProps) {

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { attachVideo, replayReadiness, sourceUri } from './attachVideo';
-import type { SurfaceVideoProps } from './PlayerSurface';
+import type { SurfaceVideoProps } from './surfaceTypes';
 
 interface BrowserPlayer {
   src?: unknown;

@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppConstants } from '../../api/AppConstants';
+import { openDashboardTab } from '../../routes/dashboardTab';
 import { Screens } from '../../routes/Screens';
 import { UploadContext } from '../../state/contexts';
 import { Typography } from '../../ui/kit';
@@ -66,10 +67,7 @@ export function AddDetails() {
     setuploaded?.(false);
     setpayload?.(postPayload({ ...parts, card: route.card, video: route.video }));
     screen.setBusy(false);
-    screen.navigation.popTo(Screens.DASHBOARD, {
-      screen: Screens.PROFILE,
-      params: { draft: true },
-    });
+    openDashboardTab(screen.navigation, Screens.PROFILE, { draft: true }, { pop: true });
   };
 
   return (

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import type { Card, Content, Topic, User } from '../../api/documents/types';
+import { openDashboardTab } from '../../routes/dashboardTab';
 import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { thumbnails } from '../../platform/thumbnails';
@@ -196,7 +197,7 @@ export function useDetailsScreen(params: DetailsParams | undefined, initialCapti
     setTimeout(() => {
       setBusy(false);
       // Home is the first screen of the dashboard's Home tab.
-      navigation.popTo(Screens.DASHBOARD, { screen: Screens.HOMESTACK });
+      openDashboardTab(navigation, Screens.HOMESTACK, undefined, { pop: true });
     }, DRAFT_SAVED_WAIT_MS);
   };
 

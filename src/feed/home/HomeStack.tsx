@@ -3,17 +3,16 @@ import type { ComponentType } from 'react';
 
 import { Screens } from '../../routes/Screens';
 import { Home } from './Home';
-import { PendingFeedScreen } from '../PendingFeedScreens';
 
 const Stack = createNativeStackNavigator();
 
 export interface HomeStackProps {
   /** The Discover screen, handed in by the navigation that knows the social screens. */
-  discover?: ComponentType<any>;
+  discover: ComponentType<any>;
 }
 
 /** The home tab's stack: Home, and Discover above it. */
-export function HomeStack({ discover = PendingFeedScreen }: HomeStackProps) {
+export function HomeStack({ discover }: HomeStackProps) {
   return (
     <Stack.Navigator
       initialRouteName={Screens.HOME}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
@@ -11,7 +11,8 @@ import {
   isBattleCell,
 } from '../list/FeedListLayout';
 import type { BattleFullscreenParams } from '../../routes/params';
-import { openingIndex } from './FullscreenContents';
+import { handedPages } from '../../routes/handOver';
+import { openingIndex, readFlag } from './FullscreenContents';
 import { PagerBody } from './PagerBody';
 import { usePagerContents } from './usePagerContents';
 import { PagerFallback } from './PagerFallback';
@@ -21,23 +22,23 @@ import { MemoizedSingleContent } from '../viewer/MemoizedSingleContent';
 export function BattleFullscreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<BattleFullscreenParams>;
-  const { id, full = false, main = true } = params;
+  const { id } = params;
+  // A route without its flags (a reload of its address) is the full viewer with a way back.
+  const full = params.full === undefined ? true : readFlag(params.full);
+  const main = params.main === undefined ? false : readFlag(params.main);
   const { pages, replacePage, onViewableItemsChanged, ...fallback } = usePagerContents(
     id,
-    params.contents,
     'BattleFullscreen',
   );
-  const openerUpdate = useRef(params.updateContent);
-  useLayoutEffect(() => {
-    openerUpdate.current = params.updateContent;
-  });
+  // The opener's own list update, handed over with the pages.
+  const [openerUpdate] = useState(() => handedPages(id)?.updateContent);
 
   const updatePage = useCallback(
     (changed: Content) => {
       replacePage(changed);
-      if (typeof openerUpdate.current === 'function') openerUpdate.current(changed);
+      if (typeof openerUpdate === 'function') openerUpdate(changed);
     },
-    [replacePage],
+    [replacePage, openerUpdate],
   );
 
   const renderItem = useCallback<ListRenderItem<Content>>(

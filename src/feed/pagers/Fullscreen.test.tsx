@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, type ViewToken } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
+import { forgetHandOvers, handOverPages } from '../../routes/handOver';
 import { Screens } from '../../routes/Screens';
 import { BattleFullscreen } from './BattleFullscreen';
 import { FEED_ITEM_LENGTH, FULL_ITEM_LENGTH } from '../list/FeedListLayout';
@@ -46,6 +47,7 @@ jest.mock('../../battles/cell/MemoizedDoubleContent', () => ({
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  forgetHandOvers();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -61,13 +63,24 @@ const PAGERS: { name: string; component: Pager; route: string }[] = [
   { name: 'BattleFullscreen', component: BattleFullscreen, route: Screens.BATTLE_FULLSCREEN },
 ];
 
+/** Opens a pager as an opener does: the pages handed over under the id the route names. */
 async function openPager(
   route: string,
   component: Pager,
-  params: object,
+  {
+    pages,
+    updateContent,
+    ...params
+  }: { pages?: Content[]; updateContent?: (c: Content) => void; id?: string } & Record<
+    string,
+    unknown
+  >,
   options: TestAppOptions = {},
 ) {
-  return renderScreens([{ name: route, component, initialParams: params }], options);
+  const id = params.id ?? pages?.[0]?._id;
+  if (id && pages) handOverPages(id, pages, updateContent);
+  const initialParams = id ? { ...params, id } : params;
+  return renderScreens([{ name: route, component, initialParams }], options);
 }
 
 const pager = () => screen.UNSAFE_getByType(FlatList);
@@ -82,7 +95,7 @@ describe.each(PAGERS)('$name playback', ({ component, route }) => {
 
   it('owns playback when it opens, on each page change and gives it up on blur', async () => {
     const app = await openPager(route, component, {
-      contents: JSON.stringify(pages),
+      pages: pages,
       id: 'p2',
       full: true,
       main: false,
@@ -118,7 +131,7 @@ describe.each(PAGERS)('$name playback', ({ component, route }) => {
   it('opens a grid’s list at the tapped page and loads nothing', async () => {
     const grid = Array.from({ length: 12 }, (_, i) => record(`g${i + 1}`));
     const app = await openPager(route, component, {
-      contents: JSON.stringify(grid),
+      pages: grid,
       id: 'g10',
       full: true,
       main: false,
@@ -130,7 +143,7 @@ describe.each(PAGERS)('$name playback', ({ component, route }) => {
 
   it('opens the first page when the id matches none, the record still naming that id', async () => {
     const app = await openPager(route, component, {
-      contents: JSON.stringify(pages),
+      pages: pages,
       id: 'elsewhere',
     });
     expect(pager().props.initialScrollIndex).toBe(0);
@@ -147,7 +160,7 @@ describe.each(PAGERS)('$name load by id', ({ component, route }) => {
     const app = await openPager(
       route,
       component,
-      { contents: JSON.stringify([record(real._id, { caption: 'stale copy' })]), id: real._id },
+      { pages: [record(real._id, { caption: 'stale copy' })], id: real._id },
       { db, holdWhen: (name) => (name === 'GetContentById' ? held : undefined) },
     );
     expect(screen.getByText(/stale copy/)).toBeTruthy();
@@ -159,7 +172,7 @@ describe.each(PAGERS)('$name load by id', ({ component, route }) => {
 
   it('keeps the passed record when the reply carries none', async () => {
     const app = await openPager(route, component, {
-      contents: JSON.stringify([record('gone', { caption: 'kept' })]),
+      pages: [record('gone', { caption: 'kept' })],
       id: 'gone',
     });
     await waitFor(() => expect(app.sent('GetContentById')).toHaveLength(1));
@@ -169,14 +182,14 @@ describe.each(PAGERS)('$name load by id', ({ component, route }) => {
     ).toBeTruthy();
   });
 
-  it('says so, with a way back, when the contents cannot be read', async () => {
-    await openPager(route, component, { contents: 'not json' });
+  it('says so, with a way back, when it is opened with nothing to show', async () => {
+    await openPager(route, component, {});
     expect(screen.getByTestId('pager-empty')).toBeTruthy();
   });
 
   it('shows the end spinner for a while when the end is reached, and loads nothing', async () => {
     const app = await openPager(route, component, {
-      contents: JSON.stringify([record('a'), record('b')]),
+      pages: [record('a'), record('b')],
     });
     jest.useFakeTimers();
     act(() => pager().props.onEndReached());
@@ -198,7 +211,7 @@ describe('Fullscreen pages', () => {
     'opens the comment sheet for openComment $openComment: $open',
     async ({ openComment, open }) => {
       await openPager(Screens.FULLSCREEN, Fullscreen, {
-        contents: JSON.stringify([record('a'), record('b')]),
+        pages: [record('a'), record('b')],
         openComment,
       });
       expect(screen.getByText(`passed a|likes 0|comments ${open}`)).toBeTruthy();
@@ -207,7 +220,7 @@ describe('Fullscreen pages', () => {
 
   it('applies a like to its own page', async () => {
     await openPager(Screens.FULLSCREEN, Fullscreen, {
-      contents: JSON.stringify([record('a'), record('b')]),
+      pages: [record('a'), record('b')],
     });
     fireEvent.press(screen.getByTestId('viewer-b'));
     expect(screen.getByText('passed b|likes 1|comments false')).toBeTruthy();
@@ -224,7 +237,7 @@ describe('BattleFullscreen pages', () => {
   ])('shows a battle "$status" as the $shows cell', async ({ status, shows, text }) => {
     const page = record('x', { battle: status ? ({ status } as Content['battle']) : null });
     await openPager(Screens.BATTLE_FULLSCREEN, BattleFullscreen, {
-      contents: JSON.stringify([page, record('y')]),
+      pages: [page, record('y')],
       full: true,
       main: false,
     });
@@ -235,10 +248,12 @@ describe('BattleFullscreen pages', () => {
   it.each([
     { full: true, length: FULL_ITEM_LENGTH },
     { full: false, length: FEED_ITEM_LENGTH },
-    { full: undefined, length: FEED_ITEM_LENGTH },
+    { full: 'false', length: FEED_ITEM_LENGTH },
+    // A route without the flag (a reload of its address) is the full viewer.
+    { full: undefined, length: FULL_ITEM_LENGTH },
   ])('gives every page the fixed length of a cell (full $full)', async ({ full, length }) => {
     await openPager(Screens.BATTLE_FULLSCREEN, BattleFullscreen, {
-      contents: JSON.stringify([record('a'), record('b')]),
+      pages: [record('a'), record('b')],
       full,
     });
     expect(pager().props.getItemLayout(null, 3)).toEqual({ length, offset: 3 * length, index: 3 });
@@ -247,10 +262,7 @@ describe('BattleFullscreen pages', () => {
   it('updates its pages and tells the opener, keeping earlier updates', async () => {
     const openerUpdate = jest.fn();
     await openPager(Screens.BATTLE_FULLSCREEN, BattleFullscreen, {
-      contents: JSON.stringify([
-        record('a'),
-        record('b', { battle: { status: 'ongoing' } as Content['battle'] }),
-      ]),
+      pages: [record('a'), record('b', { battle: { status: 'ongoing' } as Content['battle'] })],
       full: true,
       main: false,
       updateContent: openerUpdate,
@@ -287,7 +299,7 @@ describe.each(PAGERS)('$name when the load fails', ({ component, route }) => {
 
   it('shows the failure with Try again, not "not available", and loads on Try again', async () => {
     const { network, real, options } = failing();
-    await openPager(route, component, { contents: '', id: real._id }, options);
+    await openPager(route, component, { id: real._id }, options);
     expect(await screen.findByTestId('pager-failed')).toBeTruthy();
     expect(screen.getByText("Couldn't load this video")).toBeTruthy();
     expect(screen.queryByTestId('pager-empty')).toBeNull();
@@ -300,7 +312,7 @@ describe.each(PAGERS)('$name when the load fails', ({ component, route }) => {
 
   it('loads again by itself when the device comes back online', async () => {
     const { network, real, options } = failing();
-    await openPager(route, component, { contents: '', id: real._id }, options);
+    await openPager(route, component, { id: real._id }, options);
     await screen.findByTestId('pager-failed');
     network.down = false;
     act(() => {
@@ -315,7 +327,7 @@ describe.each(PAGERS)('$name when the load fails', ({ component, route }) => {
     await openPager(
       route,
       component,
-      { contents: JSON.stringify([record(real._id, { caption: 'kept copy' })]), id: real._id },
+      { pages: [record(real._id, { caption: 'kept copy' })], id: real._id },
       options,
     );
     await waitFor(() => expect(network.tries).toBe(1));
@@ -325,7 +337,7 @@ describe.each(PAGERS)('$name when the load fails', ({ component, route }) => {
   });
 
   it('still says "not available" when the server answers with no record', async () => {
-    await openPager(route, component, { contents: '', id: 'no-such-content' });
+    await openPager(route, component, { id: 'no-such-content' });
     expect(await screen.findByTestId('pager-empty')).toBeTruthy();
     expect(screen.getByText('This video is not available')).toBeTruthy();
   });

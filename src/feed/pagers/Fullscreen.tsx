@@ -20,7 +20,6 @@ export function Fullscreen() {
   const openComment = readFlag(params.openComment);
   const { pages, replacePage, onViewableItemsChanged, ...fallback } = usePagerContents(
     id,
-    params.contents,
     'Fullscreen',
   );
 

@@ -209,10 +209,17 @@ describe('creator avatar and follow mark', () => {
     { name: 'on the Following feed', type: 'Following', mark: false },
     { name: 'followed during this run', followings: { 'creator-1': true }, mark: false },
     { name: 'followed by the record', isFollowing: true, mark: false },
+    // An unfollow leaves no decision: the record at hand decides again.
     {
-      name: 'unfollowed during this run though the record says followed',
+      name: 'unfollowed during this run, the record says followed',
       followings: { 'creator-1': false },
       isFollowing: true,
+      mark: false,
+    },
+    {
+      name: 'unfollowed during this run, the record says not followed',
+      followings: { 'creator-1': false },
+      isFollowing: false,
       mark: true,
     },
     { name: 'a temporal account', account: 'temporal', mark: false },

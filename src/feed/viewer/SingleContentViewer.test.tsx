@@ -10,7 +10,7 @@ import { createAppStore } from '../../state/store';
 import { contentRecord, demoDb, renderInApp, sessionUser } from '../../testing/feedTestHarness';
 import { MemoizedSingleContent } from './MemoizedSingleContent';
 import { SingleContentViewer, type SingleContentViewerProps } from './SingleContentViewer';
-import { type Db } from '../../testing/backend';
+import { commentCount, type Db } from '../../testing/backend';
 
 let track: jest.SpyInstance;
 
@@ -163,13 +163,17 @@ describe('SingleContentViewer', () => {
   it('a comment posted in the sheet raises the count beside the icon', async () => {
     const world = demoDb();
     const posted = [...world.contents.values()].find((c) => !c.battle)!;
-    await setup(contentRecord({ _id: posted._id, number_of_comments: 5 }), {
+    const before = commentCount(world, posted._id);
+    await setup(contentRecord({ _id: posted._id, number_of_comments: before }), {
       world,
       props: { openComment: true },
     });
+    await screen.findByTestId('comments-header');
     fireEvent.changeText(screen.getByTestId('comment-input'), 'so good');
     fireEvent.press(screen.getByText('Post'));
-    await waitFor(() => expect(screen.getByTestId('comment-count')).toHaveTextContent('6'));
+    await waitFor(() =>
+      expect(screen.getByTestId('comment-count')).toHaveTextContent(String(before + 1)),
+    );
   });
 
   it('the share button opens the share sheet for the shown record', async () => {

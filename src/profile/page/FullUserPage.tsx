@@ -8,7 +8,8 @@ import { StatView } from '../../content/counts/StatView';
 import { VerticalLineSeperator } from '../../content/counts/VerticalLineSeperator';
 import { OuterScrollView } from '../../content/paging/OuterScrollView';
 import { ShareBottomSheet } from '../../content/sheets/share/ShareBottomSheet';
-import { DashboardWallet, Screens } from '../../routes/Screens';
+import { openUpgradeVotes } from '../../routes/dashboardTab';
+import { Screens } from '../../routes/Screens';
 import { DatabaseContext, DataContext, UserProfile } from '../../state/contexts';
 import type { DraftRow } from '../../state/drafts';
 import { BackArrowIcon, ShareIcon } from '../../ui/icons/ContentIcons';
@@ -210,12 +211,7 @@ export function FullUserPage({
                   color={Colors.QUILMORA_WHITE}
                   textColor={Colors.QUILMORA_DEEP_PINK}
                   style={styles.upgradeButton}
-                  onPress={() =>
-                    navigation.navigate(DashboardWallet, {
-                      screen: Screens.WALLET,
-                      params: { tabIndex: 2 },
-                    })
-                  }
+                  onPress={() => openUpgradeVotes(navigation)}
                 />
               </>
             )}

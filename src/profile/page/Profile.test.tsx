@@ -292,8 +292,8 @@ describe('following from a profile', () => {
       event: 'UnFollowed',
       properties: { time: expect.stringMatching(/Z$/), screen: '', userId: jon._id },
     });
-    // Recorded as not followed, so the record's stale flag cannot show it again.
-    expect(app.store.getState().global.followings[jon._id]).toBe(false);
+    // The map no longer holds the user: a fresh `is_following` decides from now on.
+    expect(app.store.getState().global.followings).not.toHaveProperty(jon._id);
     expect(db.follows.get(maya._id)?.has(jon._id)).toBe(false);
   });
 

@@ -8,6 +8,7 @@ import { HashtagList } from '../../content/hashtags/HashtagList';
 import { LoadFailed } from '../../content/LoadFailed';
 import { appendUnique } from '../../content/paging/nearEnd';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
+import { openDashboardTab } from '../../routes/dashboardTab';
 import { Screens } from '../../routes/Screens';
 import { Button, Typography } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
@@ -74,7 +75,7 @@ export function HashtagData({ user }: HashtagDataProps) {
           title="Create"
           width={155}
           height={43}
-          onPress={() => navigation.navigate(Screens.DASHBOARD, { screen: Screens.CREATE })}
+          onPress={() => openDashboardTab(navigation, Screens.CREATE)}
         />
       </View>
     );

@@ -10,6 +10,8 @@ import { fakePhotoPicker } from '../../platform/photo-picker/fake';
 import { DataContext } from '../../state/contexts';
 import { hashtagStateOf, type Db } from '../../testing/backend';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
+import { focusedPath, renderSignedInApp } from '../../testing/signedInApp';
+import { navigationRef } from '../../routes/navigationRef';
 import Hashtag from './Hashtag';
 
 beforeEach(() => {
@@ -175,13 +177,14 @@ describe('Hashtag page', () => {
   );
 
   it('hands the hashtag to the create tab', async () => {
-    const app = await open(world(), 'freestyle');
+    // In the app's own tree: the page is a screen of the signed-in stack, the tab the dashboard's.
+    const db = world();
+    const tag = tagNamed(db, 'freestyle');
+    const app = await renderSignedInApp({ db });
+    app.open(Screens.HASHTAG, { id: tag._id, name: tag.text });
     fireEvent.press(await screen.findByText('Upload against it'));
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(Screens.DASHBOARD));
-    expect(app.navigation.getCurrentRoute()?.params).toEqual({
-      screen: Screens.CREATE,
-      params: { hashtag: 'freestyle' },
-    });
+    await waitFor(() => expect(focusedPath()).toEqual([Screens.DASHBOARD, Screens.CREATE]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ hashtag: 'freestyle' });
   });
 
   it('opens the creator named in the line, with encoded pictures', async () => {

@@ -7,6 +7,7 @@ import { FOLLOW_HASHTAG } from '../../api/documents';
 import type { Maybe, StatusResult } from '../../api/documents/types';
 import { LoadFailed } from '../../content/LoadFailed';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
+import { openDashboardTab } from '../../routes/dashboardTab';
 import { Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { DataContext, UserProfile } from '../../state/contexts';
@@ -128,8 +129,7 @@ export default function Hashtag() {
 
   const onUpload = () => {
     if (guest) navigation.navigate(Screens.ONBOARDING);
-    else
-      navigation.navigate(Screens.DASHBOARD, { screen: Screens.CREATE, params: { hashtag: name } });
+    else openDashboardTab(navigation, Screens.CREATE, { hashtag: name });
   };
 
   const onDoneChangePic = () => {

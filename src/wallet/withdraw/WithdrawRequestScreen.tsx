@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WITHDRAW_REQUEST } from '../../api/documents';
 import type { StatusResult } from '../../api/documents/types';
+import { openDashboardTab } from '../../routes/dashboardTab';
 import { DashboardWallet, Screens } from '../../routes/Screens';
 import { dialogs } from '../../platform/dialogs';
 import { Button, Typography } from '../../ui/kit';
@@ -94,16 +95,10 @@ export function WithdrawRequestScreen() {
         return;
       }
       // Back down to the wallet under this form, not a new one above it.
-      navigation.navigate(
-        Screens.DASHBOARD,
-        {
-          screen: DashboardWallet,
-          params: {
-            screen: Screens.WALLET,
-            params: { withdrawType: variables.paymentMethod },
-            pop: true,
-          },
-        },
+      openDashboardTab(
+        navigation,
+        DashboardWallet,
+        { screen: Screens.WALLET, params: { withdrawType: variables.paymentMethod }, pop: true },
         { pop: true },
       );
     } catch (error) {

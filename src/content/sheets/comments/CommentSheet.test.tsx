@@ -45,6 +45,8 @@ interface Setup {
   account?: string;
   network?: { down?: boolean };
   contentId?: (db: Db) => string;
+  /** The count the opener shows, when it is not the server's. */
+  openerCount?: number;
 }
 
 async function setup({
@@ -54,6 +56,7 @@ async function setup({
   account = 'full',
   network,
   contentId,
+  openerCount,
 }: Setup = {}) {
   const id = contentId ? contentId(db) : contentOf(db, creator, empty)._id;
   const total = commentCount(db, id);
@@ -63,7 +66,7 @@ async function setup({
     <CommentSheet
       id={id}
       setCommentCount={setCommentCount}
-      commentCount={total}
+      commentCount={openerCount ?? total}
       cuid={db.contents.get(id)?.creator_id ?? ''}
       toggleComment={toggleComment}
     />,
@@ -99,6 +102,20 @@ describe('the list', () => {
     await setup({ creator: 'maya', empty: true });
     expect(await screen.findByTestId('comments-empty')).toBeTruthy();
     expect(screen.queryByTestId('comments-header')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a count too high, for a short list', creator: 'jon_o', empty: false, opener: 99 },
+    { name: 'a count for a content without comments', creator: 'maya', empty: true, opener: 5 },
+    { name: 'no count at all', creator: 'jon_o', empty: false, opener: 0 },
+  ])('corrects $name to the list once it comes', async ({ creator, empty, opener }) => {
+    const { db, id, setCommentCount } = await setup({ creator, empty, openerCount: opener });
+    const listed = commentCount(db, id);
+    expect(listed).not.toBe(opener);
+    await waitFor(() => expect(setCommentCount).toHaveBeenLastCalledWith(listed));
+    if (listed > 0) {
+      expect(screen.getByTestId('comments-header')).toHaveTextContent(`${listed} Comments`);
+    }
   });
 
   it('shows a failed load as such, and the comments on Try again', async () => {

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -87,6 +87,24 @@ export function CommentSheet({
     setTotal(value);
     setCommentCount(value);
   };
+
+  // The count follows the list once it is known: all of it when the list is complete, at
+  // least what is shown otherwise (an opener's count may be stale, or missing).
+  const listed = useMemo(
+    () => pages.comments.reduce((sum, comment) => sum + removedWith(comment), 0),
+    [pages.comments],
+  );
+  const latestCount = useRef({ count, changeCount });
+  useEffect(() => {
+    latestCount.current = { count, changeCount };
+  });
+  const answered = !pages.loading && !pages.failed;
+  useEffect(() => {
+    if (!answered) return;
+    const { count: shownCount, changeCount: correct } = latestCount.current;
+    const corrected = pages.complete ? listed : Math.max(listed, shownCount);
+    if (corrected !== shownCount) correct(corrected);
+  }, [answered, listed, pages.complete]);
 
   const pick = (user: User) => {
     setTags((current) => addTag(current, user));

@@ -124,6 +124,9 @@ export function useCommentPages(contentId: string) {
 
   return {
     comments,
+    /** The whole list is shown: the first page was short, or the pages came to their end. */
+    complete:
+      !!firstPage && (ended || usableComments(firstPage.GetComments).length < COMMENTS_PAGE),
     /** No answer yet for the first page. */
     loading: !firstPage && (first.loading || (!first.error && !!contentId)),
     /** The first page failed and nothing stands in its place. */

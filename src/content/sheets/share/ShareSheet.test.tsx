@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Content } from '../../../api/documents/types';
 import { analyticsClient } from '../../../analytics/analyticsClient';
+import { handedPages } from '../../../routes/handOver';
 import { Screens } from '../../../routes/Screens';
 import { fakeDialogs } from '../../../platform/dialogs/fake';
 import { fakeShare } from '../../../platform/share/fake';
@@ -309,11 +310,8 @@ describe('report, block and play', () => {
     expect(screen.queryByText('Report')).toBeNull();
     fireEvent.press(screen.getByText('Play Video'));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    expect(currentRoute()?.params).toEqual({
-      contents: JSON.stringify([playData]),
-      id: 'c1',
-      ...extra,
-    });
+    expect(currentRoute()?.params).toEqual({ id: 'c1', ...extra });
+    expect(handedPages('c1')?.pages).toEqual([playData]);
     expect(closeOnShare).toHaveBeenCalled();
   });
 });

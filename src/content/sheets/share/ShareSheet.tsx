@@ -9,6 +9,7 @@ import { BLOCK_USER, GET_CONTENT_BY_ID, IS_USER_BLOCKED } from '../../../api/doc
 import type { Content, Maybe, StatusResult } from '../../../api/documents/types';
 import { analyticsClient } from '../../../analytics/analyticsClient';
 import { useTrackEvent } from '../../../analytics/useTrackEvent';
+import { handOverPages } from '../../../routes/handOver';
 import { Screens } from '../../../routes/Screens';
 import { dialogs } from '../../../platform/dialogs';
 import { share } from '../../../platform/share';
@@ -272,11 +273,11 @@ export function ShareSheet({
 
   const playVideo = () => {
     closeOnShare();
-    const contents = JSON.stringify(playData ? [playData] : []);
+    if (id) handOverPages(id, playData ? [playData] : []);
     if (playData?.card?.card_type === 'BattleChallenge') {
-      navigation.navigate(Screens.BATTLE_FULLSCREEN, { contents, id, full: true, main: false });
+      navigation.navigate(Screens.BATTLE_FULLSCREEN, { id, full: true, main: false });
     } else {
-      navigation.navigate(Screens.FULLSCREEN, { contents, id });
+      navigation.navigate(Screens.FULLSCREEN, { id });
     }
   };
 

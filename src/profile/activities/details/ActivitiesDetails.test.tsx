@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppNotification, Content } from '../../../api/documents/types';
 import { Screens } from '../../../routes/Screens';
+import { handedPages } from '../../../routes/handOver';
 import type { BattleFullscreenParams } from '../../../routes/params';
 import { demoWorld, renderScreens, type TestAppOptions } from '../../../testing/FeedListTestApp';
 import { detailsParams } from '../activityRules';
@@ -76,11 +77,8 @@ describe('the activity details', () => {
     const app = await open(activity({ notification_type: c.kind }));
     fireEvent.press(screen.getByTestId('activity-content'));
     await waitFor(() => expect(current(app)?.name).toBe(Screens.FULLSCREEN));
-    expect(current(app)?.params).toEqual({
-      contents: JSON.stringify([plain]),
-      id: 'c-plain',
-      openComment: c.openComment,
-    });
+    expect(current(app)?.params).toEqual({ id: 'c-plain', openComment: c.openComment });
+    expect(handedPages('c-plain')!.pages).toEqual([plain]);
   });
 
   it('opens a battle in the battle viewer, and a vote there marks the activity read again', async () => {
@@ -89,13 +87,13 @@ describe('the activity details', () => {
     fireEvent.press(screen.getByTestId('activity-content'));
     await waitFor(() => expect(current(app)?.name).toBe(Screens.BATTLE_FULLSCREEN));
     const params = current(app)?.params as BattleFullscreenParams;
-    expect(params).toMatchObject({ id: 'c-battle', full: true, main: false });
-    expect(JSON.parse(params.contents)).toEqual([battle]);
+    expect(params).toEqual({ id: 'c-battle', full: true, main: false });
+    expect(handedPages(params.id)!.pages).toEqual([battle]);
 
-    act(() => params.updateContent?.({ ...battle, likes: 2 }));
+    act(() => handedPages(params.id)?.updateContent?.({ ...battle, likes: 2 }));
     await waitFor(() => expect(app.reads()).toHaveLength(2));
     // A change to another content leaves the record, and sends nothing more.
-    act(() => params.updateContent?.({ ...battle, _id: 'c-other', likes: 9 }));
+    act(() => handedPages(params.id)?.updateContent?.({ ...battle, _id: 'c-other', likes: 9 }));
     await act(async () => undefined);
     expect(app.reads()).toHaveLength(2);
   });

@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { READ_NOTIFICATION } from '../../../api/documents';
 import type { AppNotification, Content, User } from '../../../api/documents/types';
+import { handOverPages } from '../../../routes/handOver';
 import { Typography } from '../../../ui/kit';
 import { Page } from '../../../ui/kit/Page';
 import { Colors, FontType } from '../../../ui/theme';
@@ -82,7 +83,15 @@ export function ActivitiesDetails({ route }: ActivitiesDetailsProps) {
             accessibilityRole="button"
             accessibilityLabel={target ? 'Open the content' : 'The content is no longer available'}
             disabled={!target}
-            onPress={() => target && navigation.navigate(target.name, target.params)}
+            onPress={() => {
+              if (!target) return;
+              handOverPages(
+                target.params.id ?? '',
+                target.handOver.pages,
+                target.handOver.updateContent,
+              );
+              navigation.navigate(target.name, target.params);
+            }}
             style={styles.tile}
             testID="activity-content"
           >

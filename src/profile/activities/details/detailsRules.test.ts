@@ -45,12 +45,14 @@ describe('viewerTarget', () => {
   ])('$kind on $c._id opens $name', ({ kind, c, name, openComment }) => {
     const target = viewerTarget(activity({ notification_type: kind, content: c }), update)!;
     expect(target.name).toBe(name);
-    expect(JSON.parse(target.params.contents)).toEqual([c]);
+    expect(target.handOver.pages).toEqual([c]);
     expect(target.params.id).toBe('c-1');
     if (target.name === Screens.FULLSCREEN) {
-      expect(target.params.openComment).toBe(openComment);
+      expect(target.params).toEqual({ id: 'c-1', openComment });
+      expect(target.handOver.updateContent).toBeUndefined();
     } else {
-      expect(target.params).toMatchObject({ full: true, main: false, updateContent: update });
+      expect(target.params).toEqual({ id: 'c-1', full: true, main: false });
+      expect(target.handOver.updateContent).toBe(update);
     }
   });
 

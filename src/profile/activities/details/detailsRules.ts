@@ -1,4 +1,5 @@
 import type { AppNotification, Content, Maybe } from '../../../api/documents/types';
+import type { PagerHandOver } from '../../../routes/handOver';
 import type { BattleFullscreenParams, FullscreenParams } from '../../../routes/params';
 import { Screens } from '../../../routes/Screens';
 import { UpdateVote } from '../../../state/contentLists';
@@ -28,9 +29,11 @@ export function decodeActivity(data: unknown): AppNotification | null {
   }
 }
 
-export type ViewerTarget =
+/** Where to go, and what the pager is handed beside its route's ids. */
+export type ViewerTarget = { handOver: PagerHandOver } & (
   | { name: typeof Screens.FULLSCREEN; params: FullscreenParams }
-  | { name: typeof Screens.BATTLE_FULLSCREEN; params: BattleFullscreenParams };
+  | { name: typeof Screens.BATTLE_FULLSCREEN; params: BattleFullscreenParams }
+);
 
 /** Where the content tile leads: the battle viewer for anything of a battle, else the plain one. */
 export function viewerTarget(
@@ -39,16 +42,17 @@ export function viewerTarget(
 ): ViewerTarget | null {
   const content = record.content;
   if (!content?._id) return null;
-  const contents = JSON.stringify([content]);
   if (!content.battle && !content.battle_metadata) {
     return {
       name: Screens.FULLSCREEN,
-      params: { contents, id: content._id, openComment: quotesComment(record.notification_type) },
+      params: { id: content._id, openComment: quotesComment(record.notification_type) },
+      handOver: { pages: [content] },
     };
   }
   return {
     name: Screens.BATTLE_FULLSCREEN,
-    params: { contents, id: content._id, full: true, main: false, updateContent },
+    params: { id: content._id, full: true, main: false },
+    handOver: { pages: [content], updateContent },
   };
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeShare } from '../../../platform/share/fake';
+import { handOverRecord } from '../../../routes/handOver';
 import { Screens } from '../../../routes/Screens';
 import { renderScreens } from '../../../testing/FeedListTestApp';
 import { MarketingNotification } from './MarketingNotification';
@@ -11,14 +12,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (notification?: object) =>
-  renderScreens([
+/** Opens the screen as the push routing does: the message handed over under the route's key. */
+const open = (notification?: object) => {
+  if (notification) handOverRecord(Screens.MARKETING_NOTIFICATION, 'm1', notification);
+  return renderScreens([
     {
       name: Screens.MARKETING_NOTIFICATION,
       component: MarketingNotification,
-      initialParams: notification ? { notification } : undefined,
+      initialParams: notification ? { id: 'm1' } : undefined,
     },
   ]);
+};
 
 describe('the marketing message', () => {
   it('shows the message and opens its link outside the app', async () => {
@@ -64,7 +68,8 @@ describe('the marketing message', () => {
       { name: 'Before', component: () => null },
       { name: Screens.MARKETING_NOTIFICATION, component: MarketingNotification },
     ]);
-    app.navigation.navigate(Screens.MARKETING_NOTIFICATION, { notification: { title: 'Hi' } });
+    handOverRecord(Screens.MARKETING_NOTIFICATION, 'm2', { title: 'Hi' });
+    app.navigation.navigate(Screens.MARKETING_NOTIFICATION, { id: 'm2' });
     fireEvent.press(await screen.findByLabelText('Back'));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('Before'));
   });

@@ -1,8 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { handedRecord } from '../../../routes/handOver';
+import type { MarketingNotificationParams } from '../../../routes/params';
+import { Screens } from '../../../routes/Screens';
 import { Button, Typography } from '../../../ui/kit';
 import { Page } from '../../../ui/kit/Page';
 import { TouchableIcon } from '../../../ui/kit/TouchableIcon';
@@ -12,14 +15,18 @@ import { openExternalLink } from '../../../ui/utils';
 import { marketingMessage, type CallForActionPayload } from './marketingRules';
 
 export interface MarketingNotificationProps {
-  route: { params?: { notification?: CallForActionPayload } };
+  route: { params?: MarketingNotificationParams };
 }
 
 /** A call-to-action message: a title, maybe a picture, a text and maybe a button out. */
 export function MarketingNotification({ route }: MarketingNotificationProps) {
   const navigation = useNavigation<{ goBack: () => void }>();
   const { height } = useWindowDimensions();
-  const message = marketingMessage(route.params?.notification);
+  // The message was handed over under the route's key by the push routing.
+  const [handed] = useState(() =>
+    handedRecord<CallForActionPayload>(Screens.MARKETING_NOTIFICATION, route.params?.id),
+  );
+  const message = marketingMessage(handed);
 
   useFocusEffect(
     useCallback(() => {

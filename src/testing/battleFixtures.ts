@@ -1,6 +1,6 @@
-// Test-only: battle records for the cell's tests.
-import type { BattleOpponent, Content, User } from '../../api/documents/types';
-import { contentRecord } from '../../testing/feedTestHarness';
+// Test-only: battle records for the battle cell's tests.
+import type { BattleOpponent, Content, User } from '../api/documents/types';
+import { contentRecord } from './feedTestHarness';
 
 export const LEFT_URL = 'https://media.test/left.mp4';
 export const RIGHT_URL = 'https://media.test/right.mp4';

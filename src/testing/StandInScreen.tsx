@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, FontType } from '../theme';
+import { Colors, FontType } from '../ui/theme';
 
 function describe(params: unknown): string {
   if (params === undefined) return 'no parameters';
@@ -14,16 +14,16 @@ function describe(params: unknown): string {
 }
 
 /**
- * Stand-in for a screen that a later piece of work replaces: it shows which route was opened,
- * with which parameters, and for which part of the app.
+ * Test-only: stands in for a screen a navigation test does not look into; it shows which
+ * route was opened, with which parameters, and for which part of the app.
  */
-export function PendingScreen({ area }: { area: string }) {
+export function StandInScreen({ area }: { area: string }) {
   const route = useRoute();
   const navigation = useNavigation();
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID={`pending-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.area}>{area} — not built yet</Text>
+        <Text style={styles.area}>{area}</Text>
         <Text style={styles.name}>{route.name}</Text>
         <Text style={styles.params}>{describe(route.params)}</Text>
         {navigation.canGoBack() ? (
