@@ -34,10 +34,27 @@ interface Clip {
   endTime: number;
 }
 
-/** The clips the add-details screen was given, read from its address. */
+/**
+ * The clips the add-details screen was given, read from its route in the page (the address
+ * names the screen only).
+ */
 async function handedClips(page: Page): Promise<Clip[]> {
-  const raw = new URL(page.url()).searchParams.get('allVideos');
-  assert.ok(raw, `the add-details address carries the clips: ${page.url()}`);
+  assert.equal(new URL(page.url()).searchParams.get('allVideos'), null, page.url());
+  const raw = await page.getByTestId('details-thumbnail').evaluate((node) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { route?: { params?: { allVideos?: unknown } } };
+    };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const clips = fiber.memoizedProps?.route?.params?.allVideos;
+      if (typeof clips === 'string') return clips;
+      fiber = fiber.return;
+    }
+    return null;
+  });
+  assert.ok(raw, 'the add-details screen was given its clips');
   return JSON.parse(raw) as Clip[];
 }
 

@@ -79,9 +79,12 @@ describe('uploads that go wrong leave nothing behind', () => {
   ])('answers 400 to a complete request whose form is $name', async ({ path, cut, data }) => {
     const form = multipart(path.endsWith('video') ? 'video' : 'image', 'x.mp4', fileOf(data, 400));
     const body = form.body.subarray(0, cut);
+    // A complete request waits for its answer with its side open, as browsers do: Node's server
+    // drops an answer still being worked out for a client that half-closed.
     const status = await rawRequest(
       backend.url,
       httpRequest(path, { 'Content-Type': form.contentType, 'Content-Length': body.length }, body),
+      { end: false },
     );
     expect(status).toBe(400);
     expect(await alive()).toBe(200);
@@ -119,7 +122,9 @@ describe('uploads that go wrong leave nothing behind', () => {
         Buffer.from('\r\n0\r\n\r\n'),
       ]);
     }
-    const status = await rawRequest(backend.url, httpRequest('/api/upload/image', headers, body));
+    const status = await rawRequest(backend.url, httpRequest('/api/upload/image', headers, body), {
+      end: false,
+    });
     expect(status).toBe(413);
     expect(await emptiedFolder(uploadDir)).toEqual([]);
   });

@@ -144,6 +144,19 @@ describe('the address of a signed-in screen', () => {
       path: '/OthersProfile?_id=u7',
     },
     {
+      name: 'the details of a post about to be made, with its clips and draft',
+      route: {
+        name: Screens.ADD_CONTENT_DETAILS,
+        params: {
+          allVideos: JSON.stringify([{ type: 'video', uri: 'file:///cache/a.mp4' }]),
+          videoURL: encodeURIComponent('file:///cache/a.mp4'),
+          hashtags: JSON.stringify(['dance']),
+          draftedContent: JSON.stringify({ id: 3, caption: 'hi' }),
+        },
+      },
+      path: '/AddContentDetails',
+    },
+    {
       name: 'a topic feed, by its two ids',
       route: { name: Screens.TOPIC_FEED, params: { id: 'c1', hashtag: 't1' } },
       path: '/TopicFeed?id=c1&hashtag=t1',

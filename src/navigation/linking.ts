@@ -106,19 +106,12 @@ export function idParams(params: unknown, routeName = ''): Record<string, string
 type NavState = Parameters<typeof getPathFromState>[0];
 type NavRoute = NavState['routes'][number];
 
-// The add-details screens still take their clips by route (the camera's browser tests read them
-// from the address); they open from the camera only, never from an address.
-const PARAMS_AS_GIVEN = new Set<string>([
-  Screens.ADD_CONTENT_DETAILS,
-  Screens.ADD_BATTLE_CONTENT_DETAILS,
-]);
-
 function withIdParamsOnly(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route: NavRoute) => ({
       ...route,
-      params: PARAMS_AS_GIVEN.has(route.name) ? route.params : idParams(route.params, route.name),
+      params: idParams(route.params, route.name),
       state: route.state ? withIdParamsOnly(route.state as NavState) : undefined,
     })),
   } as NavState;
