@@ -1,6 +1,5 @@
 // Copies FFmpeg's WebAssembly build into an exported web build under /ffmpeg/, so the browser
-// loads the media engine from the app's own origin (src/platform/media/index.ts), never a CDN;
-// likewise the player of the loading animation.
+// loads the media engine from the app's own origin (src/platform/media/index.ts), never a CDN.
 // Run after `expo export`: tsx scripts/copyMediaEngine.ts [dist]
 import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,17 +19,7 @@ export function copyMediaEngine(dist: string): string {
   return target;
 }
 
-/** The loader animation's player, also served from the app's own origin (src/content/lottiePlayer.web.ts). */
-export function copyAnimationPlayer(dist: string): string {
-  const target = join(dist, 'lottie');
-  mkdirSync(target, { recursive: true });
-  const wasm = join(__dirname, '..', 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist');
-  cpSync(join(wasm, 'dotlottie-player.wasm'), join(target, 'dotlottie-player.wasm'));
-  return target;
-}
-
 if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';
   console.log(`Media engine copied to ${copyMediaEngine(dist)}`);
-  console.log(`Animation player copied to ${copyAnimationPlayer(dist)}`);
 }

@@ -1,2 +1,0 @@
-/** A phone plays the animations natively: nothing to set up. */
-export function useOwnAnimationPlayer(): void {}
