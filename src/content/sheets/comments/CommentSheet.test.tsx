@@ -288,65 +288,6 @@ describe('paging', () => {
     expect(listIds()).toEqual(all);
   });
 
-  /** The list scrolled to `offset` of `content`, 400 high: what the view reports, and nothing else. */
-  const scrollTo = (offset: number, content: number) =>
-    fireEvent.scroll(screen.getByTestId('comment-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 360, height: content },
-        layoutMeasurement: { width: 360, height: 400 },
-      },
-    });
-
-  type Step = ['scroll', number] | ['drawn', number];
-  it.each<[string, Step[], number[]]>([
-    [
-      'a view stopped at its end, then its last row drawn',
-      [
-        ['scroll', 1600],
-        ['drawn', 8],
-        ['drawn', 9],
-      ],
-      [0, 1],
-    ],
-    [
-      'its last row drawn, then the view at its end',
-      [
-        ['drawn', 9],
-        ['scroll', 1600],
-      ],
-      [0, 1],
-    ],
-    [
-      'its last row drawn well above the end',
-      [
-        ['scroll', 0],
-        ['drawn', 9],
-      ],
-      [0],
-    ],
-    [
-      'a view at its end before its last row is drawn',
-      [
-        ['scroll', 1600],
-        ['drawn', 8],
-      ],
-      [0],
-    ],
-  ])('%s', async (_name, steps, pages) => {
-    const { sent, all } = await bulkSheet(35);
-    for (const [kind, at] of steps) {
-      if (kind === 'scroll') scrollTo(at, 2000);
-      else
-        fireEvent(screen.getByTestId(`comment-${all[at]}`), 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 120 } },
-        });
-    }
-    await waitFor(() => expect(listIds()).toHaveLength(pages.length * 10));
-    await act(async () => undefined);
-    expect(sent('GetComments').map((r) => r.variables?.page)).toEqual(pages);
-  });
-
   it('the end reached again as soon as a page has come asks for the page after it', async () => {
     const { sent } = await bulkSheet(35);
     const pagesAsked = () => sent('GetComments').map((r) => r.variables?.page);

@@ -18,7 +18,6 @@ import { UserProfile } from '../../../state/contexts';
 import { Button, Typography } from '../../../ui/kit';
 import { NoCommentsIcon } from '../../../ui/icons/SheetIcons';
 import { Colors, FontType } from '../../../ui/theme';
-import { useListEnd } from '../../../ui/lists/useListEnd';
 import { getScreenResponsiveHeight, getScreenResponsiveWidth } from '../../../ui/utils';
 import { LoadFailed } from '../../LoadFailed';
 import { addTag, appendMention, NO_TAGS, TagList, type Tags } from '../../mentions';
@@ -54,8 +53,6 @@ interface ReplyTarget {
 
 const NOT_POSTED = "Couldn't post your comment. Check your connection and try again.";
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.6;
-// The next page is asked while half a view of rows is still below.
-const END_THRESHOLD = 0.5;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -171,15 +168,6 @@ export function CommentSheet({
   const onRowDeleted = useCallback((comment: Comment) => rowActions.current.deleted(comment), []);
   const onRowLeave = useCallback(() => rowActions.current.toggleComment(), []);
 
-  // A failed page waits for its Try again rather than being asked at every scroll.
-  const listEnd = useListEnd(
-    () => {
-      if (!pages.moreFailed) void pages.loadMore();
-    },
-    END_THRESHOLD,
-    pages.comments.length,
-  );
-
   const tagList = <TagList onSelect={pick} />;
 
   let body;
@@ -237,25 +225,18 @@ export function CommentSheet({
           <FlatList
             data={pages.comments}
             keyExtractor={(comment) => comment._id}
-            renderItem={({ item, index }) => (
-              <View
-                onLayout={index === pages.comments.length - 1 ? listEnd.onLastRowLayout : undefined}
-              >
-                <CommentItem
-                  item={item}
-                  onSelect={onRowSelect}
-                  cid={id}
-                  cuid={cuid}
-                  toggleComment={onRowLeave}
-                  onDeleted={onRowDeleted}
-                />
-              </View>
+            renderItem={({ item }) => (
+              <CommentItem
+                item={item}
+                onSelect={onRowSelect}
+                cid={id}
+                cuid={cuid}
+                toggleComment={onRowLeave}
+                onDeleted={onRowDeleted}
+              />
             )}
             onEndReached={() => void pages.loadMore()}
-            onEndReachedThreshold={END_THRESHOLD}
-            onScroll={listEnd.onScroll}
-            onLayout={listEnd.onLayout}
-            onContentSizeChange={listEnd.onContentSizeChange}
+            onEndReachedThreshold={0.5}
             // A few screens of rows around the one shown: a long list keeps its memory flat.
             windowSize={5}
             maxToRenderPerBatch={10}
