@@ -154,8 +154,8 @@ function watchListEnd(list: string) {
 type CommentReply = { data?: { GetComments?: ({ _id?: string } | null)[] | null } } | null;
 
 /**
- * Scrolls the comment list to its end again and again until three scrolls in a row ask for no
- * further page, and gives, for each page asked, the time from the list's last row coming into
+ * Scrolls the comment list to its end again and again until three scrolls in a row neither ask
+ * for a further page nor make the list longer, and gives, for each page asked, the time from the list's last row coming into
  * view to the first row of the next page drawn, on the page's own clock (0 for a page asked
  * and drawn before the end was in view).
  */
@@ -175,12 +175,15 @@ async function scrollCommentPages(page: Page, firstLast: string): Promise<number
     const asked = page
       .waitForRequest((request) => isCommentPage(request.postData()), { timeout: 2000 })
       .catch(() => null);
-    await page.locator(LIST).evaluate((el) => {
+    const height = await page.locator(LIST).evaluate((el) => {
       el.scrollTop = el.scrollHeight;
+      return el.scrollHeight;
     });
     const request = await asked;
     if (!request) {
-      quiet += 1;
+      // Rows still being drawn below push the end on: only a list that stopped growing is done.
+      const grown = (await page.locator(LIST).evaluate((el) => el.scrollHeight)) > height;
+      quiet = grown ? 0 : quiet + 1;
       continue;
     }
     quiet = 0;
