@@ -73,6 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: ['android.permission.WRITE_CONTACTS'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Quilmora' },
+  // Memoises components and hooks at build time, so renders redo less work.
+  experiments: { reactCompiler: true },
   plugins: [
     [
       'expo-secure-store',
