@@ -9,8 +9,8 @@
 //   app, and at most 2.0 on a first visit with nothing cached),
 // - the web bundle's size as built and as the backend sends it (brotli, gzip),
 // - a Lighthouse mobile performance score of the app's first page (goal: at least 0.92, with a
-//   total blocking time of at most 150 ms), the median of three runs, with its metrics; Chromium resolves no host but localhost, so
-//   nothing reaches out of the machine.
+//   total blocking time of at most 150 ms), the median of three runs, with its metrics;
+//   Chromium resolves no host but localhost, so nothing reaches out of the machine.
 // Run: npm run bench (exports the web build first when dist/ has none). BENCH_PORT picks the
 // port, BENCH_WEB_DIR another exported build, BENCH_LIGHTHOUSE_RUNS the number of audits,
 // BENCH_STARTUP_RUNS the rounds of start-up pages, BENCH_ONLY some of the sections
