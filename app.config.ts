@@ -122,6 +122,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     blockedPermissions: ['android.permission.WRITE_CONTACTS'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Quilmora' },
+  // Memoises components and hooks at build time, so renders redo less work.
+  experiments: { reactCompiler: true },
   plugins: [
     [
       'expo-secure-store',

@@ -2,16 +2,16 @@
 // Chromium on a development backend of its own, and prints
 // - the most video sources loaded at once (goal: at most 3, the visible item and its neighbours),
 // - JS heap after 200 items over heap after 10, both after a forced collection (goal: at most
-//   1.1); beside it the same ratio without compiled code, which grows as the app warms up,
+//   1.08); beside it the same ratio without compiled code, which grows as the app warms up,
 // - time to the first playing frame on Home over that of a bare page playing the same file,
 //   measured from the moment the video element gets its source (goal: at most 1.5) and from
-//   the start of the navigation (goal: at most 2.0; a reload, as a returning user opens the
-//   app, and beside it a first visit with nothing cached),
+//   the start of the navigation (goal: at most 1.5 on a reload, as a returning user opens the
+//   app, and at most 2.0 on a first visit with nothing cached),
 // - the web bundle's size as built and as the backend sends it (brotli, gzip),
-// - a Lighthouse mobile performance score of the app's first page (goal: at least 0.85), the
-//   median of three runs, with its metrics; Chromium resolves no host but localhost, so
-//   nothing reaches out of the machine.
-// - Lighthouse best practices (goal: at least 0.95) and SEO (goal: 1.00) of the same page,
+// - a Lighthouse mobile performance score of the app's first page (goal: at least 0.92, with a
+//   total blocking time of at most 150 ms), the median of three runs, with its metrics;
+//   Chromium resolves no host but localhost, so nothing reaches out of the machine.
+// - Lighthouse best practices (goal: at least 0.95) and SEO (goal: 1.00) of the same page;
 // - the load figure of the backend (scripts/benchLoad.ts).
 // Run: npm run bench (exports the web build first when dist/ has none). BENCH_PORT picks the
 // port, BENCH_WEB_DIR another exported build, BENCH_LIGHTHOUSE_RUNS the number of audits,
@@ -497,7 +497,7 @@ async function main(): Promise<number> {
         `  video sources loaded at once: max ${maxSources} (goal ≤ 3): ratio ${(maxSources / 3).toFixed(2)}`,
       );
       console.log(
-        `  JS heap after ${ITEMS} / after ${HEAP_EARLY} items: ${(heapLate.used / heapEarly.used).toFixed(3)} (goal ≤ 1.10; ${(heapLate.used / 1e6).toFixed(1)} MB / ${(heapEarly.used / 1e6).toFixed(1)} MB)`,
+        `  JS heap after ${ITEMS} / after ${HEAP_EARLY} items: ${(heapLate.used / heapEarly.used).toFixed(3)} (goal ≤ 1.08; ${(heapLate.used / 1e6).toFixed(1)} MB / ${(heapEarly.used / 1e6).toFixed(1)} MB)`,
       );
       console.log(
         `    without compiled code: ${(heapLate.data / heapEarly.data).toFixed(3)} (${(heapLate.data / 1e6).toFixed(1)} MB / ${(heapEarly.data / 1e6).toFixed(1)} MB)`,
@@ -518,7 +518,7 @@ async function main(): Promise<number> {
         `  first playing frame, Home / bare page, from navigation start: ${(median(homeFromStart) / bareStart).toFixed(2)} (goal ≤ 2.00; ${median(homeFromStart).toFixed(0)} ms / ${bareStart.toFixed(0)} ms; runs ${spread(homeFromStart)} / ${spread(bareFromStart)})`,
       );
       console.log(
-        `    first visit, nothing cached: ${(median(firstVisit) / bareStart).toFixed(2)} (${median(firstVisit).toFixed(0)} ms; runs ${spread(firstVisit)}; ${firstVisit.length} of ${TTFF_RUNS} runs played)`,
+        `    first visit, nothing cached: ${(median(firstVisit) / bareStart).toFixed(2)} (goal ≤ 2.00; ${median(firstVisit).toFixed(0)} ms; runs ${spread(firstVisit)}; ${firstVisit.length} of ${TTFF_RUNS} runs played)`,
       );
     }
     const served = ({ bytes, encoding }: Served) => `${megabytes(bytes)} (${encoding})`;
@@ -529,7 +529,7 @@ async function main(): Promise<number> {
     if (audit) {
       const m = audit.metrics;
       console.log(
-        `  Lighthouse mobile performance, first page: ${audit.score.toFixed(2)} (goal ≥ 0.85; median of ${audits.map((a) => a.score.toFixed(2)).join(', ')}): FCP ${seconds(m.FCP ?? NaN)}, LCP ${seconds(m.LCP ?? NaN)}, TBT ${(m.TBT ?? NaN).toFixed(0)} ms, CLS ${(m.CLS ?? NaN).toFixed(3)}, SI ${seconds(m.SI ?? NaN)}`,
+        `  Lighthouse mobile performance, first page: ${audit.score.toFixed(2)} (goal ≥ 0.92 with TBT ≤ 150 ms; median of ${audits.map((a) => a.score.toFixed(2)).join(', ')}): FCP ${seconds(m.FCP ?? NaN)}, LCP ${seconds(m.LCP ?? NaN)}, TBT ${(m.TBT ?? NaN).toFixed(0)} ms, CLS ${(m.CLS ?? NaN).toFixed(3)}, SI ${seconds(m.SI ?? NaN)}`,
       );
       const { bestPractices, seo, failed } = audit.practices;
       console.log(

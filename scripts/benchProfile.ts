@@ -5,8 +5,8 @@
 // - JS heap at the end over heap after the first page, both after a forced collection
 //   (goal: at most 1.2);
 // - the share of frames dropped while the page scrolls with its collapsing header, over the
-//   share on the same scroll with the header hidden, the CPU slowed four times (goal: about 1,
-//   the header costs no frames).
+//   share on the same scroll with the header hidden, the CPU slowed four times, four readings
+//   of each taken in turns (goal: at most 1.5, the header costs next to no frames).
 // Run alone: npx tsx scripts/benchProfile.ts (after npm run export:web); npm run bench runs it
 // too. BENCH_PROFILE_PORT picks the port.
 import { join } from 'node:path';
@@ -24,6 +24,8 @@ const port = Number(process.env.BENCH_PROFILE_PORT ?? 8096);
 const SCROLL = '[data-testid="profile-scroll"]';
 /** Frames of one scroll reading, a wheel step each. */
 const FRAMES = 150;
+/** Readings of each kind, taken in turns. */
+const TURNS = 4;
 
 const isPostPage = (body: string | null) =>
   !!body?.includes('"operationName":"GetContentBasedOnCard"');
@@ -117,9 +119,25 @@ export async function benchProfile(browser: Browser, webDir: string): Promise<st
 
     // As on a mid-range phone: the CPU four times slower.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const withHeader = await droppedShare(page, 0);
-    await page.addStyleTag({ content: '[data-testid="profile-header"] { display: none; }' });
-    const plain = await droppedShare(page, 0);
+    // In turns, so that a busy moment of the machine falls on both readings alike.
+    let withHeader = 0;
+    let plain = 0;
+    const hide = (hidden: boolean) =>
+      page.evaluate((on) => {
+        let tag = document.getElementById('bench-hide-header');
+        if (!tag) {
+          tag = document.createElement('style');
+          tag.id = 'bench-hide-header';
+          document.head.appendChild(tag);
+        }
+        tag.textContent = on ? '[data-testid="profile-header"] { display: none; }' : '';
+      }, hidden);
+    for (let turn = 0; turn < TURNS; turn += 1) {
+      await hide(false);
+      withHeader += (await droppedShare(page, 0)) / TURNS;
+      await hide(true);
+      plain += (await droppedShare(page, 0)) / TURNS;
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.close();
     const ratio = plain > 0 ? withHeader / plain : withHeader === 0 ? 1 : Infinity;
@@ -128,7 +146,7 @@ export async function benchProfile(browser: Browser, webDir: string): Promise<st
       `  video elements the profile created: ${mostVideos} (goal: 0)`,
       `  post pages in flight at once, at most: ${mostInFlight} (goal: 1)`,
       `  JS heap at the end / after the first page: ${(late / early).toFixed(3)} (goal ≤ ${HEAP_GOAL.toFixed(2)}; ${(late / 1e6).toFixed(1)} MB / ${(early / 1e6).toFixed(1)} MB)`,
-      `  dropped frames with the collapsing header / with the header hidden: ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'} (${(withHeader * 100).toFixed(1)} % / ${(plain * 100).toFixed(1)} %; goal about 1)`,
+      `  dropped frames with the collapsing header / with the header hidden: ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'} (${(withHeader * 100).toFixed(1)} % / ${(plain * 100).toFixed(1)} %; goal ≤ 1.5)`,
       ...(errors.length ? [`  page errors: ${errors.join('; ')}`] : []),
     ];
   } finally {

@@ -6,6 +6,7 @@ import type { User } from '../../api/documents/types';
 import { Typography } from '../../ui/kit';
 import { Colors } from '../../ui/theme';
 import { transformRanges, type HeaderRanges } from './collapsingHeader';
+import { MOVING_LAYER } from './layerHint';
 import { handleLine } from './profileFace';
 
 export interface ProfileHeaderProps {
@@ -32,6 +33,7 @@ export function ProfileHeader({ user, ranges, scrollY, onTop, left, right }: Pro
     <Animated.View
       style={[
         styles.header,
+        MOVING_LAYER,
         {
           height: ranges.expandedHeight,
           zIndex: onTop ? 2 : 0,
@@ -41,7 +43,11 @@ export function ProfileHeader({ user, ranges, scrollY, onTop, left, right }: Pro
       testID="profile-header"
     >
       <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: clamp(scrollY, ranges.coverOpacity) }]}
+        style={[
+          StyleSheet.absoluteFill,
+          MOVING_LAYER,
+          { opacity: clamp(scrollY, ranges.coverOpacity) },
+        ]}
       >
         {cover ? (
           <View style={[StyleSheet.absoluteFill, styles.coverBack]}>
@@ -49,7 +55,11 @@ export function ProfileHeader({ user, ranges, scrollY, onTop, left, right }: Pro
             <Animated.Image
               source={{ uri: cover }}
               blurRadius={30}
-              style={[StyleSheet.absoluteFill, { opacity: clamp(scrollY, moves.blurOpacity) }]}
+              style={[
+                StyleSheet.absoluteFill,
+                MOVING_LAYER,
+                { opacity: clamp(scrollY, moves.blurOpacity) },
+              ]}
               testID="profile-cover-blur"
             />
           </View>
@@ -67,6 +77,7 @@ export function ProfileHeader({ user, ranges, scrollY, onTop, left, right }: Pro
       <Animated.View
         style={[
           styles.bar,
+          MOVING_LAYER,
           {
             height: ranges.collapsedHeight,
             transform: [{ translateY: clamp(scrollY, moves.barShift) }],
@@ -75,7 +86,7 @@ export function ProfileHeader({ user, ranges, scrollY, onTop, left, right }: Pro
       >
         {left}
         <Animated.View
-          style={[styles.names, { opacity: clamp(scrollY, ranges.nameOpacity) }]}
+          style={[styles.names, MOVING_LAYER, { opacity: clamp(scrollY, ranges.nameOpacity) }]}
           testID="profile-header-names"
         >
           <Typography type="Heading2" color={Colors.QUILMORA_WHITE} numberOfLines={1}>

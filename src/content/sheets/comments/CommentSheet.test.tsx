@@ -297,13 +297,28 @@ describe('paging', () => {
     await waitFor(() => expect(listIds()).toHaveLength(31));
     expect(listIds()).toEqual(all);
 
-    // The short last page is the end: nothing more is asked after it.
+    // The short last page is the end: nothing more is asked after it, not even that page again.
     endReached();
-    await waitFor(() => expect(pagesAsked()).toEqual([0, 1, 2, 2, 3, 3]));
     endReached();
     await act(async () => undefined);
-    expect(pagesAsked()).toHaveLength(6);
+    expect(pagesAsked()).toEqual([0, 1, 2, 2, 3]);
     expect(listIds()).toEqual(all);
+  });
+
+  it('the end reached again as soon as a page has come asks for the page after it', async () => {
+    const { sent } = await bulkSheet(35);
+    const pagesAsked = () => sent('GetComments').map((r) => r.variables?.page);
+    // The list's handler as drawn with the first page, called again and again before the list
+    // draws anew: each call either waits for the page on its way or asks for the next one.
+    const onEndReached = screen.UNSAFE_getByType(FlatList).props.onEndReached as () => void;
+    await act(async () => {
+      for (let turn = 0; turn < 100 && pagesAsked().length < 3; turn += 1) {
+        onEndReached();
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+    await waitFor(() => expect(listIds()).toHaveLength(30));
+    expect(pagesAsked()).toEqual([0, 1, 2]);
   });
 
   it('rows drawn before a page came act on the sheet as it is now', async () => {

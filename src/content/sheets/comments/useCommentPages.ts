@@ -39,6 +39,9 @@ export function useCommentPages(contentId: string) {
   const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
   const [replies, setReplies] = useState<Readonly<Record<string, Comment[]>>>({});
   const [ended, setEnded] = useState(false);
+  // Read by the next request at once: a list end reached again before the page that just came
+  // is drawn must not ask that page again, nor one past the last.
+  const endedNow = useRef(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const inFlight = useRef(false);
@@ -61,9 +64,14 @@ export function useCommentPages(contentId: string) {
     shown.current = comments;
   }, [comments]);
 
+  const end = useCallback((value: boolean) => {
+    endedNow.current = value;
+    setEnded(value);
+  }, []);
+
   const loadMore = useCallback(async () => {
     // One page at a time, and none before the first page has come or after the last.
-    if (inFlight.current || ended || !firstPage) return;
+    if (inFlight.current || endedNow.current || !firstPage) return;
     inFlight.current = true;
     setLoadingMore(true);
     setMoreFailed(false);
@@ -81,14 +89,17 @@ export function useCommentPages(contentId: string) {
           fetchPolicy: 'no-cache',
         });
         const page = usableComments(data?.GetComments);
+        // A page shorter than asked is the server's last: nothing comes after it.
+        const last = (data?.GetComments?.length ?? 0) < COMMENTS_PAGE;
         if (page.some((comment) => !ids.has(comment._id) && !removed.has(comment._id))) {
           const shared = withSharedAuthors(page, authors.current);
           setLater((list) => mergeComments([list, shared]));
+          shown.current = mergeComments([known, shared]);
+          if (last) end(true);
           return;
         }
-        // An empty page, or a short one of comments already shown, is the end of the list.
-        if (page.length < COMMENTS_PAGE) {
-          setEnded(true);
+        if (last) {
+          end(true);
           return;
         }
       }
@@ -99,18 +110,18 @@ export function useCommentPages(contentId: string) {
       inFlight.current = false;
       setLoadingMore(false);
     }
-  }, [client, contentId, ended, firstPage, removed]);
+  }, [client, contentId, end, firstPage, removed]);
 
   /** Asks for the first page again (after a post); the pages already shown stay. */
   const { refetch } = first;
   const reload = useCallback(async () => {
     try {
       await refetch();
-      setEnded(false);
+      end(false);
     } catch (error) {
       console.log('CommentSheet->GET_COMMENTS (reload):', describe(error));
     }
-  }, [refetch]);
+  }, [end, refetch]);
 
   /** A deleted comment leaves the list at once. */
   const remove = useCallback((id: string) => {
