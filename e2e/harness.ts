@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -155,6 +157,29 @@ export async function waitForFeedPages(page: Page, count: number, type = 'Must W
     },
     { id: `feed-list-${type}`, wanted: count },
   );
+}
+
+/** A short clip as a user might have on disk, made with Debian's ffmpeg. */
+export function clipOnDisk(name: string): string {
+  const path = join(mkdtempSync(join(tmpdir(), 'quilmora-e2e-')), name);
+  execFileSync('ffmpeg', [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-f',
+    'lavfi',
+    '-i',
+    'testsrc=size=240x320:rate=30:duration=1.5',
+    '-c:v',
+    'libx264',
+    '-preset',
+    'ultrafast',
+    '-pix_fmt',
+    'yuv420p',
+    path,
+  ]);
+  return path;
 }
 
 /** The newest code the development backend "mailed" to an address. */

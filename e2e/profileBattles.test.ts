@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { dismissSurvey, launchBrowser, openPage, signInWithTheLogInSheet } from './harness';
+import {
+  clipOnDisk,
+  dismissSurvey,
+  launchBrowser,
+  openPage,
+  signInWithTheLogInSheet,
+} from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) =>
@@ -16,29 +18,6 @@ const shot = (page: Page, name: string) =>
 
 // The demo user's own battle that waits for an opponent (server/profileBattleSeed.ts).
 const POSTED_BATTLE = 'cprofbattle001';
-
-/** One short clip, as a user might have on disk. */
-function makeClip() {
-  const path = join(mkdtempSync(join(tmpdir(), 'quilmora-e2e-')), 'battle clip.mp4');
-  execFileSync('ffmpeg', [
-    '-hide_banner',
-    '-loglevel',
-    'error',
-    '-y',
-    '-f',
-    'lavfi',
-    '-i',
-    'testsrc=size=240x320:rate=30:duration=1.5',
-    '-c:v',
-    'libx264',
-    '-preset',
-    'ultrafast',
-    '-pix_fmt',
-    'yuv420p',
-    path,
-  ]);
-  return path;
-}
 
 /** The profile tab, on its battles. */
 async function openProfileBattles(page: Page) {
@@ -83,7 +62,7 @@ describe('the profile battles section in the browser build', () => {
   let clip: string;
   before(async () => {
     browser = await launchBrowser();
-    clip = makeClip();
+    clip = clipOnDisk('battle clip.mp4');
     ({ page, errors } = await openPage(browser));
     await signInWithTheLogInSheet(page);
   });

@@ -1,39 +1,12 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { launchBrowser, signInWithTheLogInSheet } from './harness';
+import { clipOnDisk, launchBrowser, signInWithTheLogInSheet } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
-
-/** One short clip, as a user might have on disk. */
-function makeClip() {
-  const path = join(mkdtempSync(join(tmpdir(), 'quilmora-e2e-')), 'draft clip.mp4');
-  execFileSync('ffmpeg', [
-    '-hide_banner',
-    '-loglevel',
-    'error',
-    '-y',
-    '-f',
-    'lavfi',
-    '-i',
-    'testsrc=size=240x320:rate=30:duration=1.5',
-    '-c:v',
-    'libx264',
-    '-preset',
-    'ultrafast',
-    '-pix_fmt',
-    'yuv420p',
-    path,
-  ]);
-  return path;
-}
 
 /** A Laughs draft saved from the details screen, with a clip picked from disk. */
 async function saveDraft(page: Page, clip: string) {
@@ -65,7 +38,7 @@ describe('the profile tabs on a phone', () => {
   let clip: string;
   before(async () => {
     browser = await launchBrowser();
-    clip = makeClip();
+    clip = clipOnDisk('draft clip.mp4');
   });
   after(() => browser.close());
 
