@@ -187,9 +187,17 @@ describe('battle invitations and editing a post in the browser build', () => {
     await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
     await dismissSurvey(page);
     await fillPost(page, 'Laughs', 'Before the edit');
+    // One untrimmed clip goes up as it is, so the upload card may come and go at once: wait
+    // for the post itself.
+    const published = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('CreateContent'),
+      { timeout: UPLOAD_TIMEOUT },
+    );
     await page.getByTestId('details-post').click();
     await page.getByTestId('tab-home').click();
-    await page.getByTestId('home-upload-card').waitFor();
+    await published;
     await page
       .getByTestId('home-upload-card')
       .waitFor({ state: 'hidden', timeout: UPLOAD_TIMEOUT });
