@@ -103,7 +103,8 @@ describe('Discover home', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(asked).toBe(2);
     release();
-    await waitFor(() => expect(app.sent('AllHashtags')).toHaveLength(2));
+    // Once the second page is drawn, the list may at once ask for the third, which ends it.
+    await waitFor(() => expect(app.sent('AllHashtags').length).toBeGreaterThanOrEqual(2));
     expect(app.sent('AllHashtags')[1]!.variables).toEqual({
       limit: 10,
       page: 1,
@@ -119,6 +120,7 @@ describe('Discover home', () => {
     // The next page is empty: the list ends there and asks no more.
     scrollHome(5000, 5800);
     await waitFor(() => expect(app.sent('AllHashtags')).toHaveLength(3));
+    expect(app.sent('AllHashtags')[2]!.variables).toMatchObject({ page: 2 });
     scrollHome(5000, 5800);
     scrollHome(5001, 5800);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
