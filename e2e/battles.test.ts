@@ -11,8 +11,8 @@ import {
   demoSignIn,
   dismissSurvey,
   launchBrowser,
+  openHomeAs,
   openPage,
-  storeSession,
   surveyCard,
 } from './harness';
 
@@ -26,11 +26,7 @@ const NAME_HELPER = { content: 'globalThis.__name = (fn) => fn;' };
 async function battleTab(browser: Browser, session?: Awaited<ReturnType<typeof demoSignIn>>) {
   const { page, errors } = await openPage(browser);
   await page.addInitScript(NAME_HELPER);
-  await page.goto(baseUrl);
-  await storeSession(page, session ?? (await demoSignIn()));
-  await page.reload();
-  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-  await dismissSurvey(page);
+  await openHomeAs(page, session ?? (await demoSignIn()));
   await openBattleTab(page);
   return { page, errors };
 }

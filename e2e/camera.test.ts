@@ -9,16 +9,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appFileBase64 } from './appFiles';
 import { expectNoSeriousViolations } from './a11y';
+import { baseUrl, demoSignIn, dismissSurvey, launchBrowser, openHomeAs, openPage } from './harness';
 import {
-  baseUrl,
-  demoSignIn,
-  dismissSurvey,
-  graphqlRequest,
-  launchBrowser,
-  openPage,
-  storeSession,
-} from './harness';
-import { pickHashtagAndCategory, waitForUploadToEnd } from './postingSteps';
+  laughsCard,
+  laughsPosts,
+  pickHashtagAndCategory,
+  waitForUploadToEnd,
+} from './postingSteps';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/camera-${name}.png` });
@@ -81,13 +78,7 @@ function probe(file: string): { duration: number; fps: number; frames: number[] 
 
 /** The stored file of the newest post of the demo user. */
 async function postedVideo(caption: string): Promise<{ duration: number; fps: number }> {
-  const found = await graphqlRequest<{
-    GetContentBasedOnCard: { caption: string; content_url: string }[];
-  }>(
-    'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption content_url } }',
-    { card: await laughsCard() },
-  );
-  const post = found.data?.GetContentBasedOnCard.find((item) => item.caption === caption);
+  const [post] = await laughsPosts(caption);
   assert.ok(post, `a post with the caption "${caption}"`);
   const file = scratchFile('posted.mp4');
   writeFileSync(file, Buffer.from(await (await fetch(post.content_url)).arrayBuffer()));
@@ -126,21 +117,10 @@ async function postAndCheckLength(page: Page, clips: Clip[], caption: string) {
 async function untilPosted(caption: string) {
   const card = await laughsCard();
   for (let asked = 0; asked < 400; asked += 1) {
-    const found = await graphqlRequest<{ GetContentBasedOnCard: { caption: string }[] }>(
-      'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption } }',
-      { card },
-    );
-    if (found.data?.GetContentBasedOnCard.some((item) => item.caption === caption)) return;
+    if ((await laughsPosts(caption, card)).length) return;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   assert.fail(`no post with the caption "${caption}"`);
-}
-
-async function laughsCard(): Promise<string | undefined> {
-  const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
-    '{ GetCards { _id card_type } }',
-  );
-  return cards.data?.GetCards.find((c) => c.card_type === 'laughs')?._id;
 }
 
 async function openCamera(page: Page) {
@@ -168,6 +148,25 @@ async function recordClip(page: Page, clips: number) {
     .waitFor({ timeout: 30000 });
 }
 
+/** Two fresh clips recorded and on the review screen. */
+async function reviewTwoClips(page: Page) {
+  await openCamera(page);
+  await recordClip(page, 1);
+  await recordClip(page, 2);
+  await page.getByRole('button', { name: 'Review the clips' }).click();
+  await page.getByTestId('media-preview').waitFor();
+}
+
+/** Two fresh clips in the editor; gives the first clip's card. */
+async function editTwoClips(page: Page) {
+  await reviewTwoClips(page);
+  await page.getByRole('button', { name: 'Edit Clip', exact: true }).click();
+  const first = page.getByTestId('clip-0');
+  await first.waitFor({ timeout: 60000 });
+  await page.getByTestId('clip-1').waitFor();
+  return first;
+}
+
 async function postFromDetails(page: Page, caption: string) {
   await page.getByTestId('details-thumbnail').waitFor({ timeout: 60000 });
   await page.getByTestId('caption-input').fill(caption);
@@ -190,11 +189,7 @@ describe('the camera in the browser build', () => {
     page.on('console', (message) => logs.push(message.text()));
     // Signed in as a completed sign-in leaves it; the sign-in road has tests of its own. A user
     // of its own: a new post leads its poster's feeds, which other tests read as seeded.
-    await page.goto(baseUrl);
-    await storeSession(page, await demoSignIn(CAMERA_USER));
-    await page.reload();
-    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-    await dismissSurvey(page);
+    await openHomeAs(page, await demoSignIn(CAMERA_USER));
   });
   after(() => browser.close());
 
@@ -228,15 +223,7 @@ describe('the camera in the browser build', () => {
   });
 
   it('trims the first clip in the editor, moves the second before it, and posts the edit', async () => {
-    await openCamera(page);
-    await recordClip(page, 1);
-    await recordClip(page, 2);
-    await page.getByRole('button', { name: 'Review the clips' }).click();
-    await page.getByTestId('media-preview').waitFor();
-    await page.getByRole('button', { name: 'Edit Clip', exact: true }).click();
-    const first = page.getByTestId('clip-0');
-    await first.waitFor({ timeout: 60000 });
-    await page.getByTestId('clip-1').waitFor();
+    const first = await editTwoClips(page);
     await shot(page, '06-editor');
     await expectNoSeriousViolations(page, 'Video editor');
 
@@ -298,11 +285,7 @@ describe('the camera in the browser build', () => {
       answered();
     });
     try {
-      await openCamera(page);
-      await recordClip(page, 1);
-      await recordClip(page, 2);
-      await page.getByRole('button', { name: 'Review the clips' }).click();
-      await page.getByTestId('media-preview').waitFor();
+      await reviewTwoClips(page);
       await page.getByRole('button', { name: 'Add', exact: true }).click();
       await page.getByTestId('details-thumbnail').waitFor({ timeout: 60000 });
       const posted = await handedClips(page);
@@ -314,15 +297,7 @@ describe('the camera in the browser build', () => {
       await uploadStarted;
 
       // Meanwhile a new edit: each trim cancels the preview merge under way.
-      await openCamera(page);
-      await recordClip(page, 1);
-      await recordClip(page, 2);
-      await page.getByRole('button', { name: 'Review the clips' }).click();
-      await page.getByTestId('media-preview').waitFor();
-      await page.getByRole('button', { name: 'Edit Clip', exact: true }).click();
-      const first = page.getByTestId('clip-0');
-      await first.waitFor({ timeout: 60000 });
-      await page.getByTestId('clip-1').waitFor();
+      const first = await editTwoClips(page);
       await first.click();
       const handle = page.getByTestId('left-handle-0');
       await handle.waitFor();

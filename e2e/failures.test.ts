@@ -8,6 +8,7 @@ import {
   demoSignIn,
   dismissSurvey,
   launchBrowser,
+  openHomeAs,
   openPage,
   storeSession,
 } from './harness';
@@ -101,11 +102,7 @@ describe('a video the browser cannot play', () => {
       if (first) first.content_url = unplayable;
       return route.fulfill({ response, json: reply });
     });
-    await page.goto(baseUrl);
-    await storeSession(page, await demoSignIn());
-    await page.reload();
-    await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-    await dismissSurvey(page);
+    await openHomeAs(page, await demoSignIn());
     await page.getByText('Unable to load the video').first().waitFor({ timeout: 20000 });
     // The refused play() comes back with the failed load, before the notice is drawn; a frame
     // later any uncaught rejection has been reported.

@@ -80,7 +80,7 @@ export async function demoSignIn(email = DEMO_EMAIL) {
   return result.json;
 }
 
-/** Stores a session the way a completed sign-in leaves it, then reloads. */
+/** Stores a session the way a completed sign-in leaves it; the page takes it at its next load. */
 export async function storeSession(
   page: Page,
   session: { token: string; user: object },
@@ -94,6 +94,15 @@ export async function storeSession(
     },
     { token: session.token, user: session.user, flags },
   );
+}
+
+/** The app opened with the session stored, on Home with its survey card answered. */
+export async function openHomeAs(page: Page, session: { token: string; user: object }) {
+  await page.goto(baseUrl);
+  await storeSession(page, session);
+  await page.reload();
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
+  await dismissSurvey(page);
 }
 
 /**
@@ -159,8 +168,8 @@ export async function waitForFeedPages(page: Page, count: number, type = 'Must W
   );
 }
 
-/** A short clip as a user might have on disk, made with Debian's ffmpeg. */
-export function clipOnDisk(name: string): string {
+/** A short clip as a user might have on disk, made with Debian's ffmpeg; silent unless asked. */
+export function clipOnDisk(name: string, { size = '240x320', audio = false } = {}): string {
   const path = join(mkdtempSync(join(tmpdir(), 'quilmora-e2e-')), name);
   execFileSync('ffmpeg', [
     '-hide_banner',
@@ -170,7 +179,10 @@ export function clipOnDisk(name: string): string {
     '-f',
     'lavfi',
     '-i',
-    'testsrc=size=240x320:rate=30:duration=1.5',
+    `testsrc=size=${size}:rate=30:duration=1.5`,
+    ...(audio
+      ? ['-f', 'lavfi', '-i', 'sine=frequency=440:duration=1.5', '-c:a', 'aac', '-shortest']
+      : []),
     '-c:v',
     'libx264',
     '-preset',

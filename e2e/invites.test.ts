@@ -14,9 +14,9 @@ import {
   openPage,
   signInWithTheLogInSheet,
 } from './harness';
+import { MERGE_TIMEOUT, pickFromGallery, pickHashtagAndCategory } from './postingSteps';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
-const UPLOAD_TIMEOUT = Number(process.env.E2E_MERGE_TIMEOUT ?? 240000);
 // One short clip from the demo media: a single untrimmed clip is uploaded as it is.
 const CLIP = join(__dirname, '..', 'server', 'media', 'side1.mp4');
 
@@ -25,24 +25,9 @@ const shot = (page: Page, name: string) =>
 
 /** Create tab, a card, the clip from disk, a caption, a hashtag and a category. */
 async function fillPost(page: Page, card: string, caption: string) {
-  await page.getByTestId('tab-create').click();
-  await page.getByTestId('create-cards').waitFor();
-  await page.getByRole('button', { name: card, exact: true }).click();
-  const choose = page.getByRole('button', { name: 'Choose from gallery' });
-  await choose.waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await choose.click();
-  await (await chooser).setFiles([CLIP]);
-  // The camera shows what was picked before it goes on.
-  await page.getByTestId('media-preview').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
+  await pickFromGallery(page, card, [CLIP]);
   await page.getByTestId('caption-input').fill(caption);
-  const hashtag = `inv${Date.now() % 100000}`;
-  await page.getByTestId('claim-hashtag-input').fill(hashtag);
-  await page.getByTestId('hashtag-add').click();
-  await page.getByTestId(`hashtag-chip-${hashtag}`).waitFor();
-  await page.getByTestId('category-chip-Music').click();
+  await pickHashtagAndCategory(page, `inv${Date.now() % 100000}`);
 }
 
 const inviteEnabled = (page: Page) =>
@@ -51,7 +36,7 @@ const inviteEnabled = (page: Page) =>
       document.querySelector('[data-testid="invites-invite"]')?.getAttribute('aria-disabled') !==
       'true',
     undefined,
-    { timeout: UPLOAD_TIMEOUT },
+    { timeout: MERGE_TIMEOUT },
   );
 
 const panel = (page: Page, role: string) => page.getByTestId(`panel-${role}`);
@@ -193,14 +178,12 @@ describe('battle invitations and editing a post in the browser build', () => {
       (response) =>
         response.url().endsWith('/graphql') &&
         (response.request().postData() ?? '').includes('CreateContent'),
-      { timeout: UPLOAD_TIMEOUT },
+      { timeout: MERGE_TIMEOUT },
     );
     await page.getByTestId('details-post').click();
     await page.getByTestId('tab-home').click();
     await published;
-    await page
-      .getByTestId('home-upload-card')
-      .waitFor({ state: 'hidden', timeout: UPLOAD_TIMEOUT });
+    await page.getByTestId('home-upload-card').waitFor({ state: 'hidden', timeout: MERGE_TIMEOUT });
     await shot(page, '08-posted');
     // A new visit of the tab asks for the feed again: the new post comes first.
     await revisitMustWatch(page);

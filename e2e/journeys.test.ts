@@ -11,8 +11,8 @@ import {
   dismissSurvey,
   graphqlRequest,
   launchBrowser,
+  openHomeAs,
   openPage,
-  storeSession,
 } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
@@ -23,11 +23,7 @@ const shot = (page: Page, name: string) =>
 async function signedIn(browser: Browser) {
   const session = await demoSignIn();
   const { page, errors } = await openPage(browser);
-  await page.goto(baseUrl);
-  await storeSession(page, session);
-  await page.reload();
-  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-  await dismissSurvey(page);
+  await openHomeAs(page, session);
   return { page, errors, session };
 }
 

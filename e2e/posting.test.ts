@@ -8,8 +8,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { baseUrl, dismissSurvey, graphqlRequest, launchBrowser } from './harness';
+import { baseUrl, clipOnDisk, dismissSurvey, graphqlRequest, launchBrowser } from './harness';
 import {
+  laughsPosts,
   MERGE_TIMEOUT,
   openFeed,
   pickHashtagAndCategory,
@@ -23,34 +24,10 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/posting-${name}.png` });
 
 /** Two short clips of different sizes, one without sound, as a user might have on disk. */
-function makeClips() {
-  const folder = mkdtempSync(join(tmpdir(), 'quilmora-e2e-'));
-  const clip = (name: string, size: string, audio: boolean) => {
-    const path = join(folder, name);
-    execFileSync('ffmpeg', [
-      '-hide_banner',
-      '-loglevel',
-      'error',
-      '-y',
-      '-f',
-      'lavfi',
-      '-i',
-      `testsrc=size=${size}:rate=30:duration=1.5`,
-      ...(audio
-        ? ['-f', 'lavfi', '-i', 'sine=frequency=440:duration=1.5', '-c:a', 'aac', '-shortest']
-        : []),
-      '-c:v',
-      'libx264',
-      '-preset',
-      'ultrafast',
-      '-pix_fmt',
-      'yuv420p',
-      path,
-    ]);
-    return path;
-  };
-  return [clip('first clip.mp4', '240x320', true), clip('second clip.mp4', '320x240', false)];
-}
+const makeClips = () => [
+  clipOnDisk('first clip.mp4', { audio: true }),
+  clipOnDisk('second clip.mp4', { size: '320x240' }),
+];
 
 /** Create tab, a card, then the clips from disk through the gallery's file picker. */
 async function startPost(page: Page, cardName: string, files: string[], audit = false) {
@@ -75,17 +52,7 @@ async function startPost(page: Page, cardName: string, files: string[], audit = 
 
 /** The posted video of the caption as ffprobe reads it: its streams and its length. */
 async function postedFile(caption: string) {
-  const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
-    '{ GetCards { _id card_type } }',
-  );
-  const laughs = cards.data?.GetCards.find((c) => c.card_type === 'laughs')?._id;
-  const posts = await graphqlRequest<{
-    GetContentBasedOnCard: { caption: string; content_url: string }[];
-  }>(
-    'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption content_url } }',
-    { card: laughs },
-  );
-  const post = posts.data?.GetContentBasedOnCard.find((item) => item.caption === caption);
+  const [post] = await laughsPosts(caption);
   assert.ok(post, `a post with the caption "${caption}"`);
   const file = join(mkdtempSync(join(tmpdir(), 'quilmora-posted-')), 'posted.mp4');
   writeFileSync(file, Buffer.from(await (await fetch(post.content_url)).arrayBuffer()));
@@ -306,19 +273,9 @@ describe('posting from the browser build', () => {
     await page.getByTestId('details-post').click();
     await goHome(page);
     await waitForUploadToEnd(page, (name) => shot(page, name));
-    const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
-      '{ GetCards { _id card_type } }',
-    );
-    const laughs = cards.data?.GetCards.find((c) => c.card_type === 'laughs')?._id;
-    const posts = await graphqlRequest<{
-      GetContentBasedOnCard: { caption: string; content_url: string }[];
-    }>(
-      'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption content_url } }',
-      { card: laughs },
-    );
-    const posted = posts.data?.GetContentBasedOnCard.filter((post) => post.caption === caption);
-    assert.equal(posted?.length, 1, `one post with the caption "${caption}"`);
-    const video = await fetch(posted![0]!.content_url);
+    const posted = await laughsPosts(caption);
+    assert.equal(posted.length, 1, `one post with the caption "${caption}"`);
+    const video = await fetch(posted[0]!.content_url);
     assert.equal(video.status, 200);
     assert.ok((await video.arrayBuffer()).byteLength > 1000, 'the posted video has its clip');
     assert.deepEqual(errors, []);
@@ -373,16 +330,8 @@ describe('posting from the browser build', () => {
       await page.getByRole('button', { name: 'Try again' }).click();
       await goHome(page);
       await waitForUploadToEnd(page, (name) => shot(page, name));
-      const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
-        '{ GetCards { _id card_type } }',
-      );
-      const laughs = cards.data?.GetCards.find((c) => c.card_type === 'laughs')?._id;
-      const posts = await graphqlRequest<{ GetContentBasedOnCard: { caption: string }[] }>(
-        'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption } }',
-        { card: laughs },
-      );
-      const same = posts.data?.GetContentBasedOnCard.filter((post) => post.caption === caption);
-      assert.equal(same?.length, 1, `one post with the caption "${caption}"`);
+      const same = await laughsPosts(caption);
+      assert.equal(same.length, 1, `one post with the caption "${caption}"`);
     }
     assert.deepEqual(errors, []);
   });

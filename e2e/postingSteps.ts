@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, DEMO_EMAIL, DEMO_PASSWORD, dismissSurvey, openPage } from './harness';
+import {
+  baseUrl,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  dismissSurvey,
+  graphqlRequest,
+  openPage,
+} from './harness';
 
 // Merging in WebAssembly takes its time on a busy machine; the test waits on what it sees.
 export const MERGE_TIMEOUT = Number(process.env.E2E_MERGE_TIMEOUT ?? 240000);
@@ -69,4 +76,50 @@ export async function waitForUploadToEnd(page: Page, shot?: (name: string) => Pr
   await page.getByTestId('home-upload-card').waitFor({ state: 'hidden', timeout: MERGE_TIMEOUT });
   await shot?.('upload-ended');
   assert.equal(await page.getByText('Upload failed').count(), 0, 'the upload failed');
+}
+
+/** The id of the Laughs card, the card the posting tests post to. */
+export async function laughsCard(): Promise<string | undefined> {
+  const cards = await graphqlRequest<{ GetCards: { _id: string; card_type: string }[] }>(
+    '{ GetCards { _id card_type } }',
+  );
+  return cards.data?.GetCards.find((c) => c.card_type === 'laughs')?._id;
+}
+
+/** The posts of the Laughs card with the caption, as the backend holds them. */
+export async function laughsPosts(
+  caption: string,
+  card?: string,
+): Promise<{ caption: string; content_url: string }[]> {
+  const posts = await graphqlRequest<{
+    GetContentBasedOnCard: { caption: string; content_url: string }[];
+  }>(
+    'query P($card: String) { GetContentBasedOnCard(card_id: $card, limit: 500, page: 0) { caption content_url } }',
+    { card: card ?? (await laughsCard()) },
+  );
+  return posts.data?.GetContentBasedOnCard.filter((post) => post.caption === caption) ?? [];
+}
+
+/** Create tab, a card, then the clips from disk through the gallery's file picker. */
+export async function pickFromGallery(page: Page, cardName: string, files: string[]) {
+  await page.getByTestId('tab-create').click();
+  await page.getByTestId('create-cards').waitFor();
+  await page.getByRole('button', { name: cardName, exact: true }).click();
+  const choose = page.getByRole('button', { name: 'Choose from gallery' });
+  await choose.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await choose.click();
+  await (await chooser).setFiles(files);
+  // The camera shows what was picked before it goes on.
+  await page.getByTestId('media-preview').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
+}
+
+/** A draft saved from a card's details screen, with a clip picked from disk. */
+export async function saveDraft(page: Page, cardName: string, clip: string, caption: string) {
+  await pickFromGallery(page, cardName, [clip]);
+  await page.getByTestId('caption-input').fill(caption);
+  await page.getByRole('button', { name: 'Draft' }).click();
+  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
 }

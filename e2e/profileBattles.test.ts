@@ -11,6 +11,7 @@ import {
   openPage,
   signInWithTheLogInSheet,
 } from './harness';
+import { saveDraft } from './postingSteps';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const shot = (page: Page, name: string) =>
@@ -29,25 +30,6 @@ async function openProfileBattles(page: Page) {
 
 async function chooseFilter(page: Page, label: string) {
   await page.getByTestId(`battle-filter-${label}`).click();
-}
-
-/** A battle draft saved from the battle card's details screen. */
-async function saveBattleDraft(page: Page, clip: string, caption: string) {
-  await page.getByTestId('tab-create').click();
-  await page.getByTestId('create-cards').waitFor();
-  await page.getByRole('button', { name: 'Battle Challenge', exact: true }).click();
-  const choose = page.getByRole('button', { name: 'Choose from gallery' });
-  await choose.waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await choose.click();
-  await (await chooser).setFiles([clip]);
-  // The camera shows what was picked before it goes on.
-  await page.getByTestId('media-preview').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
-  await page.getByTestId('caption-input').fill(caption);
-  await page.getByRole('button', { name: 'Draft' }).click();
-  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
 }
 
 const draftCells = (page: Page) => page.locator('[data-testid^="battle-draft-"]');
@@ -82,8 +64,8 @@ describe('the profile battles section in the browser build', () => {
   });
 
   it('saves battle drafts, reopens one, deletes another, and it stays gone after a reload', async () => {
-    await saveBattleDraft(page, clip, 'Draft to keep');
-    await saveBattleDraft(page, clip, 'Draft to drop');
+    await saveDraft(page, 'Battle Challenge', clip, 'Draft to keep');
+    await saveDraft(page, 'Battle Challenge', clip, 'Draft to drop');
     await openProfileBattles(page);
     await chooseFilter(page, 'Draft');
     await page.getByTestId('battle-drafts').waitFor();

@@ -5,26 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
 import { clipOnDisk, launchBrowser, signInWithTheLogInSheet } from './harness';
+import { saveDraft } from './postingSteps';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
-
-/** A Laughs draft saved from the details screen, with a clip picked from disk. */
-async function saveDraft(page: Page, clip: string) {
-  await page.getByTestId('tab-create').click();
-  await page.getByTestId('create-cards').waitFor();
-  await page.getByRole('button', { name: 'Laughs', exact: true }).click();
-  const choose = page.getByRole('button', { name: 'Choose from gallery' });
-  await choose.waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await choose.click();
-  await (await chooser).setFiles([clip]);
-  await page.getByTestId('media-preview').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByTestId('details-thumbnail').waitFor({ timeout: 30000 });
-  await page.getByTestId('caption-input').fill('For a narrow phone');
-  await page.getByRole('button', { name: 'Draft' }).click();
-  await page.getByTestId('feed-list-Must Watch').waitFor({ timeout: 30000 });
-}
 
 /** Whether the whole of an element lies inside the window, left to right. */
 const wholeInWindow = (page: Page, testId: string) =>
@@ -49,7 +32,7 @@ describe('the profile tabs on a phone', () => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await signInWithTheLogInSheet(page);
-      await saveDraft(page, clip);
+      await saveDraft(page, 'Laughs', clip, 'For a narrow phone');
 
       await page.getByTestId('tab-profile').click();
       await page.getByTestId('profile-page').waitFor({ timeout: 30000 });

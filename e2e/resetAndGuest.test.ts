@@ -6,6 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './a11y';
 import {
   baseUrl,
+  codeFor,
+  createAccount,
   dismissSurvey,
   graphqlRequest,
   launchBrowser,
@@ -24,14 +26,6 @@ async function look(page: Page, name: string, label: string) {
 }
 const visible = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
 
-async function codeFor(email: string): Promise<string> {
-  const response = await fetch(`${baseUrl}/dev/outbox?email=${encodeURIComponent(email)}`);
-  const { messages } = (await response.json()) as { messages: { code: string }[] };
-  const code = messages.at(-1)?.code;
-  assert.ok(code, `no code was sent to ${email}`);
-  return code;
-}
-
 describe('password reset and the guest modal', () => {
   let browser: Browser;
   before(async () => {
@@ -43,23 +37,7 @@ describe('password reset and the guest modal', () => {
     // A fresh account, so the demo account keeps its password for the other tests.
     const email = `reset${Date.now()}@example.com`;
     const password = 'first#pass1';
-    const temp = await graphqlRequest<{ CreateTempUser: { _id: string; auth_token: string } }>(
-      'mutation { CreateTempUser(phone_country_code: "+1", phone_number: "5550100", username: "resetter", gender: "male", interests: []) { _id auth_token } }',
-    );
-    await graphqlRequest('mutation($e: String!) { SignupWithEmail(email: $e) { status } }', {
-      e: email,
-    });
-    const signUpCode = await codeFor(email);
-    await graphqlRequest(
-      'mutation($e: String!, $c: String!) { validateEmailOTP(email: $e, OTP: $c) { status } }',
-      { e: email, c: signUpCode },
-    );
-    const created = await graphqlRequest<{ CreateUserWithEmailPassword: { message: string } }>(
-      'mutation($e: String!, $p: String!, $c: String!, $id: String!) { CreateUserWithEmailPassword(email: $e, password: $p, OTP: $c, _id: $id, Birthday: "1990-01-01") { message } }',
-      { e: email, p: password, c: signUpCode, id: temp.data?.CreateTempUser._id },
-      `Bearer ${temp.data?.CreateTempUser.auth_token ?? ''}`,
-    );
-    assert.equal(created.data?.CreateUserWithEmailPassword.message, 'User created successfully');
+    await createAccount(email, password, 'resetter');
 
     const { page, errors } = await openPage(browser);
     await page.goto(baseUrl);

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './a11y';
-import { baseUrl, launchBrowser, openPage } from './harness';
+import { baseUrl, codeFor, launchBrowser, openPage } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const PICTURE = join(__dirname, '..', 'assets', 'yoga.png');
@@ -17,15 +17,6 @@ async function look(page: Page, name: string, label: string) {
   // The audit waits for animations to end, so the picture shows the screen at rest.
   await expectNoSeriousViolations(page, label);
   await shot(page, name);
-}
-
-/** The newest code the development backend "mailed" to an address. */
-async function codeFor(email: string): Promise<string> {
-  const response = await fetch(`${baseUrl}/dev/outbox?email=${encodeURIComponent(email)}`);
-  const { messages } = (await response.json()) as { messages: { code: string }[] };
-  const code = messages.at(-1)?.code;
-  assert.ok(code, `no code was sent to ${email}`);
-  return code;
 }
 
 // The stack keeps the earlier steps in the page, hidden.

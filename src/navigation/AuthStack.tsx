@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { analyticsClient } from '../analytics/analyticsClient';
 import { useTrackEvent } from '../analytics/useTrackEvent';
+import { AUTH_ROUTES } from '../auth/authRoutes';
 import { AUTH_STACK_SCREENS, authScreenFor } from '../auth/authScreens';
-import { AUTH_ROUTES, authStackLinking } from './linking';
+import { authStackLinking } from './linking';
 import { useFocusedScreenChanges } from './useFocusedScreenChanges';
 
 const Stack = createNativeStackNavigator();

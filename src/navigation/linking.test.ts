@@ -1,12 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import {
-  AUTH_ROUTES,
-  authStackLinking,
-  knownRoutesOnly,
-  userStackLinking,
-  withWww,
-} from './linking';
+import { AUTH_ROUTES } from '../auth/authRoutes';
+import { authStackLinking, knownRoutesOnly, userStackLinking, withWww } from './linking';
 import { Screens } from '../routes/Screens';
 
 /** What the container would open for a path, through the configuration as the app gives it. */

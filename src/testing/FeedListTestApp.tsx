@@ -60,9 +60,11 @@ export function sessionRecord(db: Db, username: string, fields: Partial<User> = 
   return { ...(visible as unknown as User), ...fields };
 }
 
-export async function renderScreens(screens: TestScreen[], options: TestAppOptions = {}) {
-  const db = options.db ?? demoWorld();
-  const store = options.store ?? createAppStore();
+/** An Apollo client like the app's over the development backend, with the transport options. */
+export function backendClient(
+  db: Db,
+  options: Pick<TestAppOptions, 'failWhen' | 'holdWhen' | 'fetch'> = {},
+) {
   const backend = createInProcessFetch(db);
   const failing: typeof fetch = async (input, init) => {
     const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
@@ -75,6 +77,13 @@ export async function renderScreens(screens: TestScreen[], options: TestAppOptio
     cache: new InMemoryCache(),
     defaultOptions,
   });
+  return { client, backend };
+}
+
+export async function renderScreens(screens: TestScreen[], options: TestAppOptions = {}) {
+  const db = options.db ?? demoWorld();
+  const store = options.store ?? createAppStore();
+  const { client, backend } = backendClient(db, options);
   const initialUser =
     options.username === null
       ? null

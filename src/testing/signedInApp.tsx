@@ -2,17 +2,15 @@
 // and their stacks) with the store, a session, the cards, the drafts database and an Apollo
 // client over the in-process development backend. Journeys across screens are tested here, so
 // every route a test reaches is the one the app registers.
-import { ApolloClient, ApolloLink, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { issueToken, type Db } from '../../server/db';
-import { createInProcessFetch } from '../../server/inProcessFetch';
 import { GlobalVars } from '../api/GlobalVars';
 import type { Card, User } from '../api/documents/types';
-import { authHeaderLink, defaultOptions } from '../api/graphqlClient';
 import { UserStack } from '../navigation/UserStack';
 import { fakeEncrypted } from '../platform/storage/fake';
 import { PushNotifications } from '../push/PushNotifications';
@@ -26,7 +24,7 @@ import {
   type UploadContextValue,
 } from '../state/contexts';
 import { createAppStore, type AppStore } from '../state/store';
-import { demoWorld, sessionRecord } from './FeedListTestApp';
+import { backendClient, demoWorld, sessionRecord } from './FeedListTestApp';
 
 export interface SignedInAppOptions {
   db?: Db;
@@ -74,17 +72,7 @@ export const stackNames = () => navigationRef.getRootState()?.routes.map((route)
 export async function renderSignedInApp(options: SignedInAppOptions = {}) {
   const db = options.db ?? demoWorld();
   const store = options.store ?? createAppStore();
-  const backend = createInProcessFetch(db);
-  const transport: typeof fetch = async (input, init) => {
-    const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
-    if (options.failWhen?.(body.operationName)) throw new TypeError('Network request failed');
-    return (options.fetch ?? backend.fetch)(input, init);
-  };
-  const client = new ApolloClient({
-    link: ApolloLink.from([authHeaderLink, new HttpLink({ uri: '/graphql', fetch: transport })]),
-    cache: new InMemoryCache(),
-    defaultOptions,
-  });
+  const { client, backend } = backendClient(db, options);
   const initialUser = sessionRecord(db, options.username ?? 'maya', options.userFields);
   const token = issueToken(db, initialUser._id);
   await fakeEncrypted.setItem(GlobalVars.ACCES_TOKEN, token);

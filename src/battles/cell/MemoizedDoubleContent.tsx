@@ -15,7 +15,6 @@ export interface DoubleContentProps extends FeedCellProps {
 }
 
 const MARK = getScreenResponsiveWidth(90);
-const LOADER_HEIGHT = getScreenResponsiveHeight(20);
 
 /** The page of a running or finished battle: its thumbnail, the middle bar and mark, the viewer. */
 function DoubleContentCell({
@@ -69,7 +68,7 @@ function DoubleContentCell({
           playersMounted={playersMounted}
           bottomInset={bottomInset}
         />
-        {loading ? <LottieLoader style={[styles.loader, { height: LOADER_HEIGHT }]} /> : null}
+        {loading ? <LottieLoader style={styles.loader} /> : null}
       </ImageBackground>
     </View>
   );
@@ -78,7 +77,13 @@ function DoubleContentCell({
 export const MemoizedDoubleContent = memo(DoubleContentCell);
 
 const styles = StyleSheet.create({
-  loader: { position: 'absolute', left: 0, right: 0, bottom: '5%' },
+  loader: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '5%',
+    height: getScreenResponsiveHeight(20),
+  },
   cell: { overflow: 'hidden', backgroundColor: Colors.QUILMORA_BLACK },
   bar: {
     position: 'absolute',

@@ -215,13 +215,15 @@ describe('ContentGrid', () => {
     expect(!!screen.queryByText('Create')).toBe(button);
   });
 
+  // The create tab is the dashboard's: the journey to it runs in the app's own tree (Hashtag.test).
   it.each([
-    { account: 'full', route: Screens.CREATE },
-    { account: 'temp', route: Screens.ONBOARDING },
-  ])('"Create" leads a $account account to $route', async ({ account, route }) => {
+    { account: 'full', route: Screens.DASHBOARD, params: { screen: Screens.CREATE } },
+    { account: 'temp', route: Screens.ONBOARDING, params: undefined },
+  ])('"Create" leads a $account account to $route', async ({ account, route, params }) => {
     const app = await show({ data: [] }, { userFields: { account_type: account } });
     fireEvent.press(screen.getByText('Create'));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(route));
+    expect(app.navigation.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('replaces its copy, changes included, when the caller passes a new list', async () => {

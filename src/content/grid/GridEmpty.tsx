@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openDashboardTab } from '../../routes/dashboardTab';
 import { Screens } from '../../routes/Screens';
 import { UserProfile } from '../../state/contexts';
 import { Button, Typography } from '../../ui/kit';
@@ -13,7 +14,7 @@ import { emptyGridText } from './gridRules';
 /** An empty grid: what the screen has no posts of, and on most screens a way to post one. */
 export function GridEmpty({ type }: { type: string }) {
   const route = useRoute();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const { user } = useContext(UserProfile);
   const empty = emptyGridText(route.name, type);
   return (
@@ -37,9 +38,9 @@ export function GridEmpty({ type }: { type: string }) {
             width={155}
             height={43}
             onPress={() =>
-              navigation.navigate(
-                user?.account_type === 'full' ? Screens.CREATE : Screens.ONBOARDING,
-              )
+              user?.account_type === 'full'
+                ? openDashboardTab(navigation, Screens.CREATE)
+                : navigation.navigate(Screens.ONBOARDING)
             }
           />
         </>

@@ -1,11 +1,11 @@
 import { Modal } from 'react-native';
 
 import type { User } from '../../api/documents/types';
+import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 import type { MediaItem } from '../../state/upload';
 import { modalDialogProps } from '../../ui/kit/modalDialogProps';
 import { Preview } from './Preview';
 import { TagSheet } from './TagSheet';
-import { ModalLayerMark } from '../../platform/modalLayers/ModalLayerMark';
 
 export interface DetailsOverlaysProps {
   clips: MediaItem[];

@@ -178,14 +178,12 @@ export function useDetailsScreen(params: DetailsParams | undefined, initialCapti
     const outcome = (await databaseInsert?.(row)) ?? { ok: false, error: 'no drafts store' };
     if (!outcome.ok) {
       setBusy(false);
-      if (outcome.full) {
-        dialogs.alert(
-          'Draft not saved',
-          'There is not enough space left on this device to keep the clips of this draft. Free some space and try again.',
-        );
-      } else {
-        dialogs.alert('Draft not saved', 'Your draft could not be saved. Please try again.');
-      }
+      dialogs.alert(
+        'Draft not saved',
+        outcome.full
+          ? 'There is not enough space left on this device to keep the clips of this draft. Free some space and try again.'
+          : 'Your draft could not be saved. Please try again.',
+      );
       return;
     }
     const replaced = removeOld && outcome.row.id !== replacedId ? removeOld : undefined;

@@ -1,21 +1,5 @@
 import type { Content } from '../../api/documents/types';
-import { toContentList } from '../../state/contentLists';
 import { VIEWABILITY_CONFIG } from '../list/FeedListPlayback';
-
-/** The pages of a pager's `contents` parameter; unreadable text gives no pages. */
-export function parseContents(contents: unknown): Content[] {
-  if (Array.isArray(contents)) return toContentList<Content>(contents);
-  if (typeof contents !== 'string' || !contents) return [];
-  try {
-    return toContentList<Content>(JSON.parse(contents));
-  } catch (error) {
-    console.log(
-      'Pager: the contents are not readable:',
-      error instanceof Error ? error.message : error,
-    );
-    return [];
-  }
-}
 
 /** A flag as a route may carry it: true, or the text "true". */
 export const readFlag = (value: unknown): boolean => value === true || value === 'true';

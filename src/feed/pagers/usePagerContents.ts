@@ -3,18 +3,19 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GET_CONTENT_BY_ID } from '../../api/documents';
 import type { Content, Maybe } from '../../api/documents/types';
-import { UpdateVote } from '../../state/contentLists';
+import { toContentList, UpdateVote } from '../../state/contentLists';
 import { useRetryOnRegain } from '../../content/useRetryOnRegain';
 import { useListPlayback } from '../list/FeedListPlayback';
 import { handedPages } from '../../routes/handOver';
-import { parseContents } from './FullscreenContents';
 
 /**
  * The pages of a full-screen pager: those its opener handed over, or the one named by `id`
  * loaded afresh (also after a reload); the pager owns playback while it shows.
  */
 export function usePagerContents(id: string | undefined, name: string) {
-  const [pages, setPages] = useState<Content[]>(() => parseContents(handedPages(id)?.pages));
+  const [pages, setPages] = useState<Content[]>(() =>
+    toContentList<Content>(handedPages(id)?.pages),
+  );
   // Decided once: a longer list is shown as passed, so no page the user reached is swapped.
   const [loadById] = useState(() => !!id && pages.length <= 1);
   const { onViewableItemsChanged, open } = useListPlayback(pages, { fromProfile: true });

@@ -1,26 +1,11 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { media } from '../media';
+import { keepInCache } from '../media/keepInCache';
 import type { CameraHandle, CameraViewProps } from './types';
 
 // getUserMedia feeds a <video> preview, MediaRecorder writes clips and a canvas takes photos.
 // Each file goes into the media port's cache: a blob: link dies with the page.
-
-let taken = 0;
-
-/** Keeps a recording or photo as a file of the app's cache and gives its URI. */
-async function keep(blob: Blob, extension: string): Promise<string> {
-  taken += 1;
-  const uri = `${media.cacheDirectory()}Camera/${Date.now()}-${taken}.${extension}`;
-  const link = URL.createObjectURL(blob);
-  try {
-    await media.copy(link, uri);
-  } finally {
-    URL.revokeObjectURL(link);
-  }
-  return uri;
-}
 
 const extensionFor = (type: string) => (type.includes('mp4') ? 'mp4' : 'webm');
 
@@ -119,7 +104,7 @@ export function BrowserCameraView({ ref, facing, style, onReady, onError }: Came
           canvas.toBlob(resolve, 'image/jpeg', 0.92),
         );
         if (!blob) throw new Error('The camera gave no photo');
-        return { uri: await keep(blob, 'jpg'), duration: 0 };
+        return { uri: await keepInCache(blob, 'Camera', 'jpg'), duration: 0 };
       },
       record(maxSeconds) {
         const media = stream.current;
@@ -149,12 +134,10 @@ export function BrowserCameraView({ ref, facing, style, onReady, onError }: Came
             }
             const blob = new Blob(chunks, { type: rec.mimeType || type || 'video/webm' });
             const measured = Math.min(limit, (Date.now() - started) / 1000);
-            void fileDuration(blob, measured)
-              .then(async (seconds) => ({
-                uri: await keep(blob, extensionFor(blob.type)),
-                seconds,
-              }))
-              .then(({ uri, seconds }) => resolve({ uri, duration: seconds }), reject);
+            void Promise.all([
+              keepInCache(blob, 'Camera', extensionFor(blob.type)),
+              fileDuration(blob, measured),
+            ]).then(([uri, duration]) => resolve({ uri, duration }), reject);
           };
           recorder.current = rec;
           rec.start(250);

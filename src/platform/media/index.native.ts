@@ -62,7 +62,7 @@ export const media: MediaPort = {
   },
   async copyToCache(uri, target) {
     // expo-file-system reads content:// and asset URIs through their providers.
-    await copyAsync({ from: uri, to: target });
+    await media.copy(uri, target);
     return target;
   },
   async copy(from, to) {

@@ -78,6 +78,13 @@ async function contentsOf(uri: string): Promise<Blob | null> {
   return (await fetch(uri)).blob();
 }
 
+/** The contents of a file the page can read; rejects when there is none. */
+async function readLocal(uri: string): Promise<Blob> {
+  const data = await contentsOf(uri);
+  if (!data) throw new Error(`There is no file at ${uri}`);
+  return data;
+}
+
 async function removeTree(ffmpeg: FFmpeg, path: string): Promise<void> {
   const trimmed = path.replace(/\/$/, '');
   const entries = await ffmpeg.listDir(trimmed).catch(() => null);
@@ -221,12 +228,6 @@ function enqueue(
   return { id };
 }
 
-const readLocal = async (uri: string) => {
-  const data = await contentsOf(uri);
-  if (!data) throw new Error(`There is no file at ${uri}`);
-  return data;
-};
-
 /**
  * A merge through the browser's own codecs. Where it cannot encode AAC the picture is kept and
  * FFmpeg encodes only the sound, which takes it a moment. Null: the command must run instead.
@@ -330,9 +331,7 @@ export const media: MediaPort = {
     return target;
   },
   async copy(from, to) {
-    const data = await contentsOf(from);
-    if (!data) throw new Error(`There is no file at ${from}`);
-    await fileStore().write(pathOf(to), data);
+    await fileStore().write(pathOf(to), await readLocal(from));
   },
   // Only the store's files are read in place; picked files and recordings are copied into it,
   // so they outlive the page's blob: links.
@@ -342,14 +341,11 @@ export const media: MediaPort = {
     await fileStore().remove(pathOf(uri));
   },
   async uploadPart(uri, _name, mimeType) {
-    const data = await contentsOf(uri);
-    if (!data) throw new Error(`There is no file at ${uri}`);
+    const data = await readLocal(uri);
     return data.type === mimeType ? data : new Blob([data], { type: mimeType });
   },
   async displayUri(uri) {
     if (!stored(uri)) return uri;
-    const data = await fileStore().read(pathOf(uri));
-    if (!data) throw new Error(`There is no file at ${uri}`);
-    return URL.createObjectURL(data);
+    return URL.createObjectURL(await readLocal(uri));
   },
 };

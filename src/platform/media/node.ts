@@ -90,8 +90,7 @@ export function nodeMedia(
       await mkdir(pathOf(uri), { recursive: true });
     },
     async copyToCache(uri, target) {
-      await mkdir(dirname(pathOf(target)), { recursive: true });
-      await copyFile(pathOf(uri), pathOf(target));
+      await port.copy(uri, target);
       return target;
     },
     async copy(from, to) {

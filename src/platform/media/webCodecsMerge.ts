@@ -9,7 +9,7 @@ const FPS = 30;
 const SAMPLE_RATE = 48000;
 
 /** The browser lacks a codec this merge needs; the caller runs the FFmpeg command instead. */
-export class CodecsMissing extends Error {
+class CodecsMissing extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'CodecsMissing';
@@ -24,7 +24,7 @@ export class MergeCancelled extends Error {
   }
 }
 
-export interface MergeResult {
+interface MergeResult {
   /** The MP4, with its sound when the browser encodes AAC itself. */
   video: Blob;
   /** The sound as 48 kHz stereo WAV, when the browser cannot encode AAC: FFmpeg adds it. */
@@ -56,7 +56,7 @@ export function webCodecsSupport(): Promise<{ video: boolean; aac: boolean }> {
 }
 
 /** Frames of a window at the output's rate: as many as FFmpeg's fps filter keeps. */
-export const frameCount = (seconds: number) => Math.max(1, Math.round(seconds * FPS));
+const frameCount = (seconds: number) => Math.max(1, Math.round(seconds * FPS));
 
 /** 16-bit PCM WAV of interleaved stereo at the output's sample rate. */
 function wavOf(chunks: AudioBuffer[]): Blob {

@@ -1,8 +1,8 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { centreCrop } from './centreCrop';
 import type { PhotoPickerPort } from './types';
+import { writeJpeg } from './writeJpeg';
 
 // A browser's file picker has no crop editor: the middle of the photo is cut to the shape
 // asked on a canvas (the manipulator's browser build), and written as a JPEG.
@@ -12,11 +12,6 @@ export const browserPhotoPicker: PhotoPickerPort = {
     const asset = picked.canceled ? undefined : picked.assets?.[0];
     if (!asset?.uri) return null;
     const crop = centreCrop(asset.width, asset.height, aspect);
-    const jpeg = await manipulateAsync(asset.uri, crop ? [{ crop }] : [], {
-      format: SaveFormat.JPEG,
-      ...(compress === undefined ? {} : { compress }),
-    });
-    if (!jpeg?.uri) throw new Error('The photo could not be converted');
-    return jpeg.uri;
+    return writeJpeg(asset.uri, crop ? [{ crop }] : [], compress);
   },
 };

@@ -1,7 +1,7 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { PhotoPickerPort } from './types';
+import { writeJpeg } from './writeJpeg';
 
 // The system's crop editor gives the shape; the compressor then writes a JPEG.
 export const photoPicker: PhotoPickerPort = {
@@ -14,11 +14,6 @@ export const photoPicker: PhotoPickerPort = {
     });
     const uri = picked.canceled ? undefined : picked.assets?.[0]?.uri;
     if (!uri) return null;
-    const jpeg = await manipulateAsync(uri, [], {
-      format: SaveFormat.JPEG,
-      ...(compress === undefined ? {} : { compress }),
-    });
-    if (!jpeg?.uri) throw new Error('The photo could not be compressed');
-    return jpeg.uri;
+    return writeJpeg(uri, [], compress);
   },
 };

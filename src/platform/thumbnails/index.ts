@@ -1,4 +1,5 @@
 import { media } from '../media';
+import { keepInCache } from '../media/keepInCache';
 import type { ThumbnailPort } from './types';
 
 const LOAD_TIMEOUT_MS = 15000;
@@ -27,8 +28,6 @@ function once(target: HTMLVideoElement, event: string): Promise<void> {
     );
   });
 }
-
-let made = 0;
 
 /**
  * The browser draws the frame from a <video> onto a canvas. The picture is kept as a file of the
@@ -63,13 +62,5 @@ async function drawFrame(video: HTMLVideoElement, timeMs: number): Promise<strin
   video.removeAttribute('src');
   video.load();
   if (!blob) throw new Error('the frame could not be drawn');
-  made += 1;
-  const uri = `${media.cacheDirectory()}thumbnails/${Date.now()}-${made}.jpg`;
-  const link = URL.createObjectURL(blob);
-  try {
-    await media.copy(link, uri);
-  } finally {
-    URL.revokeObjectURL(link);
-  }
-  return uri;
+  return keepInCache(blob, 'thumbnails', 'jpg');
 }

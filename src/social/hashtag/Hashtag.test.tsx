@@ -319,3 +319,16 @@ describe('Hashtag page', () => {
     await screen.findByTestId('hashtag-record');
   });
 });
+
+describe('the empty grid of a hashtag', () => {
+  it('leads a full account to the create tab', async () => {
+    // In the app's own tree: the page is a screen of the signed-in stack, the tab the dashboard's.
+    const db = world();
+    db.contents.clear();
+    const tag = tagNamed(db, 'freestyle');
+    const app = await renderSignedInApp({ db });
+    app.open(Screens.HASHTAG, { id: tag._id, name: tag.text });
+    fireEvent.press(await screen.findByText('Create'));
+    await waitFor(() => expect(focusedPath()).toEqual([Screens.DASHBOARD, Screens.CREATE]));
+  });
+});

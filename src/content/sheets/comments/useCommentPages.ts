@@ -136,8 +136,7 @@ export function useCommentPages(contentId: string) {
   return {
     comments,
     /** The whole list is shown: the first page was short, or the pages came to their end. */
-    complete:
-      !!firstPage && (ended || usableComments(firstPage.GetComments).length < COMMENTS_PAGE),
+    complete: !!firstPage && (ended || (firstPage.GetComments?.length ?? 0) < COMMENTS_PAGE),
     /** No answer yet for the first page. */
     loading: !firstPage && (first.loading || (!first.error && !!contentId)),
     /** The first page failed and nothing stands in its place. */

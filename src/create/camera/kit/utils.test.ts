@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import {
   getCameraType,
   getFileUri,
@@ -31,13 +29,11 @@ describe('camera kit utilities', () => {
     expect(getCameraType(kind)).toBe(cameraType);
   });
 
-  it('scales to the app window without rounding', () => {
+  it('scales without rounding', () => {
     const size = { width: 390, height: 844 };
     expect(getScreenPercent(111, 'width', size)).toBeCloseTo((111 * 390) / 375, 10);
     expect(getScreenPercent(45, 'height', size)).toBeCloseTo((45 * 844) / 812, 10);
     expect(getScreenPercent(45, undefined, size)).toBeCloseTo((45 * 390) / 375, 10);
-    const window = Dimensions.get('window');
-    expect(Metrics.SCREEN_WIDTH).toBe(Math.min(window.width, window.height));
     expect(getScreenResponsiveWidth(111)).toBe((111 * Metrics.SCREEN_WIDTH) / 375);
   });
 

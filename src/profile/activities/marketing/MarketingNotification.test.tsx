@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeShare } from '../../../platform/share/fake';
 import { handOverRecord } from '../../../routes/handOver';
@@ -72,5 +72,13 @@ describe('the marketing message', () => {
     app.navigation.navigate(Screens.MARKETING_NOTIFICATION, { id: 'm2' });
     fireEvent.press(await screen.findByLabelText('Back'));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('Before'));
+  });
+
+  it('shows a newer message opened over the one on screen', async () => {
+    const app = await open({ title: 'First news' });
+    expect(await screen.findByText('First news')).toBeTruthy();
+    handOverRecord(Screens.MARKETING_NOTIFICATION, 'm3', { title: 'Second news' });
+    act(() => app.navigation.navigate(Screens.MARKETING_NOTIFICATION, { id: 'm3' }));
+    expect(await screen.findByText('Second news')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { handedRecord } from '../../../routes/handOver';
@@ -22,9 +22,12 @@ export interface MarketingNotificationProps {
 export function MarketingNotification({ route }: MarketingNotificationProps) {
   const navigation = useNavigation<{ goBack: () => void }>();
   const { height } = useWindowDimensions();
-  // The message was handed over under the route's key by the push routing.
-  const [handed] = useState(() =>
-    handedRecord<CallForActionPayload>(Screens.MARKETING_NOTIFICATION, route.params?.id),
+  // The message was handed over under the route's key by the push routing; a new message
+  // opened over this screen comes as a new key.
+  const id = route.params?.id;
+  const handed = useMemo(
+    () => handedRecord<CallForActionPayload>(Screens.MARKETING_NOTIFICATION, id),
+    [id],
   );
   const message = marketingMessage(handed);
 
