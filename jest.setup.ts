@@ -17,8 +17,9 @@ beforeEach(() => {
   resetFakeStorage();
 });
 
-// Jest's environment has no WebSocket; the client's subscription transport needs one.
-(global as { WebSocket?: unknown }).WebSocket ??= FakeWebSocket;
+// The client's subscription transport gets a socket the tests can drive. Node's own WebSocket
+// (Node 22 and later) would try to reach a real server.
+(global as { WebSocket?: unknown }).WebSocket = FakeWebSocket;
 
 // As the app does at start: the kit's avatars come from the avatar service.
 setAvatarUrlBuilder(avatarUrl);

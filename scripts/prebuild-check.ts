@@ -1,16 +1,21 @@
 // Runs `expo prebuild` for Android and iOS in a temporary copy of the project (offline, no
 // prompts, nothing installed) and checks the generated native projects against
-// scripts/nativeRequirements.ts. PREBUILD_CHECK_CONFIG names another app config to try;
+// scripts/nativeRequirements.ts. Then it exports the Android and iOS bundles into a temporary
+// folder, checks that the JavaScript compiled to Hermes bytecode for each and prints their sizes. PREBUILD_CHECK_CONFIG names another app config to try;
 // PREBUILD_CHECK_KEEP=1 keeps the temporary folder for a look.
 import { spawn } from 'node:child_process';
 import {
+  closeSync,
   cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
+  openSync,
   readdirSync,
   readFileSync,
+  readSync,
   rmSync,
+  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -41,31 +46,30 @@ function prepare(): string {
   return dir;
 }
 
-function prebuild(dir: string, platform: Platform): Promise<{ code: number; output: string }> {
+function expo(
+  cwd: string,
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<{ code: number; output: string }> {
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
-  // The template shipped inside `expo`, named so prebuild never looks for one on the network.
-  const template = require.resolve('expo/template.tgz', { paths: [root] });
   return new Promise((done) => {
-    const child = spawn(
-      process.execPath,
-      [cli, 'prebuild', '--no-install', '--platform', platform, '--template', template],
-      {
-        cwd: dir,
-        env: {
-          ...process.env,
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_NO_GIT_STATUS: '1',
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
+    const child = spawn(process.execPath, [cli, ...args], {
+      cwd,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_GIT_STATUS: '1',
+        ...env,
       },
-    );
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     const timer = setTimeout(() => {
-      output += `\nprebuild did not finish within ${PREBUILD_LIMIT_MS / 1000} s; stopped`;
+      output += `\nexpo ${args[0]} did not finish within ${PREBUILD_LIMIT_MS / 1000} s; stopped`;
       child.kill('SIGKILL');
     }, PREBUILD_LIMIT_MS);
     child.on('close', (code) => {
@@ -73,6 +77,74 @@ function prebuild(dir: string, platform: Platform): Promise<{ code: number; outp
       done({ code: code ?? 1, output });
     });
   });
+}
+
+function prebuild(dir: string, platform: Platform) {
+  // The template shipped inside `expo`, named so prebuild never looks for one on the network.
+  const template = require.resolve('expo/template.tgz', { paths: [root] });
+  return expo(dir, ['prebuild', '--no-install', '--platform', platform, '--template', template]);
+}
+
+// Hermes bytecode files open with this magic number (little-endian on disk).
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function startsWithHermesMagic(path: string): boolean {
+  const head = Buffer.alloc(HERMES_MAGIC.length);
+  const fd = openSync(path, 'r');
+  try {
+    readSync(fd, head, 0, head.length, 0);
+  } finally {
+    closeSync(fd);
+  }
+  return head.equals(HERMES_MAGIC);
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+// A release build refuses to be made without its endpoints; these name no real host.
+const RELEASE_ENDPOINTS = {
+  EXPO_PUBLIC_API_URL: 'https://api.quilmora.invalid/graphql',
+  EXPO_PUBLIC_WEB_SOCKET_URL: 'wss://api.quilmora.invalid/graphql',
+  EXPO_PUBLIC_MEDIA_ORIGIN: 'https://media.quilmora.invalid',
+};
+
+// Exports the platform's bundle from the project itself, as a release build would.
+async function exportBundle(dir: string, platform: Platform): Promise<boolean> {
+  const out = join(dir, `bundle-${platform}`);
+  const started = Date.now();
+  const run = await expo(
+    root,
+    ['export', '--platform', platform, '--output-dir', out],
+    RELEASE_ENDPOINTS,
+  );
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (run.code !== 0) {
+    console.log(
+      `\n${platform} bundle: export failed (exit ${run.code}) after ${seconds} s\n${run.output}`,
+    );
+    return false;
+  }
+  const files = filesUnder(out);
+  const scripts = files.filter((path) => /\.(hbc|js)$/.test(path) && path.includes('_expo'));
+  const bytecode = scripts.filter((path) => path.endsWith('.hbc') && startsWithHermesMagic(path));
+  const scriptBytes = scripts.reduce((sum, path) => sum + statSync(path).size, 0);
+  const allBytes = files.reduce((sum, path) => sum + statSync(path).size, 0);
+  console.log(
+    `\n${platform} bundle: exported in ${seconds} s; ${bytecode.length} of ${scripts.length} ` +
+      `script file(s) Hermes bytecode, ${kib(scriptBytes)} of script, ${kib(allBytes)} in all`,
+  );
+  for (const path of scripts)
+    console.log(`  - ${path.slice(out.length + 1)}: ${kib(statSync(path).size)}`);
+  const passed = scripts.length > 0 && bytecode.length === scripts.length;
+  if (!passed) console.log(`  ✖ the ${platform} bundle is not all Hermes bytecode`);
+  return passed;
 }
 
 function identityOf(dir: string): AppIdentity {
@@ -100,7 +172,7 @@ function readGenerated(dir: string, paths: string[]): Record<string, string> {
 
 async function main(): Promise<number> {
   const dir = prepare();
-  const results: { platform: Platform; passed: boolean }[] = [];
+  const results: { platform: string; passed: boolean }[] = [];
   try {
     console.log(`Prebuild check in ${dir}`);
     for (const platform of PLATFORMS) {
@@ -125,6 +197,9 @@ async function main(): Promise<number> {
       }
       results.push({ platform, passed: report.problems.length === 0 });
     }
+    for (const platform of PLATFORMS) {
+      results.push({ platform: `${platform} bundle`, passed: await exportBundle(dir, platform) });
+    }
   } finally {
     if (process.env.PREBUILD_CHECK_KEEP === '1') console.log(`\nKept ${dir}`);
     else rmSync(dir, { recursive: true, force: true });
@@ -134,8 +209,8 @@ async function main(): Promise<number> {
   const failed = results.filter((result) => !result.passed).map((result) => result.platform);
   console.log(
     failed.length === 0
-      ? '\nNative projects: OK'
-      : `\nNative projects: ${failed.join(', ')} failed`,
+      ? '\nNative projects and bundles: OK'
+      : `\nNative projects and bundles: ${failed.join(', ')} failed`,
   );
   return failed.length === 0 ? 0 : 1;
 }

@@ -13,7 +13,7 @@ if (existsSync('test-results/jest.json')) {
     (s) => s.status === 'failed' && s.assertionResults.length === 0,
   ).length;
 }
-// The prebuild check counts one test per platform.
+// The device build check counts one test per platform for its project and one for its bundle.
 if (existsSync('test-results/native.json')) {
   const platforms = JSON.parse(readFileSync('test-results/native.json', 'utf8'));
   passed += platforms.filter((p) => p.passed).length;
