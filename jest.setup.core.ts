@@ -20,6 +20,7 @@ import { fakeHaptics } from './src/platform/haptics/fake';
 import { fakePhotoPicker } from './src/platform/photo-picker/fake';
 import { fakeClipboard } from './src/platform/clipboard/fake';
 import { forgetVideos } from './src/create/media/mediaFiles';
+import { installLegacyInteractionManager } from './src/platform/idle';
 import 'react-native-gesture-handler/jestSetup';
 
 // Jest resolves immer (under redux toolkit) to its untransformed ES build through the
@@ -80,6 +81,10 @@ beforeEach(() => {
   fakeClipboard.reset();
   resetFakeDatabases();
 });
+
+// As the app does at start: the old InteractionManager that react-native-modal still calls.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+installLegacyInteractionManager(require('react-native') as object);
 
 // Gestures and animations under Jest: the libraries' own test set-ups.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -52,7 +52,7 @@ ${visiblePackages.map((name) => `    <package android:name="${name}"/>`).join('\
 </manifest>`;
 
 const appBuildGradle = `apply plugin: "com.android.application"
-apply from: new File(["node", "--print", "require('path').dirname(require.resolve('@sentry/react-native/package.json'))"].execute().text.trim(), "sentry.gradle")
+apply from: new File(["node", "--print", "require('path').dirname(require.resolve('@sentry/react-native/package.json'))"].execute().text.trim(), "sentry.gradle.kts")
 
 android {
     namespace 'com.quilmora.app'
@@ -302,10 +302,10 @@ describe('the generated native projects', () => {
       'expo-notifications: background remote notifications: UIBackgroundModes does not include remote-notification',
     ],
     [
-      'no sentry.gradle line',
+      'no sentry.gradle.kts line',
       'android',
-      edit(GRADLE, /^apply from: .*sentry\.gradle"\)$/m, ''),
-      '@sentry/react-native/expo: sentry.gradle applied by the app build',
+      edit(GRADLE, /^apply from: .*sentry\.gradle\.kts"\)$/m, ''),
+      '@sentry/react-native/expo: sentry.gradle.kts applied by the app build',
     ],
     [
       'no Android sentry.properties',

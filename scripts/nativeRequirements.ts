@@ -223,8 +223,8 @@ export const PLUGIN_MARKS: readonly PluginMark[] = [
   {
     plugin: '@sentry/react-native/expo',
     platform: 'android',
-    what: 'sentry.gradle applied by the app build',
-    mark: { kind: 'contains', file: 'android/app/build.gradle', text: '"sentry.gradle")' },
+    what: 'sentry.gradle.kts applied by the app build',
+    mark: { kind: 'contains', file: 'android/app/build.gradle', text: '"sentry.gradle.kts")' },
   },
   {
     plugin: '@sentry/react-native/expo',

@@ -254,7 +254,10 @@ describe('loading the root module and the entry', () => {
     const cap = jest.fn();
     const early = jest.fn(async () => undefined);
     jest.isolateModules(() => {
-      jest.doMock('expo', () => ({ registerRootComponent: register }));
+      jest.doMock('expo', () => ({
+        ...jest.requireActual('expo'),
+        registerRootComponent: register,
+      }));
       jest.doMock('./capTextScaling', () => ({ capTextScaling: cap }));
       jest.doMock('../navigation/startEarly', () => ({ startEarly: early }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -6,7 +6,7 @@ import './crashReporter';
 
 import { ApolloProvider } from '@apollo/client';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -39,7 +39,7 @@ export function App() {
 
   useEffect(() => {
     trackLaunch({ event: APP_LAUNCHED, properties: { time: new Date().toISOString() } });
-    setStatusBarStyle('dark');
+    StatusBar.setStyle('dark');
     openPurchaseConnection();
     startAttribution();
     return closePurchaseConnection;

@@ -13,10 +13,11 @@ describe('capTextScaling', () => {
   ])('$name', ({ own, expected }) => {
     render(
       <>
-        <Text testID="text" maxFontSizeMultiplier={own}>
+        {/* The types leave out null, which callers still pass to lift the cap. */}
+        <Text testID="text" maxFontSizeMultiplier={own as number | undefined}>
           hello
         </Text>
-        <TextInput testID="input" maxFontSizeMultiplier={own} />
+        <TextInput testID="input" maxFontSizeMultiplier={own as number | undefined} />
       </>,
     );
     expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(expected);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle, type HostInstance } from 'react-native';
 import lottie from 'lottie-web/build/player/lottie_light_canvas';
 
 import loading from '../../assets/lottie/loading.json';
@@ -9,7 +9,7 @@ import loading from '../../assets/lottie/loading.json';
  * web player builds functions from strings, which the page's script policy refuses.
  */
 export function LottieLoader({ style }: { style?: StyleProp<ViewStyle> }) {
-  const frame = useRef<View>(null);
+  const frame = useRef<HostInstance>(null);
   useEffect(() => {
     // react-native-web hands a View's DOM node to its ref.
     const container = frame.current as unknown as HTMLElement | null;

@@ -72,7 +72,7 @@ function ProfileTab() {
 export function DashboardTab() {
   const dispatch = useAppDispatch();
   const isNewNotification = useAppSelector((state) => state.global.isNewNotification);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const appState = useRef<AppStateStatus | string | null | undefined>(AppState.currentState);
 
   useEffect(
     () =>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { Colors, FontType } from '../../ui/theme';
 
@@ -13,7 +13,7 @@ export interface CodeBoxesProps {
  * back to the one before.
  */
 export function CodeBoxes({ digits, onChange }: CodeBoxesProps) {
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const boxes = useRef<(TextInputInstance | null)[]>([]);
   const change = (index: number, text: string) => {
     const next = [...digits];
     next[index] = text.slice(-1);

@@ -2,9 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { whenIdle } from '../../platform/idle';
 import { Screens } from '../../routes/Screens';
 import { preloadAuthFlow } from '../authFlow';
 import { Button, Typography } from '../../ui/kit';
@@ -35,8 +36,7 @@ export function SlidesScreens({ navigation }: Props) {
 
   // Once the slides are up, the next steps' screens load in the background.
   useEffect(() => {
-    const idle = InteractionManager.runAfterInteractions(preloadAuthFlow);
-    return () => idle.cancel();
+    return whenIdle(preloadAuthFlow);
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 import { StepFrame } from '../frame/StepFrame';
 
 import { Screens } from '../../routes/Screens';
@@ -32,7 +32,7 @@ const PLACEHOLDERS: Record<keyof BirthdayBoxes, string> = {
 /** Step 5: the birthday in eight boxes, day, month and year. */
 export function BirthdaySignup({ navigation }: Props) {
   const [boxes, setBoxes] = useState<BirthdayBoxes>(emptyBirthday);
-  const refs = useRef<(TextInput | null)[]>([]);
+  const refs = useRef<(TextInputInstance | null)[]>([]);
   const { merge } = useWizardRecord();
   const valid = isBirthdayValid(boxes);
 

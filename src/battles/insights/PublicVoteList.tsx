@@ -27,7 +27,7 @@ export function PublicVoteList({ data, fetchMore, header }: PublicVoteListProps)
       numColumns={3}
       keyExtractor={keyOf}
       renderItem={renderVote}
-      ListHeaderComponent={header}
+      ListHeaderComponent={header ?? undefined}
       onEndReached={fetchMore}
       onEndReachedThreshold={3}
       contentContainerStyle={styles.content}

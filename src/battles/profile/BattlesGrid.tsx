@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { DELETE_BATTLE_BY_ID, DELETE_BATTLE_CONTENTS } from '../../api/documents';
 import type { Content, Maybe, StatusResult, User } from '../../api/documents/types';
@@ -118,7 +118,7 @@ export function BattlesGrid({ filter, user }: BattlesGridProps) {
   );
 
   const rows = useMemo(() => inRows(list, 3), [list]);
-  const gridRef = useRef<View>(null);
+  const gridRef = useRef<HostInstance>(null);
   const shown = useShownRows(gridRef, ROW_HEIGHT, rows.length);
 
   if (loading) {

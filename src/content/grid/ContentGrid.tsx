@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useMutation } from '@apollo/client';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext, useMemo, useRef } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { DELETE_CONTENT } from '../../api/documents';
 import type { Content, Maybe, StatusResult } from '../../api/documents/types';
@@ -119,7 +119,7 @@ function ContentGridView({
   );
 
   const rows = useMemo(() => inRows(list, 3), [list]);
-  const gridRef = useRef<View>(null);
+  const gridRef = useRef<HostInstance>(null);
   const shown = useShownRows(gridRef, ROW_HEIGHT, rows.length);
 
   if (list.length === 0) return <GridEmpty type={type} />;

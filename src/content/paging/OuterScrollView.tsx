@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { isNearEnd, type ScrollMetrics } from './nearEnd';
@@ -36,7 +37,7 @@ export function OuterScrollView({
   ...props
 }: OuterScrollViewProps) {
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const [nearEnd, setNearEnd] = useState(false);
   const [view, setView] = useState({ offset: 0, visible: 0 });
   const check = useCallback(() => {

@@ -1,5 +1,5 @@
 import { createContext, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 /** Whether the end of the scroll view around a list is near: such a list asks for its next page. */
 export const OuterScrollContext = createContext(false);
@@ -9,7 +9,7 @@ export interface OuterScrollPosition {
   offset: number;
   visible: number;
   /** The scroll view, for measuring where a list lies inside it. */
-  scrollRef: RefObject<ScrollView | null> | null;
+  scrollRef: RefObject<ScrollViewInstance | null> | null;
 }
 
 /** Where the scroll view around a list stands: a long list draws only the rows near the view. */

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { OuterScrollPositionContext } from './outerScrollContext';
 
@@ -38,7 +38,7 @@ export function rowWindow(
  * empty space of their height, so memory stays with what is near the view.
  */
 export function useShownRows(
-  list: RefObject<View | null>,
+  list: RefObject<HostInstance | null>,
   rowHeight: number,
   rows: number,
 ): RowWindow {
@@ -58,7 +58,7 @@ export function useShownRows(
     if (!content || !node || typeof node.measureLayout !== 'function') return;
     try {
       node.measureLayout(
-        content as View,
+        content as HostInstance,
         (_x, y) => setListTop(y),
         () => undefined,
       );

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { attachVideo, replayReadiness, sourceUri } from './attachVideo';
 import type { SurfaceVideoProps } from './surfaceTypes';
@@ -15,7 +15,7 @@ interface BrowserPlayer {
  * here, which is the one the page began loading at start when it has the same address.
  */
 export function SurfaceVideo({ player, width }: SurfaceVideoProps) {
-  const boxRef = useRef<View>(null);
+  const boxRef = useRef<HostInstance>(null);
   const videoRef = useRef<HTMLVideoElement | null>(null);
 
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import type { View } from 'react-native';
+import type { ImageBackground } from 'react-native';
 
 /** A ref for a page's root view; on a device a removed page's media go with it. */
 export function useMediaRelease(_pageKey: unknown) {
-  return useRef<View>(null);
+  return useRef<ImageBackground>(null);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ImageBackground } from 'react-native';
 
 /**
  * A ref for the root view of a page whose media should let go when the page goes. In the
@@ -7,7 +7,7 @@ import type { View } from 'react-native';
  * so does the whole removed page. `pageKey` is the key the root view is mounted under.
  */
 export function useMediaRelease(pageKey: unknown) {
-  const rootRef = useRef<View>(null);
+  const rootRef = useRef<ImageBackground>(null);
   useEffect(() => {
     const root = rootRef.current as unknown as HTMLElement | null;
     if (!root?.querySelectorAll) return;

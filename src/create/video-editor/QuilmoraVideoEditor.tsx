@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -36,8 +36,8 @@ const PLAYHEAD_LEFT = 56.5;
 export function QuilmoraVideoEditor(props: VideoEditorProps) {
   const player = useRef<PreviewPlayerHandle>(null);
   const timer = useRef<ElapsedTimerHandle>(null);
-  const ruler = useRef<ScrollView>(null);
-  const strip = useRef<ScrollView>(null);
+  const ruler = useRef<ScrollViewInstance>(null);
+  const strip = useRef<ScrollViewInstance>(null);
   const editor = useVideoEditor(props, { player, timer, ruler, strip });
   const { width } = useWindowDimensions();
   const [previewHeight, setPreviewHeight] = useState(0);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { dialogs } from '../../platform/dialogs';
 import { gallery } from '../../platform/gallery';
@@ -64,8 +64,8 @@ export const frameCountFor = (clip: TimelineItem) =>
 export interface EditorViews {
   player: RefObject<PreviewPlayerHandle | null>;
   timer: RefObject<ElapsedTimerHandle | null>;
-  ruler: RefObject<ScrollView | null>;
-  strip: RefObject<ScrollView | null>;
+  ruler: RefObject<ScrollViewInstance | null>;
+  strip: RefObject<ScrollViewInstance | null>;
 }
 
 /** The editor's state and every action of its screen; `views` are the parts it moves directly. */

@@ -1,6 +1,6 @@
 import { useLazyQuery, useQuery } from '@apollo/client';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -111,7 +111,7 @@ export function Home() {
 
   useFocusEffect(
     useCallback(() => {
-      setStatusBarStyle('light', true);
+      StatusBar.setStyle('light', true);
       dispatch(setIsPlayingIOS(true));
       return () => {
         dispatch(setIsPlayingIOS(false));

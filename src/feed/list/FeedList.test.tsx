@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { FlatList, Pressable, Text, type ViewToken } from 'react-native';
+import { FlatList, Pressable, Text, type ListViewToken } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
 import { fakeAnalytics } from '../../platform/analytics/fake';
@@ -72,8 +72,8 @@ function listProps(overrides: Partial<FeedListProps> = {}): FeedListProps {
   };
 }
 
-const token = (index: number): ViewToken =>
-  ({ index, isViewable: true, item: FEED[index], key: String(index) }) as ViewToken;
+const token = (index: number): ListViewToken =>
+  ({ index, isViewable: true, item: FEED[index], key: String(index) }) as ListViewToken;
 
 /** Reports the pages the list shows, as its viewability reports do. */
 function report(viewable: number[], changed = viewable) {

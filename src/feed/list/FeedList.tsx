@@ -201,8 +201,8 @@ function FeedList({
             onEndReached={onEndReached}
             onEndReachedThreshold={PAGES_BEFORE_END}
             refreshControl={refreshControl}
-            ListEmptyComponent={mustWatchContent?.loading ? null : FeedEmpty}
-            ListFooterComponent={type === 'Must Watch' ? FeedListFooter : null}
+            ListEmptyComponent={mustWatchContent?.loading ? undefined : FeedEmpty}
+            ListFooterComponent={type === 'Must Watch' ? FeedListFooter : undefined}
           />
         </CurrentIsBattleContext>
       </CurrentPageContext>

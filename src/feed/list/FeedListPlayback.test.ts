@@ -1,9 +1,9 @@
-import type { ViewToken } from 'react-native';
+import type { ListViewToken } from 'react-native';
 
 import { firstViewableIndex, playbackAt } from './FeedListPlayback';
 
-const token = (index: number, isViewable = true): ViewToken =>
-  ({ index, isViewable, item: { _id: `c${index}` }, key: `c${index}` }) as ViewToken;
+const token = (index: number, isViewable = true): ListViewToken =>
+  ({ index, isViewable, item: { _id: `c${index}` }, key: `c${index}` }) as ListViewToken;
 
 describe('the first viewable item of a viewability report', () => {
   it.each([

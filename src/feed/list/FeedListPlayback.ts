@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { ViewToken } from 'react-native';
+import type { ListViewToken } from 'react-native';
 
 import type { Maybe } from '../../api/documents/types';
 import {
@@ -14,8 +14,8 @@ import { useAppDispatch } from '../../state/store';
 type Identified = { _id?: Maybe<string> } | null | undefined;
 
 export interface ViewabilityReport {
-  viewableItems: ViewToken[];
-  changed: ViewToken[];
+  viewableItems: ListViewToken[];
+  changed: ListViewToken[];
 }
 
 /** An item is current once it covers half of the list's visible area. */

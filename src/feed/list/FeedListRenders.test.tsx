@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { FlatList, type ViewToken } from 'react-native';
+import { FlatList, type ListViewToken } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
 import { createAppStore } from '../../state/store';
@@ -47,7 +47,7 @@ const props: FeedListProps = {
 };
 
 function turnTo(index: number) {
-  const token = { index, isViewable: true, item: FEED[index], key: String(index) } as ViewToken;
+  const token = { index, isViewable: true, item: FEED[index], key: String(index) } as ListViewToken;
   const list = screen.UNSAFE_getByType(FlatList);
   act(() => list.props.onViewableItemsChanged({ viewableItems: [token], changed: [token] }));
 }

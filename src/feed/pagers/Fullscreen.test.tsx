@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, type ViewToken } from 'react-native';
+import { FlatList, type ListViewToken } from 'react-native';
 
 import type { Content } from '../../api/documents/types';
 import { forgetHandOvers, handOverPages } from '../../routes/handOver';
@@ -86,7 +86,12 @@ async function openPager(
 const pager = () => screen.UNSAFE_getByType(FlatList);
 
 function report(pages: Content[], index: number) {
-  const token = { index, item: pages[index], key: String(index), isViewable: true } as ViewToken;
+  const token = {
+    index,
+    item: pages[index],
+    key: String(index),
+    isViewable: true,
+  } as ListViewToken;
   act(() => pager().props.onViewableItemsChanged({ viewableItems: [token], changed: [token] }));
 }
 

@@ -56,7 +56,7 @@ export function PagerBody({
         onViewableItemsChanged={onViewableItemsChanged}
         onEndReached={endSpinner ? onEndReached : undefined}
         onEndReachedThreshold={endSpinner ? 1 : undefined}
-        ListFooterComponent={endSpinner && spinner ? FullscreenEndSpinner : null}
+        ListFooterComponent={endSpinner && spinner ? FullscreenEndSpinner : undefined}
         refreshControl={refreshControl}
       />
     </View>

@@ -151,17 +151,17 @@ describe('dialog colours', () => {
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive' },
     ]);
-    const card = StyleSheet.flatten<ViewStyle>(screen.getByLabelText('Delete video?').props.style);
+    const card = StyleSheet.flatten<ViewStyle>(screen.getByLabelText('Delete video?').props.style)!;
     const colour = (text: string) =>
-      StyleSheet.flatten<TextStyle>(screen.getByText(text).props.style).color as string;
+      StyleSheet.flatten<TextStyle>(screen.getByText(text).props.style)!.color as string;
 
     for (const text of ['Delete video?', 'It cannot be undone.']) {
       expect(contrast(colour(text), card.backgroundColor as string)).toBeGreaterThanOrEqual(4.5);
     }
     const backgrounds = ['Keep', 'Cancel', 'Delete'].map((name) => {
       const button = screen.getByRole('button', { name });
-      const background = StyleSheet.flatten<ViewStyle>(button.props.style).backgroundColor;
-      const text = StyleSheet.flatten<TextStyle>(within(button).getByText(name).props.style);
+      const background = StyleSheet.flatten<ViewStyle>(button.props.style)!.backgroundColor;
+      const text = StyleSheet.flatten<TextStyle>(within(button).getByText(name).props.style)!;
       expect(contrast(text.color as string, background as string)).toBeGreaterThanOrEqual(4.5);
       return background;
     });

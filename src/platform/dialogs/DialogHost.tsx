@@ -1,5 +1,14 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+  type HostInstance,
+} from 'react-native';
 
 import { dialogQueue, dismissButton, type DialogQueue, type QueuedDialog } from './dialogQueue';
 import type { DialogButtonStyle } from './types';
@@ -38,7 +47,7 @@ const ignore = () => undefined;
 const LAYER_ROLE = Platform.OS === 'web' ? { accessibilityRole: 'dialog' } : {};
 
 function DialogView({ dialog, queue }: { dialog: QueuedDialog; queue: DialogQueue }) {
-  const buttons = useRef<(View | null)[]>([]);
+  const buttons = useRef<(HostInstance | null)[]>([]);
   const titleId = `dialog-${dialog.id}-title`;
   const messageId = `dialog-${dialog.id}-message`;
   const dismiss = () => queue.dismiss(dialog.id);
@@ -110,7 +119,7 @@ function DialogView({ dialog, queue }: { dialog: QueuedDialog; queue: DialogQueu
  * Focus goes to the first button and stays among the buttons while the dialog is open;
  * Escape dismisses it. Focus returns where it was when the dialog closes.
  */
-function useKeyboard(id: number, queue: DialogQueue, buttons: RefObject<(View | null)[]>) {
+function useKeyboard(id: number, queue: DialogQueue, buttons: RefObject<(HostInstance | null)[]>) {
   useEffect(() => {
     if (typeof document === 'undefined') return;
     const page = document;

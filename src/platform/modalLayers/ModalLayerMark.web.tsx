@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { pageLayers } from './layerStack';
 
@@ -8,7 +8,7 @@ import { pageLayers } from './layerStack';
  * from screen readers and takes no focus.
  */
 export function ModalLayerMark({ active }: { active: boolean }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useLayoutEffect(() => {
     const element = ref.current as unknown as Element | null;
     if (!active || !element) return undefined;

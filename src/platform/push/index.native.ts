@@ -56,6 +56,8 @@ Notifications.setNotificationHandler({
 
 function toPermission(settings: Notifications.NotificationPermissionsStatus): PushPermission {
   const ios = settings.ios?.status;
+  // Exported through a compiled re-export that the import plugin does not read.
+  // eslint-disable-next-line import/namespace
   if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (settings.granted || settings.status === 'granted') return 'authorized';
   if (settings.status === 'undetermined') return 'not_determined';

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export function AllActivities({ header }: AllActivitiesProps) {
 
   useFocusEffect(
     useCallback(() => {
-      setStatusBarStyle('dark', true);
+      StatusBar.setStyle('dark', true);
       dispatch(setNewNotification(false));
       void reload();
     }, [dispatch, reload]),
@@ -81,7 +81,7 @@ export function AllActivities({ header }: AllActivitiesProps) {
             >
               Couldn&apos;t refresh your activities. Pull down to try again.
             </Typography>
-          ) : null
+          ) : undefined
         }
         ListFooterComponent={<View style={styles.footer} />}
         refreshControl={

@@ -1,5 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutRectangle,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { TabButton } from '../../content/tabs/TabButton';
 import { offsetShowing } from './tabScroll';
@@ -15,7 +21,7 @@ export interface ProfileTabsRowProps {
  * and a chosen tab is brought wholly into sight.
  */
 export function ProfileTabsRow({ labels, category, onSelect }: ProfileTabsRowProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const places = useRef(new Map<string, LayoutRectangle>());
   const view = useRef({ offset: 0, width: 0, contentWidth: 0 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,7 @@ export function Discover() {
 
   useFocusEffect(
     useCallback(() => {
-      setStatusBarStyle('dark', true);
+      StatusBar.setStyle('dark', true);
     }, []),
   );
 

@@ -9,6 +9,7 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,7 +30,7 @@ export interface PageProps {
 }
 
 function KeyboardAwareContent({ children }: { children: ReactNode }) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       scroll.current?.scrollTo({ x: 0, y: 0, animated: true });

@@ -1,5 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import type { SnapScrollerHandle, SnapScrollerProps } from './types';
 
@@ -10,7 +15,7 @@ export const SnapScroller = forwardRef<SnapScrollerHandle, SnapScrollerProps>(fu
   { horizontal = false, snapOffsets, onRest, onScrollBeginDrag, onScrollEndDrag, ...props },
   ref,
 ) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // Phones also end the app's own animated scrolls with a momentum end: only a drag reports.
   const dragged = useRef(false);
 

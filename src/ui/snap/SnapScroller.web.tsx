@@ -1,5 +1,11 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { createSettleDetector } from './settleDetector';
 import type { SnapScrollerHandle, SnapScrollerProps } from './types';
@@ -12,7 +18,7 @@ export const SnapScroller = forwardRef<SnapScrollerHandle, SnapScrollerProps>(fu
   { horizontal = false, snapOffsets, onRest, children, style, ...props },
   ref,
 ) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const latestOnRest = useRef(onRest);
   latestOnRest.current = onRest;
   // Set by the user's wheel, touch, pointer or key; the app's own scrolls clear it.

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -69,7 +69,7 @@ export function WalletScreen() {
   // At each focus, and whenever the parameters change while focused.
   useFocusEffect(
     useCallback(() => {
-      setStatusBarStyle('dark');
+      StatusBar.setStyle('dark');
       if (tabIndex) setTab(tabIndex);
       if (withdrawType) {
         setShownWithdrawType(withdrawType);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export function WalletTransactionScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setStatusBarStyle('dark');
+      StatusBar.setStyle('dark');
     }, []),
   );
 
@@ -88,7 +88,7 @@ export function WalletTransactionScreen() {
                 Try again
               </Typography>
             </TouchableOpacity>
-          ) : null
+          ) : undefined
         }
       />
     );

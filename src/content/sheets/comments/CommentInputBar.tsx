@@ -1,5 +1,12 @@
 import { forwardRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import { Button, Typography } from '../../../ui/kit';
 import { Colors, FontType, TypographyStyle } from '../../../ui/theme';
@@ -33,96 +40,98 @@ export function inputBoxHeight(current: number, measured: number): number {
 }
 
 /** The input bar under the comments: text, "@", "Post", and who is answered and tagged. */
-export const CommentInputBar = forwardRef<TextInput, CommentInputBarProps>(function CommentInputBar(
-  {
-    text,
-    onChangeText,
-    editable,
-    onTagPress,
-    onPost,
-    posting,
-    replyTo,
-    taggedUsernames,
-    problem,
-    keyboardHeight,
-  },
-  ref,
-) {
-  const [boxHeight, setBoxHeight] = useState(MIN_INPUT);
-  const empty = !text.trim();
-  return (
-    <View
-      style={[styles.bar, { minHeight: keyboardHeight > 0 ? 430 : 120 }]}
-      testID="comment-input-bar"
-    >
-      <View style={styles.row}>
-        <View style={[styles.box, { height: boxHeight }]}>
-          <TextInput
-            ref={ref}
-            value={text}
-            onChangeText={onChangeText}
-            editable={editable}
-            multiline
-            numberOfLines={4}
-            placeholder="Give your take"
-            placeholderTextColor={Colors.QUILMORA_DEEP_GRAY}
-            accessibilityLabel="Give your take"
-            onContentSizeChange={(event) =>
-              setBoxHeight((current) =>
-                inputBoxHeight(current, event.nativeEvent.contentSize.height),
-              )
-            }
-            style={[styles.input, { height: getScreenResponsiveHeight(boxHeight) }]}
-            testID="comment-input"
-          />
-          <Pressable
-            onPress={onTagPress}
-            accessibilityRole="button"
-            accessibilityLabel="Tag a friend"
-            hitSlop={8}
-            testID="comment-tag-button"
+export const CommentInputBar = forwardRef<TextInputInstance, CommentInputBarProps>(
+  function CommentInputBar(
+    {
+      text,
+      onChangeText,
+      editable,
+      onTagPress,
+      onPost,
+      posting,
+      replyTo,
+      taggedUsernames,
+      problem,
+      keyboardHeight,
+    },
+    ref,
+  ) {
+    const [boxHeight, setBoxHeight] = useState(MIN_INPUT);
+    const empty = !text.trim();
+    return (
+      <View
+        style={[styles.bar, { minHeight: keyboardHeight > 0 ? 430 : 120 }]}
+        testID="comment-input-bar"
+      >
+        <View style={styles.row}>
+          <View style={[styles.box, { height: boxHeight }]}>
+            <TextInput
+              ref={ref}
+              value={text}
+              onChangeText={onChangeText}
+              editable={editable}
+              multiline
+              numberOfLines={4}
+              placeholder="Give your take"
+              placeholderTextColor={Colors.QUILMORA_DEEP_GRAY}
+              accessibilityLabel="Give your take"
+              onContentSizeChange={(event) =>
+                setBoxHeight((current) =>
+                  inputBoxHeight(current, event.nativeEvent.contentSize.height),
+                )
+              }
+              style={[styles.input, { height: getScreenResponsiveHeight(boxHeight) }]}
+              testID="comment-input"
+            />
+            <Pressable
+              onPress={onTagPress}
+              accessibilityRole="button"
+              accessibilityLabel="Tag a friend"
+              hitSlop={8}
+              testID="comment-tag-button"
+            >
+              <Typography type="Heading2" fontFamily={FontType.BLACK} color={Colors.QUILMORA_BLACK}>
+                @
+              </Typography>
+            </Pressable>
+          </View>
+          <View style={styles.post}>
+            {/* Half-transparent pink would read under AA: an empty text greys the button out. */}
+            <Button
+              title="Post"
+              variant={empty ? 'roundedLightDisabled' : 'rounded'}
+              height={37}
+              loading={posting}
+              loaderColor={Colors.QUILMORA_BLACK}
+              onPress={onPost}
+            />
+          </View>
+        </View>
+        {!!replyTo && (
+          <Typography
+            size={11}
+            fontFamily={FontType.BOLD}
+            color={Colors.QUILMORA_DEEP_GRAY}
+            testID="comment-reply-target"
           >
-            <Typography type="Heading2" fontFamily={FontType.BLACK} color={Colors.QUILMORA_BLACK}>
-              @
-            </Typography>
-          </Pressable>
-        </View>
-        <View style={styles.post}>
-          {/* Half-transparent pink would read under AA: an empty text greys the button out. */}
-          <Button
-            title="Post"
-            variant={empty ? 'roundedLightDisabled' : 'rounded'}
-            height={37}
-            loading={posting}
-            loaderColor={Colors.QUILMORA_BLACK}
-            onPress={onPost}
-          />
-        </View>
+            {`Reply > @${replyTo}`}
+          </Typography>
+        )}
+        <TagChips usernames={taggedUsernames} />
+        {!!problem && (
+          <Typography
+            type="Paragraph3"
+            color={ERROR_RED}
+            accessibilityRole="alert"
+            testID="comment-problem"
+          >
+            {problem}
+          </Typography>
+        )}
       </View>
-      {!!replyTo && (
-        <Typography
-          size={11}
-          fontFamily={FontType.BOLD}
-          color={Colors.QUILMORA_DEEP_GRAY}
-          testID="comment-reply-target"
-        >
-          {`Reply > @${replyTo}`}
-        </Typography>
-      )}
-      <TagChips usernames={taggedUsernames} />
-      {!!problem && (
-        <Typography
-          type="Paragraph3"
-          color={ERROR_RED}
-          accessibilityRole="alert"
-          testID="comment-problem"
-        >
-          {problem}
-        </Typography>
-      )}
-    </View>
-  );
-});
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   bar: {

@@ -8,7 +8,7 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 
 import { COMMENT_CONETENT } from '../../../api/documents';
@@ -76,7 +76,7 @@ export function CommentSheet({
   const [total, setTotal] = useState<number | null>(commentCount ?? null);
   // Given on iOS only: on Android the bar keeps its height.
   const keyboardHeight = useKeyboardHeight('keyboardWillShow', 'keyboardWillHide');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [post, { loading: posting }] = useMutation<PostReply>(COMMENT_CONETENT);
 
   useRetryOnRegain(pages.failed, pages.retry);
@@ -271,7 +271,7 @@ export function CommentSheet({
                   </Typography>
                   <Button title="Try again" width={120} height={32} onPress={pages.loadMore} />
                 </View>
-              ) : null
+              ) : undefined
             }
             testID="comment-list"
           />

@@ -5,6 +5,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { VIDEO_FRAME_HEIGHT } from '../constants';
@@ -24,7 +25,7 @@ export interface FrameStripProps {
   onTap: (id: string) => void;
   onLongPress: (id: string) => void;
   onPan: (id: string, side: 'left' | 'right', phase: PanPhase, translationX: number) => void;
-  ref?: Ref<ScrollView>;
+  ref?: Ref<ScrollViewInstance>;
 }
 
 /** Every clip as a run of thumbnails under the fixed playhead. */

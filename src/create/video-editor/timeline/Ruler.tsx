@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { VIDEO_FRAME_WIDTH } from '../constants';
 
@@ -8,7 +8,7 @@ export const RULER_START = 54;
 export interface RulerProps {
   marks: number;
   trailing: number;
-  ref?: Ref<ScrollView>;
+  ref?: Ref<ScrollViewInstance>;
 }
 
 /** Seconds marks, 40 px apart; it follows the strip and cannot be moved by the finger. */

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export function MarketingNotification({ route }: MarketingNotificationProps) {
 
   useFocusEffect(
     useCallback(() => {
-      setStatusBarStyle('light');
+      StatusBar.setStyle('light');
     }, []),
   );
 

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { createLayerStack } from './layerStack';
 
 /** A page as the browser build lays it out: the app's root, then one portal per modal. */

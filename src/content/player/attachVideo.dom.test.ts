@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { EARLY_HOME_START, type EarlyHomeStart } from '../../api/earlyStart';
 import { attachVideo, replayReadiness, sourceUri } from './attachVideo';
 

@@ -1,0 +1,2 @@
+export { whenIdle } from './whenIdle';
+export { installLegacyInteractionManager } from './legacyInteractionManager';
