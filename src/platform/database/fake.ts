@@ -1,13 +1,17 @@
 import BetterSqlite3 from 'better-sqlite3';
+import { dirname, join } from 'node:path';
 
 import type { DatabasePort, SqlExecutor, SqlValue } from './types';
 
 // Jest gives every test file its own module registry but loads the native addon once per
 // process; the next `new Database` makes it throw this file's SqliteError again, or SQL errors go missing in later files.
+// The addon comes from better-sqlite3's own lookup (its prebuilt binary, or one built from source),
+// which its package keeps beside its entry point.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const addon = require('better-sqlite3/build/Release/better_sqlite3.node') as {
-  isInitialized?: boolean;
+const { getBinding } = require(join(dirname(require.resolve('better-sqlite3')), 'binding.js')) as {
+  getBinding: () => { isInitialized?: boolean };
 };
+const addon = getBinding();
 addon.isInitialized = false;
 
 /**
