@@ -249,15 +249,17 @@ export async function benchComments(browser: Browser, webDir: string): Promise<s
 
     await page.getByTestId(`feed-page-${id}`).getByTestId('comment-button').click();
     await page.locator(`${LIST} [data-testid^="comment-cm"]`).first().waitFor({ timeout: 30000 });
+    // Before the first heap reading: the first evaluation in the page's own world brings
+    // Playwright's helper script (some 0.3 MB) into the heap, which is not the app's.
+    const firstLast = await page
+      .locator(`${LIST} [data-testid^="comment-cm"]`)
+      .last()
+      .evaluate((row) => (row.getAttribute('data-testid') ?? '').replace('comment-', ''));
     const cdp = await context.newCDPSession(page);
     const heap = heapReader(cdp);
     const early = await heap();
     await saveSnapshot(cdp, 'first-page');
     const started = Date.now();
-    const firstLast = await page
-      .locator(`${LIST} [data-testid^="comment-cm"]`)
-      .last()
-      .evaluate((row) => (row.getAttribute('data-testid') ?? '').replace('comment-', ''));
     const waits = await scrollCommentPages(page, firstLast);
     const askedTwice = [...pagesByNumber.entries()].filter(([, times]) => times > 1);
     const late = await heap();

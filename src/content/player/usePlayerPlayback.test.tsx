@@ -482,6 +482,20 @@ describe('view counting', () => {
     },
   );
 
+  // The cache keeps a slot for every root field it writes, even after the field is dropped:
+  // one count per content seen would pile up there for as long as the feed is scrolled.
+  it('writes nothing of the count into the client cache', async () => {
+    const { client, content, dispatch, views } = await mountPlayer({ kind: 'feed' });
+    const writes = jest.spyOn(client.cache, 'write');
+    act(() => {
+      dispatch(setIsPlaying(feedRecord(content._id)));
+    });
+    await waitFor(() => expect(views()).toBe(1));
+    await settle();
+    const written = writes.mock.calls.map(([write]) => JSON.stringify(write.result));
+    expect(written.filter((result) => result.includes('CaptureContentViews'))).toEqual([]);
+  });
+
   it('a player mounted again counts again', async () => {
     const world = demoDb();
     const first = await mountPlayer({ kind: 'feed', world, record: feedRecord('x') });

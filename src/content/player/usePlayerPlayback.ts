@@ -191,7 +191,13 @@ export function usePlayerPlayback({
     // Sent without touching the player's state; a failure is not retried and the view stays
     // counted for this mount.
     client
-      .mutate({ mutation: INCREASE_VIEW, variables: { contentId: videoId } })
+      // Not kept in the client's cache: an answer per content seen would pile up there (and in
+      // the stored copy of it) for as long as the feed is scrolled, and nothing reads it.
+      .mutate({
+        mutation: INCREASE_VIEW,
+        variables: { contentId: videoId },
+        fetchPolicy: 'no-cache',
+      })
       .catch((error: unknown) => console.log('Could not count the view:', describe(error)));
   });
 

@@ -321,6 +321,31 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual([0, 1, 2]);
   });
 
+  // The opener is the page under the sheet: drawing it anew for every page is work for nothing.
+  it.each([
+    { name: 'once the list is complete', pages: 3, told: [[50]] },
+    { name: 'when the sheet closes first', pages: 2, told: [[40]] },
+  ])('tells a stale opener the count $name, not at every page', async ({ pages, told }) => {
+    const db = demoDb();
+    const content = contentOf(db, 'maya', true);
+    addBulkComments(db, content._id, 25);
+    const { setCommentCount, unmount } = await setup({
+      db,
+      contentId: () => content._id,
+      openerCount: 1,
+    });
+    await waitFor(() => expect(listIds()).toHaveLength(10));
+    // Each comment goes with its one reply.
+    expect(screen.getByTestId('comments-header')).toHaveTextContent('20 Comments');
+    for (let page = 2; page <= pages; page += 1) {
+      endReached();
+      await waitFor(() => expect(listIds()).toHaveLength(Math.min(25, page * 10)));
+    }
+    expect(screen.getByTestId('comments-header')).toHaveTextContent(`${told[0]![0]} Comments`);
+    unmount();
+    expect(setCommentCount.mock.calls).toEqual(told);
+  });
+
   it('rows drawn before a page came act on the sheet as it is now', async () => {
     const { db, content, all, setCommentCount } = await bulkSheet(15);
     endReached();

@@ -82,9 +82,17 @@ export function CommentSheet({
   useRetryOnRegain(pages.failed, pages.retry);
 
   const count = total ?? pages.comments.length;
-  const changeCount = (next: number) => {
+  // A count the opener has not been told yet: pages coming in change the header only, and the
+  // opener (the page under the sheet) learns the count once, rather than drawing anew per page.
+  const untold = useRef<number | null>(null);
+  const changeCount = (next: number, tellOpener = true) => {
     const value = Math.max(0, next);
     setTotal(value);
+    if (!tellOpener) {
+      untold.current = value;
+      return;
+    }
+    untold.current = null;
     setCommentCount(value);
   };
 
@@ -94,17 +102,25 @@ export function CommentSheet({
     () => pages.comments.reduce((sum, comment) => sum + removedWith(comment), 0),
     [pages.comments],
   );
-  const latestCount = useRef({ count, changeCount });
+  const latestCount = useRef({ count, changeCount, setCommentCount });
   useEffect(() => {
-    latestCount.current = { count, changeCount };
+    latestCount.current = { count, changeCount, setCommentCount };
   });
   const answered = !pages.loading && !pages.failed;
   useEffect(() => {
     if (!answered) return;
     const { count: shownCount, changeCount: correct } = latestCount.current;
     const corrected = pages.complete ? listed : Math.max(listed, shownCount);
-    if (corrected !== shownCount) correct(corrected);
+    if (corrected !== shownCount) correct(corrected, pages.complete);
+    else if (pages.complete && untold.current !== null) correct(untold.current);
   }, [answered, listed, pages.complete]);
+  // Closing the sheet tells the opener what the header came to.
+  useEffect(
+    () => () => {
+      if (untold.current !== null) latestCount.current.setCommentCount(untold.current);
+    },
+    [],
+  );
 
   const pick = (user: User) => {
     setTags((current) => addTag(current, user));
