@@ -1,6 +1,6 @@
 import type { MergeJob } from '../../platform/media/types';
 import type { MediaItem } from '../../state/upload';
-import { isVideo, mergeArgs, photoArgs } from './mediaCommands';
+import { isVideo, mergeArgs, mergePasses, photoArgs } from './mediaCommands';
 import {
   checkSessionState,
   getOutputPath,
@@ -68,9 +68,11 @@ export class CameraFFmpegWrapper {
       );
       const hasAudio = facts.map((fact) => !!fact?.audio);
       const fitted = facts.map((fact) => !!fact?.fitted);
-      const command = mergeArgs(clips, output, { hasAudio, fitted, preset: 'ultrafast' });
+      const options = { hasAudio, fitted, preset: 'ultrafast' };
+      const command = mergeArgs(clips, output, options);
       console.log('COMMAND', command);
-      return mergeJob(clips, hasAudio, output, command, null, 'ultrafast');
+      const passes = mergePasses(clips, output, options);
+      return mergeJob(clips, hasAudio, output, command, null, 'ultrafast', passes);
     };
     if (await produce(args, output, onFailed)) {
       const duration = clips.reduce((sum, clip) => sum + (Number(clip.duration) || 0), 0);

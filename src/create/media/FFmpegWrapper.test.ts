@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -128,6 +129,77 @@ describe('mergeVideos on Debian ffmpeg', () => {
     await waitUntil(() => fakeMedia.held.size === 1);
     fakeMedia.finish([...fakeMedia.held.keys()][0]!);
     expect(await outcome).toEqual({ failed: 'The output video does not exist' });
+  });
+});
+
+describe('a merge run in passes', () => {
+  // Two seconds of picture with one second of sound: the next clip's sound starts at 2 s.
+  const shortSound = join(clips.folder, 'short sound.mp4');
+  beforeAll(() =>
+    execFileSync('ffmpeg', [
+      ...['-hide_banner', '-loglevel', 'error', '-y'],
+      ...['-f', 'lavfi', '-i', 'testsrc=size=720x1280:rate=30:duration=2'],
+      ...['-f', 'lavfi', '-i', 'sine=duration=1', '-c:v', 'libx264', '-preset', 'ultrafast'],
+      ...['-pix_fmt', 'yuv420p', '-c:a', 'aac', shortSound],
+    ]),
+  );
+  /** Each stream's packets, hashed: equal when both files hold the same picture and sound. */
+  const streams = (path: string) =>
+    execFileSync(
+      'ffmpeg',
+      ['-hide_banner', '-loglevel', 'error', '-i', path, '-map', '0', '-c', 'copy'].concat([
+        '-f',
+        'streamhash',
+        '-',
+      ]),
+      { encoding: 'utf8' },
+    );
+
+  it.each([
+    {
+      name: 'a clip whose sound stops before its picture, then a trimmed one',
+      run: () =>
+        merge([
+          item(pathToFileURL(shortSound).href, { endTime: 2, duration: 2 }),
+          item(clips.landscape.uri, { startTime: 0.5, endTime: 1.5 }),
+        ]),
+    },
+    {
+      name: 'a still between a clip with sound and one without, for the upload',
+      run: () =>
+        merge(
+          [
+            item(clips.quoted.uri, { endTime: 1, duration: 1 }),
+            item(clips.photo.uri, { type: 'photo', endTime: 1.5, duration: 1.5 }),
+            item(clips.portrait.uri, { endTime: 1 }),
+          ],
+          VideoQuality.MEDIUM,
+        ),
+    },
+    {
+      name: 'the camera’s merge',
+      run: () =>
+        new Promise((resolve) =>
+          CameraFFmpegWrapper.mergeMedias(
+            [item(pathToFileURL(shortSound).href, { endTime: 2 }), item(clips.portrait.uri)],
+            resolve,
+            resolve,
+          ),
+        ),
+    },
+  ])('$name: the picture and sound of the one command', async ({ run }) => {
+    await run();
+    const [job] = fakeMedia.merges;
+    const output = fileURLToPath(job!.output);
+    const single = join(clips.folder, 'one command.mp4');
+    execFileSync(
+      'ffmpeg',
+      ['-hide_banner', '-loglevel', 'error', '-y', ...job!.args.slice(0, -1)].concat(single),
+    );
+    expect(streams(output)).toEqual(streams(single));
+    expect(streams(output)).toMatch(/^0,v,.*\n1,a,.*\n$/);
+    // The passes' pieces went once they were joined.
+    expect(job!.passes!.pieces.filter((piece) => existsSync(fileURLToPath(piece)))).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   frameArgs,
   isVideo,
   mergeArgs,
+  mergePasses,
   presetFor,
   VideoQuality,
   type MergeOptions,
@@ -102,7 +103,16 @@ export class FFmpegWrapper {
         hasAudio,
         fitted,
       );
-      job = mergeJob(clips, hasAudio, output, args, volume, presetFor(quality));
+      const options = { volume, hasAudio, fitted, preset: presetFor(quality) };
+      job = mergeJob(
+        clips,
+        hasAudio,
+        output,
+        args,
+        volume,
+        options.preset,
+        mergePasses(clips, output, options),
+      );
     } catch (error) {
       console.log('The merge could not be prepared:', describe(error));
       onFailed?.(describe(error));

@@ -1,3 +1,4 @@
+import type { MergePasses } from '../../platform/media/types';
 import type { MediaItem } from '../../state/upload';
 
 /** The x264 preset of a merge. */
@@ -137,6 +138,71 @@ export function mergeArgs(
     options.preset,
     ffmpegPath(output),
   ];
+}
+
+/** A piece of a merge beside its output: "<name>-picture.mp4" for "<name>.mp4". */
+const pieceOf = (output: string, piece: string) => output.replace(/(\.mp4)?$/, `-${piece}`);
+
+/**
+ * The same merge as `mergeArgs` in passes. FFmpeg encodes the sound on the thread that feeds the
+ * picture's encoder, so in one command the picture waits for it. Both passes keep the whole graph
+ * and drop the other half at its end, so each clip's part (the longer of its picture and sound)
+ * is what the one command gives; the join copies both streams without encoding them again.
+ */
+export function mergePasses(
+  clips: readonly MediaItem[],
+  output: string,
+  options: MergeOptions,
+): MergePasses {
+  if (clips.length === 0) throw new MediaCommandError('nothing to merge');
+  const inputs = clips.flatMap(inputArgs);
+  const graph = mergeFilter(clips, options);
+  const picture = pieceOf(output, 'picture.mp4');
+  const sound = pieceOf(output, 'sound.m4a');
+  return {
+    picture: [
+      ...inputs,
+      '-filter_complex',
+      `${graph};[a]anullsink`,
+      '-map',
+      '[v]',
+      '-c:v',
+      'libx264',
+      '-crf',
+      '23',
+      '-preset',
+      options.preset,
+      '-y',
+      ffmpegPath(picture),
+    ],
+    sound: [
+      ...inputs,
+      '-filter_complex',
+      `${graph};[v]nullsink`,
+      '-map',
+      '[a]',
+      '-c:a',
+      'aac',
+      '-y',
+      ffmpegPath(sound),
+    ],
+    join: [
+      '-i',
+      ffmpegPath(picture),
+      '-i',
+      ffmpegPath(sound),
+      '-map',
+      '0:v:0',
+      '-map',
+      '1:a:0',
+      '-c',
+      'copy',
+      '-movflags',
+      '+faststart',
+      ffmpegPath(output),
+    ],
+    pieces: [picture, sound],
+  };
 }
 
 /** FFmpeg's image-sequence pattern treats "%" as a field: a literal one is written twice. */

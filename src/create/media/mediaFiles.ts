@@ -1,5 +1,10 @@
 import { media } from '../../platform/media';
-import type { MediaSession, MergeJob, SessionResult } from '../../platform/media/types';
+import type {
+  MediaSession,
+  MergeJob,
+  MergePasses,
+  SessionResult,
+} from '../../platform/media/types';
 import type { MediaItem } from '../../state/upload';
 import { escapePattern, ffmpegPath, isVideo, logFitsFrame, logHasAudio } from './mediaCommands';
 
@@ -83,8 +88,10 @@ export function mergeJob(
   args: readonly string[],
   volume: number | null,
   preset: string,
+  passes?: MergePasses,
 ): MergeJob {
   return {
+    ...(passes && { passes }),
     clips: clips.map((clip, i) => ({
       uri: clip.uri,
       video: isVideo(clip),

@@ -46,6 +46,18 @@ export interface MergeClip {
 }
 
 /**
+ * The same merge as three FFmpeg commands: the picture alone and the sound alone, each into a file
+ * of `pieces`, which can run at once, then a join that copies both streams into the output.
+ */
+export interface MergePasses {
+  picture: readonly string[];
+  sound: readonly string[];
+  join: readonly string[];
+  /** The files the two passes write; they go once the join has run. */
+  pieces: readonly string[];
+}
+
+/**
  * Clips to join into one 720 by 1280 H.264/AAC MP4 at `output`. `args` is the same merge as an
  * FFmpeg command: the platform runs it unless it has a faster way to the same file.
  */
@@ -57,6 +69,8 @@ export interface MergeJob {
   preset: string;
   output: string;
   args: readonly string[];
+  /** The command split in passes, where the platform's FFmpeg runs commands side by side. */
+  passes?: MergePasses;
 }
 
 /** What a multipart upload is given for a file: a file reference or the file's contents. */
