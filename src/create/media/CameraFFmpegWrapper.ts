@@ -1,6 +1,6 @@
 import type { MergeJob } from '../../platform/media/types';
 import type { MediaItem } from '../../state/upload';
-import { isVideo, mergeArgs, mergePasses, photoArgs } from './mediaCommands';
+import { isVideo, mergeArgs, photoArgs } from './mediaCommands';
 import {
   checkSessionState,
   getOutputPath,
@@ -8,6 +8,7 @@ import {
   makeName,
   mergeJob,
   pathExists,
+  planPasses,
   runMerge,
   runSession,
 } from './mediaFiles';
@@ -71,7 +72,7 @@ export class CameraFFmpegWrapper {
       const options = { hasAudio, fitted, preset: 'ultrafast' };
       const command = mergeArgs(clips, output, options);
       console.log('COMMAND', command);
-      const passes = mergePasses(clips, output, options);
+      const { passes } = await planPasses(clips, output, options, false);
       return mergeJob(clips, hasAudio, output, command, null, 'ultrafast', passes);
     };
     if (await produce(args, output, onFailed)) {

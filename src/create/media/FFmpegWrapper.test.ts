@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -133,7 +133,7 @@ describe('mergeVideos on Debian ffmpeg', () => {
 });
 
 describe('a merge run in passes', () => {
-  // Two seconds of picture with one second of sound: the next clip's sound starts at 2 s.
+  // Two seconds of picture with one second of sound.
   const shortSound = join(clips.folder, 'short sound.mp4');
   beforeAll(() =>
     execFileSync('ffmpeg', [
@@ -143,63 +143,99 @@ describe('a merge run in passes', () => {
       ...['-pix_fmt', 'yuv420p', '-c:a', 'aac', shortSound],
     ]),
   );
-  /** Each stream's packets, hashed: equal when both files hold the same picture and sound. */
-  const streams = (path: string) =>
+  const ffprobe = (path: string, entries: string) =>
     execFileSync(
+      'ffprobe',
+      ['-v', 'error', '-count_frames', '-show_entries', entries].concat(['-of', 'csv=p=0', path]),
+      { encoding: 'utf8' },
+    ).trim();
+  /** Frames of the picture, seconds of the sound, and where the sound is silent. */
+  function facts(uri: string) {
+    const path = fileURLToPath(uri);
+    const { stderr: detected } = spawnSync(
       'ffmpeg',
-      ['-hide_banner', '-loglevel', 'error', '-i', path, '-map', '0', '-c', 'copy'].concat([
-        '-f',
-        'streamhash',
-        '-',
-      ]),
+      ['-hide_banner', '-nostdin', '-i', path, '-af', 'silencedetect=d=0.3', '-f', 'null', '-'],
       { encoding: 'utf8' },
     );
+    return {
+      frames: Number(ffprobe(path, 'stream=nb_read_frames').split('\n')[0]),
+      size: ffprobe(path, 'stream=width,height').split('\n')[0],
+      sound: Number(ffprobe(path, 'stream=duration').split('\n')[1]),
+      silent: [...detected.matchAll(/silence_(?:start|end): ([\d.]+)/g)].map((m) => Number(m[1])),
+    };
+  }
+  const done = (result: Awaited<ReturnType<typeof merge>>) => {
+    if ('failed' in result) throw new Error(result.failed);
+    return result.uri;
+  };
 
   it.each([
     {
-      name: 'a clip whose sound stops before its picture, then a trimmed one',
-      run: () =>
-        merge([
-          item(pathToFileURL(shortSound).href, { endTime: 2, duration: 2 }),
-          item(clips.landscape.uri, { startTime: 0.5, endTime: 1.5 }),
-        ]),
+      name: 'a clip that ends before its window, then one with sound',
+      list: [
+        item(pathToFileURL(shortSound).href, { endTime: 2.5, duration: 2.5 }),
+        item(clips.landscape.uri, { startTime: 0.5, endTime: 1.5 }),
+      ],
+      quality: VideoQuality.LOW,
+      // Its last picture and silence fill the window; the next clip's sound starts at 2.5 s.
+      frames: 105,
+      silent: [1, 2.5],
     },
     {
-      name: 'a still between a clip with sound and one without, for the upload',
-      run: () =>
-        merge(
-          [
-            item(clips.quoted.uri, { endTime: 1, duration: 1 }),
-            item(clips.photo.uri, { type: 'photo', endTime: 1.5, duration: 1.5 }),
-            item(clips.portrait.uri, { endTime: 1 }),
-          ],
-          VideoQuality.MEDIUM,
-        ),
+      name: 'a clip with sound, a still and a clip without sound, for the upload',
+      list: [
+        item(clips.quoted.uri, { endTime: 1, duration: 1 }),
+        item(clips.photo.uri, { type: 'photo', endTime: 1.5, duration: 1.5 }),
+        item(clips.portrait.uri, { endTime: 1 }),
+      ],
+      quality: VideoQuality.MEDIUM,
+      frames: 105,
+      silent: [1, 3.5],
     },
-    {
-      name: 'the camera’s merge',
-      run: () =>
-        new Promise((resolve) =>
-          CameraFFmpegWrapper.mergeMedias(
-            [item(pathToFileURL(shortSound).href, { endTime: 2 }), item(clips.portrait.uri)],
-            resolve,
-            resolve,
-          ),
-        ),
+  ])(
+    '$name: each clip its window at 30 frames a second, its sound as long',
+    async ({ list, quality, frames, silent }) => {
+      const merged = facts(done(await merge(list, quality)));
+      expect(merged).toMatchObject({ frames, size: '720,1280' });
+      expect(Math.abs(merged.sound - frames / 30)).toBeLessThan(0.03);
+      expect(merged.silent).toHaveLength(silent.length);
+      merged.silent.forEach((at, i) => expect(Math.abs(at - silent[i]!)).toBeLessThan(0.05));
     },
-  ])('$name: the picture and sound of the one command', async ({ run }) => {
-    await run();
-    const [job] = fakeMedia.merges;
-    const output = fileURLToPath(job!.output);
-    const single = join(clips.folder, 'one command.mp4');
-    execFileSync(
-      'ffmpeg',
-      ['-hide_banner', '-loglevel', 'error', '-y', ...job!.args.slice(0, -1)].concat(single),
+  );
+
+  it('a clip trimmed again is the one picture encoded again; an upload keeps none', async () => {
+    const list = [
+      item(clips.landscape.uri, { endTime: 1.5 }),
+      item(clips.portrait.uri, { endTime: 2 }),
+    ];
+    done(await merge(list));
+    const trimmed = facts(done(await merge([{ ...list[0]!, endTime: 0.8 }, list[1]!])));
+    expect(trimmed.frames).toBe(84);
+    done(await merge(list, VideoQuality.MEDIUM));
+    const [first, second, upload] = fakeMedia.merges.map((job) => job.passes!);
+    expect(first!.parts).toHaveLength(2);
+    expect(second!.parts.map((part) => part.args.find((arg) => arg.startsWith('trim')))).toEqual([
+      expect.stringMatching(/^trim=start=0:end=0\.8,/),
+    ]);
+    expect(upload!.parts).toHaveLength(2);
+    const left = [...second!.parts, ...upload!.parts, upload!.sound, second!.sound].map((p) =>
+      existsSync(fileURLToPath(p.output)),
     );
-    expect(streams(output)).toEqual(streams(single));
-    expect(streams(output)).toMatch(/^0,v,.*\n1,a,.*\n$/);
-    // The passes' pieces went once they were joined.
-    expect(job!.passes!.pieces.filter((piece) => existsSync(fileURLToPath(piece)))).toEqual([]);
+    // The preview's new picture is kept for the next merge; the upload's and the sound go.
+    expect(left).toEqual([true, false, false, false, false]);
+  });
+
+  it('the camera’s merge keeps no part either', async () => {
+    await new Promise((resolve) =>
+      CameraFFmpegWrapper.mergeMedias(
+        [item(pathToFileURL(shortSound).href, { endTime: 2 }), item(clips.portrait.uri)],
+        resolve,
+        resolve,
+      ),
+    );
+    const { parts, sound } = fakeMedia.merges[0]!.passes!;
+    expect(parts).toHaveLength(2);
+    expect([...parts, sound].filter((p) => existsSync(fileURLToPath(p.output)))).toEqual([]);
   });
 });
 
@@ -384,6 +420,8 @@ describe('what a clip holds', () => {
     copyFileSync(fileURLToPath(clips.portrait.uri), path);
     await merge([item(uri)]);
     expect(probes()).toHaveLength(2);
+    // Its picture is encoded again too.
+    expect(fakeMedia.merges.map((job) => job.passes!.parts.length)).toEqual([1, 1]);
     expect(fakeMedia.merges.map((job) => job.clips[0]!.audio)).toEqual([true, false]);
   });
 });

@@ -1,4 +1,3 @@
-import type { MergePasses } from '../../platform/media/types';
 import type { MediaItem } from '../../state/upload';
 
 /** The x264 preset of a merge. */
@@ -81,6 +80,14 @@ export interface MergeOptions {
   preset: string;
 }
 
+/** The picture fitting of a clip in a merge, when it needs one. */
+function fitOf(clip: MediaItem, fitted: boolean | undefined): string {
+  return isVideo(clip) && fitted
+    ? ''
+    : `scale=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:force_original_aspect_ratio=decrease:force_divisible_by=2,` +
+        `pad=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:-1:-1,`;
+}
+
 /** The filter graph: each clip cut to its window, fitted to the frame, joined with its sound. */
 export function mergeFilter(clips: readonly MediaItem[], options: MergeOptions): string {
   const volume = options.volume === undefined ? null : volumeText(options.volume);
@@ -89,11 +96,7 @@ export function mergeFilter(clips: readonly MediaItem[], options: MergeOptions):
   const labels: string[] = [];
   clips.forEach((clip, i) => {
     const { start, end, length } = windowOf(clip, i);
-    const fit =
-      isVideo(clip) && options.fitted?.[i]
-        ? ''
-        : `scale=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:force_original_aspect_ratio=decrease:force_divisible_by=2,` +
-          `pad=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:-1:-1,`;
+    const fit = fitOf(clip, options.fitted?.[i]);
     pictures.push(
       `[${i}:v]trim=start=${start}:end=${end},setpts=PTS-STARTPTS,${fit}` +
         `setsar=1,fps=30,format=yuv420p[v${i}];`,
@@ -140,69 +143,110 @@ export function mergeArgs(
   ];
 }
 
-/** A piece of a merge beside its output: "<name>-picture.mp4" for "<name>.mp4". */
-const pieceOf = (output: string, piece: string) => output.replace(/(\.mp4)?$/, `-${piece}`);
+/** Frames of a clip's part of a merge: its window at 30 a second, at least one. */
+export const partFrames = (clip: MediaItem) =>
+  Math.max(1, Math.round((clip.endTime - clip.startTime) * 30));
+/** Sound samples at 48 kHz that last one frame at 30 a second. */
+const SAMPLES_PER_FRAME = 1600;
 
 /**
- * The same merge as `mergeArgs` in passes. FFmpeg encodes the sound on the thread that feeds the
- * picture's encoder, so in one command the picture waits for it. Both passes keep the whole graph
- * and drop the other half at its end, so each clip's part (the longer of its picture and sound)
- * is what the one command gives; the join copies both streams without encoding them again.
+ * One clip's picture alone, as the merge encodes it, exactly its frames long: a file that ends
+ * before the window does holds its last picture. Its output file comes last.
  */
-export function mergePasses(
+export function partArgs(
+  clip: MediaItem,
+  index: number,
+  fitted: boolean | undefined,
+  preset: string,
+): string[] {
+  const { start, end } = windowOf(clip, index);
+  return [
+    ...inputArgs(clip),
+    '-map',
+    '0:v:0',
+    '-vf',
+    `trim=start=${start}:end=${end},setpts=PTS-STARTPTS,${fitOf(clip, fitted)}` +
+      `setsar=1,fps=30,format=yuv420p,tpad=stop=-1:stop_mode=clone,trim=end_frame=${partFrames(clip)}`,
+    '-an',
+    '-c:v',
+    'libx264',
+    '-crf',
+    '23',
+    '-preset',
+    preset,
+    '-y',
+  ];
+}
+
+/**
+ * The sound of every clip in turn, each exactly as long as its picture part: its own sound cut
+ * to its window and padded with silence, or silence alone for a clip without sound.
+ */
+export function soundArgs(
   clips: readonly MediaItem[],
-  output: string,
   options: MergeOptions,
-): MergePasses {
+  output: string,
+): string[] {
   if (clips.length === 0) throw new MediaCommandError('nothing to merge');
-  const inputs = clips.flatMap(inputArgs);
-  const graph = mergeFilter(clips, options);
-  const picture = pieceOf(output, 'picture.mp4');
-  const sound = pieceOf(output, 'sound.m4a');
-  return {
-    picture: [
-      ...inputs,
-      '-filter_complex',
-      `${graph};[a]anullsink`,
-      '-map',
-      '[v]',
-      '-c:v',
-      'libx264',
-      '-crf',
-      '23',
-      '-preset',
-      options.preset,
-      '-y',
-      ffmpegPath(picture),
-    ],
-    sound: [
-      ...inputs,
-      '-filter_complex',
-      `${graph};[v]nullsink`,
-      '-map',
-      '[a]',
-      '-c:a',
-      'aac',
-      '-y',
-      ffmpegPath(sound),
-    ],
-    join: [
-      '-i',
-      ffmpegPath(picture),
-      '-i',
-      ffmpegPath(sound),
-      '-map',
-      '0:v:0',
-      '-map',
-      '1:a:0',
-      '-c',
-      'copy',
-      '-movflags',
-      '+faststart',
-      ffmpegPath(output),
-    ],
-    pieces: [picture, sound],
-  };
+  const volume = options.volume === undefined ? null : volumeText(options.volume);
+  const inputs: string[] = [];
+  const chains = clips.map((clip, i) => {
+    const { start, end } = windowOf(clip, i);
+    const samples = partFrames(clip) * SAMPLES_PER_FRAME;
+    if (!isVideo(clip) || !options.hasAudio[i]) {
+      return `anullsrc=r=48000:cl=stereo,atrim=end_sample=${samples},${AUDIO_FORMAT}[a${i}];`;
+    }
+    const input = inputs.length / 2;
+    inputs.push('-i', ffmpegPath(clip.uri));
+    return (
+      `[${input}:a]atrim=start=${start}:end=${end},asetpts=PTS-STARTPTS,${AUDIO_FORMAT}` +
+      `${volume === null ? '' : `,volume=${volume}`},apad,atrim=end_sample=${samples}[a${i}];`
+    );
+  });
+  const labels = clips.map((_, i) => `[a${i}]`).join('');
+  return [
+    ...inputs,
+    '-filter_complex',
+    `${chains.join('')}${labels}concat=n=${clips.length}:v=0:a=1[a]`,
+    '-map',
+    '[a]',
+    '-c:a',
+    'aac',
+    '-y',
+    ffmpegPath(output),
+  ];
+}
+
+/** A path inside a quoted line of FFmpeg's concat list. */
+const listed = (path: string) => `file 'file:${path.replace(/'/g, "'\\''")}'`;
+
+/**
+ * The picture parts one after another and the sound, copied into the output without encoding
+ * again. The list of parts is handed over inline, so no list file is written.
+ */
+export function joinArgs(parts: readonly string[], sound: string, output: string): string[] {
+  const list = ['ffconcat version 1.0', ...parts.map((part) => listed(ffmpegPath(part)))];
+  return [
+    '-f',
+    'concat',
+    '-safe',
+    '0',
+    '-protocol_whitelist',
+    'file,data',
+    '-i',
+    `data:text/plain,${list.join('\n')}\n`,
+    '-i',
+    ffmpegPath(sound),
+    '-map',
+    '0:v:0',
+    '-map',
+    '1:a:0',
+    '-c',
+    'copy',
+    '-movflags',
+    '+faststart',
+    ffmpegPath(output),
+  ];
 }
 
 /** FFmpeg's image-sequence pattern treats "%" as a field: a literal one is written twice. */

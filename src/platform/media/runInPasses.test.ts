@@ -51,6 +51,8 @@ function scriptedSessions() {
   };
 }
 
+const part = (n: number) => ({ args: [`part${n}`], output: `file:///cache/part${n}.mp4` });
+
 const job: MergeJob = {
   clips: [],
   volume: 1,
@@ -58,15 +60,16 @@ const job: MergeJob = {
   output: 'file:///cache/out.mp4',
   args: ['one-command'],
   passes: {
-    picture: ['picture'],
-    sound: ['sound'],
+    parts: [part(0), part(1), part(2)],
+    sound: { args: ['sound'], output: 'file:///cache/out-sound.m4a' },
     join: ['join'],
-    pieces: ['file:///cache/out-picture.mp4', 'file:///cache/out-sound.m4a'],
+    pieces: ['file:///cache/out-sound.m4a'],
   },
 };
 
 function startMerge(
   sessions: ReturnType<typeof scriptedSessions>,
+  merged: MergeJob = job,
   runner = passRunner(sessions.platform),
 ) {
   const ended: SessionResult[] = [];
@@ -74,7 +77,7 @@ function startMerge(
   const done = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  const started = runner.merge(job, {
+  const started = runner.merge(merged, {
     onComplete: (r) => {
       sessions.events.push(`complete ${r.state}`);
       ended.push(r);
@@ -84,52 +87,84 @@ function startMerge(
   return { runner, started, ended, done };
 }
 
-const removals = ['remove file:///cache/out-picture.mp4', 'remove file:///cache/out-sound.m4a'];
+const failed = result({ state: 'FAILED', returnCode: 1, failStackTrace: 'no room' });
+const removeSound = 'remove file:///cache/out-sound.m4a';
+const removeParts = [0, 1, 2].map((n) => `remove file:///cache/part${n}.mp4`);
 
 describe('a merge in passes', () => {
-  it('runs the picture and the sound at once, then joins them and removes the pieces', async () => {
+  it('runs the sound beside two pictures at a time, then joins them and keeps the pictures', async () => {
     const sessions = scriptedSessions();
     const merge = startMerge(sessions);
     await merge.started;
+    await waitUntil(() => sessions.started('part1'));
+    sessions.end('part0', result({ log: 'part0 log' }));
+    await waitUntil(() => sessions.started('part2'));
     sessions.end('sound', result({ log: 'sound log' }));
-    await Promise.resolve();
+    sessions.end('part2');
+    await flush();
     expect(sessions.started('join')).toBe(false);
-    sessions.end('picture', result({ log: 'picture log' }));
+    sessions.end('part1');
     await waitUntil(() => sessions.started('join'));
     sessions.end('join', result({ log: 'join log' }));
     await merge.done;
     expect(sessions.events).toEqual([
-      'start picture',
       'start sound',
+      'start part0',
+      'start part1',
+      'end part0',
+      'start part2',
       'end sound',
-      'end picture',
+      'end part2',
+      'end part1',
       'start join',
       'end join',
-      ...removals,
+      removeSound,
       'complete COMPLETED',
     ]);
-    expect(merge.ended[0]).toMatchObject({ state: 'COMPLETED', returnCode: 0 });
-    expect(merge.ended[0]!.log.split('\n')).toEqual(['sound log', 'picture log', 'join log']);
+    expect(merge.ended).toEqual([expect.objectContaining({ state: 'COMPLETED', returnCode: 0 })]);
+    expect(merge.ended[0]!.log.split('\n')).toEqual(
+      expect.arrayContaining(['part0 log', 'sound log', 'join log']),
+    );
+  });
+
+  it('with every picture made before, joins the sound to them', async () => {
+    const sessions = scriptedSessions();
+    const merge = startMerge(sessions, { ...job, passes: { ...job.passes!, parts: [] } });
+    await merge.started;
+    sessions.end('sound');
+    await waitUntil(() => sessions.started('join'));
+    sessions.end('join');
+    await merge.done;
+    expect(sessions.events).toEqual([
+      'start sound',
+      'end sound',
+      'start join',
+      'end join',
+      removeSound,
+      'complete COMPLETED',
+    ]);
   });
 
   it.each([
-    { failing: 'picture', other: 'sound' },
-    { failing: 'sound', other: 'picture' },
+    { failing: 'part0', stopped: ['sound', 'part1'] },
+    { failing: 'sound', stopped: ['part0', 'part1'] },
   ])(
-    'whose $failing pass fails stops the $other pass and fails with its reason',
-    async ({ failing, other }) => {
+    'whose $failing fails stops the others, starts no more and removes all it made',
+    async ({ failing, stopped }) => {
       const sessions = scriptedSessions();
       const merge = startMerge(sessions);
       await merge.started;
-      sessions.end(failing, result({ state: 'FAILED', returnCode: 1, failStackTrace: 'no room' }));
+      await waitUntil(() => sessions.started('part1'));
+      sessions.end(failing, failed);
       await merge.done;
       expect(sessions.events).toEqual([
-        'start picture',
         'start sound',
+        'start part0',
+        'start part1',
         `end ${failing}`,
-        `cancel ${other}`,
-        `end ${other}`,
-        ...removals,
+        ...stopped.flatMap((pass) => [`cancel ${pass}`, `end ${pass}`]),
+        removeSound,
+        ...removeParts,
         'complete FAILED',
       ]);
       expect(merge.ended).toEqual([
@@ -139,33 +174,39 @@ describe('a merge in passes', () => {
   );
 
   it.each([
-    { name: 'while both passes run', before: [] as string[], stopped: ['picture', 'sound'] },
-    { name: 'while the sound runs', before: ['picture'], stopped: ['sound'] },
-    { name: 'while they are joined', before: ['picture', 'sound'], stopped: ['join'] },
-  ])('cancelled $name, stops what runs and ends as cancelled once', async ({ before, stopped }) => {
+    { name: 'while the passes run', done: [] as string[], stopped: ['sound', 'part0', 'part1'] },
+    {
+      name: 'while they are joined',
+      done: ['part0', 'part1', 'part2', 'sound'],
+      stopped: ['join'],
+    },
+  ])('cancelled $name, stops what runs and ends as cancelled once', async ({ done, stopped }) => {
     const sessions = scriptedSessions();
     const merge = startMerge(sessions);
     const { id } = await merge.started;
-    for (const pass of before) sessions.end(pass);
-    if (before.length === 2) await waitUntil(() => sessions.started('join'));
+    for (const pass of done) {
+      await waitUntil(() => sessions.started(pass));
+      sessions.end(pass);
+    }
+    await waitUntil(() => sessions.started(done.length > 0 ? 'join' : 'part1'));
     sessions.events.length = 0;
     await merge.runner.cancel(id);
     await merge.done;
     expect(sessions.events).toEqual([
       ...stopped.flatMap((pass) => [`cancel ${pass}`, `end ${pass}`]),
-      ...removals,
+      removeSound,
+      ...removeParts,
       'complete CANCELLED',
     ]);
     expect(merge.ended).toHaveLength(1);
-    expect(sessions.started('join')).toBe(before.length === 2);
+    expect(sessions.started('part2')).toBe(done.length > 0);
   });
 
   it('is known by its id only while it runs: other ids are left to the platform', async () => {
     const sessions = scriptedSessions();
-    const merge = startMerge(sessions);
+    const merge = startMerge(sessions, { ...job, passes: { ...job.passes!, parts: [] } });
     const { id } = await merge.started;
     expect(await merge.runner.cancel(id + 1)).toBe(false);
-    sessions.end('picture');
     sessions.end('sound');
     await waitUntil(() => sessions.started('join'));
     sessions.end('join');
@@ -200,13 +241,25 @@ describe('a merge in passes on Debian ffmpeg', () => {
           {
             ...job,
             passes: {
-              picture: [...endless, '-c:v', 'libx264', '-y', piece('p.mp4')],
-              sound: [
-                ...['-f', 'lavfi', '-i', 'sine=duration=600', '-c:a', 'aac', '-y'],
-                piece('s.m4a'),
-              ],
-              join: ['-i', piece('p.mp4'), '-i', piece('s.m4a'), '-c', 'copy', piece('out.mp4')],
-              pieces: [piece('p.mp4'), piece('s.m4a')],
+              parts: [0, 1].map((n) => ({
+                args: [...endless, '-c:v', 'libx264', '-y', piece(`p${n}.mp4`)],
+                output: piece(`p${n}.mp4`),
+              })),
+              sound: {
+                args: [
+                  '-f',
+                  'lavfi',
+                  '-i',
+                  'sine=duration=600',
+                  '-c:a',
+                  'aac',
+                  '-y',
+                  piece('s.m4a'),
+                ],
+                output: piece('s.m4a'),
+              },
+              join: ['-i', piece('p0.mp4'), '-i', piece('s.m4a'), '-c', 'copy', piece('out.mp4')],
+              pieces: [piece('s.m4a')],
             },
           },
           { onComplete: resolve },
@@ -214,9 +267,13 @@ describe('a merge in passes on Debian ffmpeg', () => {
         .then(({ id }) => port.cancel(id));
     });
     expect(await outcome).toMatchObject({ state: 'CANCELLED', returnCode: null });
-    expect(['p.mp4', 's.m4a', 'out.mp4'].filter((name) => existsSync(piece(name)))).toEqual([]);
+    expect(
+      ['p0.mp4', 'p1.mp4', 's.m4a', 'out.mp4'].filter((name) => existsSync(piece(name))),
+    ).toEqual([]);
   });
 });
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 async function waitUntil(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setImmediate(resolve));

@@ -12,19 +12,30 @@ type Sessions = Pick<MediaPort, 'execute' | 'cancel' | 'remove'>;
 
 interface Running {
   cancelled: boolean;
+  failed: SessionResult | null;
   /** Sessions of this merge that may still run. */
   sessions: Set<number>;
+  logs: string[];
 }
+
+type Outcome = Omit<SessionResult, 'duration'>;
+
+/** Pictures encoded at once beside the sound: each encoder has threads of its own. */
+export const PARTS_AT_ONCE = 2;
 
 const succeeded = (result: SessionResult) =>
   result.state === 'COMPLETED' && result.returnCode === 0;
 
 /**
- * Merges run as their picture and sound passes side by side, then joined. Such a merge is known by
- * its picture pass's id: cancelling it stops whichever of its sessions still runs.
+ * Merges run in passes: the sound and the clips' pictures side by side, then joined. Such a merge
+ * is known by its sound pass's id: cancelling it stops whichever of its sessions still runs, and
+ * starts no other.
  */
 export function passRunner(platform: Sessions) {
   const merges = new Map<number, Running>();
+
+  const stop = (merge: Running) =>
+    Promise.all([...merge.sessions].map((id) => platform.cancel(id).catch(() => undefined)));
 
   /** Starts one session of a merge; its result comes through the promise it gives. */
   async function start(
@@ -42,6 +53,12 @@ export function passRunner(platform: Sessions) {
       onComplete: (result) => {
         over = true;
         if (id !== null) merge.sessions.delete(id);
+        merge.logs.push(result.log);
+        // One session that fails stops the others at once.
+        if (!succeeded(result) && !merge.failed && !merge.cancelled) {
+          merge.failed = result;
+          void stop(merge);
+        }
         end(result);
       },
       onStatistics,
@@ -51,38 +68,45 @@ export function passRunner(platform: Sessions) {
     return { id, ended };
   }
 
-  const stop = (merge: Running) =>
-    Promise.all([...merge.sessions].map((id) => platform.cancel(id).catch(() => undefined)));
+  const halted = (merge: Running) => merge.cancelled || merge.failed !== null;
+
+  /** The clips' pictures, a few at a time, until all are made or the merge halts. */
+  async function makeParts(merge: Running, passes: MergePasses): Promise<void> {
+    const queue = [...passes.parts];
+    const worker = async () => {
+      for (let part = queue.shift(); part && !halted(merge); part = queue.shift()) {
+        await (
+          await start(merge, part.args)
+        ).ended;
+      }
+    };
+    await Promise.all(Array.from({ length: PARTS_AT_ONCE }, worker));
+  }
+
+  function outcomeOf(merge: Running): Outcome | null {
+    const log = merge.logs.join('\n');
+    if (merge.cancelled) return { state: 'CANCELLED', returnCode: null, failStackTrace: '', log };
+    if (merge.failed) {
+      const failed = merge.failed;
+      return failed.state === 'CANCELLED'
+        ? { state: 'FAILED', returnCode: null, failStackTrace: 'A pass was stopped', log }
+        : { ...failed, log };
+    }
+    return null;
+  }
 
   async function finish(
     merge: Running,
     passes: MergePasses,
-    ended: Promise<SessionResult>[],
-  ): Promise<Omit<SessionResult, 'duration'>> {
-    const logs: string[] = [];
-    // One pass that fails stops the other at once.
-    const results = await Promise.all(
-      ended.map((result) =>
-        result.then((r) => {
-          logs.push(r.log);
-          if (!succeeded(r)) void stop(merge);
-          return r;
-        }),
-      ),
-    );
-    const failure =
-      results.find((r) => !succeeded(r) && r.state !== 'CANCELLED') ??
-      results.find((r) => !succeeded(r));
-    const log = () => logs.join('\n');
-    if (merge.cancelled) {
-      return { state: 'CANCELLED', returnCode: null, failStackTrace: '', log: log() };
-    }
-    if (failure) return { ...failure, log: log() };
+    sound: Promise<SessionResult>,
+  ): Promise<Outcome> {
+    await Promise.all([makeParts(merge, passes), sound]);
+    const early = outcomeOf(merge);
+    if (early) return early;
     const join = await start(merge, passes.join);
     if (merge.cancelled) await stop(merge);
-    const joined = await join.ended;
-    logs.push(joined.log);
-    return { ...joined, log: log() };
+    await join.ended;
+    return outcomeOf(merge) ?? { ...(await join.ended), log: merge.logs.join('\n') };
   }
 
   return {
@@ -90,34 +114,27 @@ export function passRunner(platform: Sessions) {
       const { passes } = job;
       if (!passes) return platform.execute(job.args, callbacks);
       const started = Date.now();
-      const merge: Running = { cancelled: false, sessions: new Set() };
-      const removePieces = () =>
-        Promise.all(passes.pieces.map((uri) => platform.remove(uri).catch(() => undefined)));
-      const picture = await start(merge, passes.picture, callbacks.onStatistics);
-      merges.set(picture.id, merge);
-      let sound;
-      try {
-        sound = await start(merge, passes.sound);
-      } catch (error) {
-        merges.delete(picture.id);
-        await stop(merge);
-        await picture.ended;
-        await removePieces();
-        throw error;
-      }
-      void finish(merge, passes, [picture.ended, sound.ended])
-        .catch((error: unknown): Omit<SessionResult, 'duration'> => ({
+      const merge: Running = { cancelled: false, failed: null, sessions: new Set(), logs: [] };
+      const sound = await start(merge, passes.sound.args, callbacks.onStatistics);
+      merges.set(sound.id, merge);
+      void finish(merge, passes, sound.ended)
+        .catch((error: unknown): Outcome => ({
           state: 'FAILED',
           returnCode: null,
           failStackTrace: String(error),
-          log: '',
+          log: merge.logs.join('\n'),
         }))
         .then(async (result) => {
-          merges.delete(picture.id);
-          await removePieces();
+          await stop(merge);
+          merges.delete(sound.id);
+          // A merge that did not succeed keeps none of its files.
+          const made = result.state === 'COMPLETED' ? [] : passes.parts.map((p) => p.output);
+          await Promise.all(
+            [...passes.pieces, ...made].map((uri) => platform.remove(uri).catch(() => undefined)),
+          );
           callbacks.onComplete({ ...result, duration: Date.now() - started });
         });
-      return { id: picture.id };
+      return { id: sound.id };
     },
 
     /** Cancels a merge run in passes; false when the id is not one. */

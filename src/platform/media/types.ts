@@ -45,15 +45,22 @@ export interface MergeClip {
   audio: boolean;
 }
 
+/** One FFmpeg command that writes one file. */
+export interface MergePart {
+  args: readonly string[];
+  output: string;
+}
+
 /**
- * The same merge as three FFmpeg commands: the picture alone and the sound alone, each into a file
- * of `pieces`, which can run at once, then a join that copies both streams into the output.
+ * The same merge in passes, for a platform whose FFmpeg runs commands side by side: each clip's
+ * picture that is not made yet and the sound of all clips can run at once; the join then copies
+ * them into the output.
  */
 export interface MergePasses {
-  picture: readonly string[];
-  sound: readonly string[];
+  parts: readonly MergePart[];
+  sound: MergePart;
   join: readonly string[];
-  /** The files the two passes write; they go once the join has run. */
+  /** Files that go once the join has run (the sound, parts not kept for another merge). */
   pieces: readonly string[];
 }
 
