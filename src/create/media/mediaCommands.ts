@@ -217,24 +217,24 @@ export function soundArgs(
   ];
 }
 
-/** A path inside a quoted line of FFmpeg's concat list. */
-const listed = (path: string) => `file 'file:${path.replace(/'/g, "'\\''")}'`;
+/** FFmpeg's concat list of files, each path quoted (a quote in it closed, escaped, reopened). */
+export const concatList = (files: readonly string[]) =>
+  [
+    'ffconcat version 1.0',
+    ...files.map((file) => `file '${ffmpegPath(file).replace(/'/g, "'\\''")}'`),
+  ]
+    .map((line) => `${line}\n`)
+    .join('');
 
-/**
- * The picture parts one after another and the sound, copied into the output without encoding
- * again. The list of parts is handed over inline, so no list file is written.
- */
-export function joinArgs(parts: readonly string[], sound: string, output: string): string[] {
-  const list = ['ffconcat version 1.0', ...parts.map((part) => listed(ffmpegPath(part)))];
+/** The picture parts of the list one after another and the sound, copied without encoding again. */
+export function joinArgs(list: string, sound: string, output: string): string[] {
   return [
     '-f',
     'concat',
     '-safe',
     '0',
-    '-protocol_whitelist',
-    'file,data',
     '-i',
-    `data:text/plain,${list.join('\n')}\n`,
+    ffmpegPath(list),
     '-i',
     ffmpegPath(sound),
     '-map',

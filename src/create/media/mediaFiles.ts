@@ -8,6 +8,7 @@ import type {
 } from '../../platform/media/types';
 import type { MediaItem } from '../../state/upload';
 import {
+  concatList,
   escapePattern,
   ffmpegPath,
   isVideo,
@@ -212,16 +213,14 @@ export async function planPasses(
     parts.push({ key, uri, source: clip.uri });
   }
   const sound = `${base}-sound.m4a`;
+  const list = `${base}-parts.txt`;
   return {
     passes: {
       parts: fresh,
       sound: { args: soundArgs(clips, options, sound), output: sound },
-      join: joinArgs(
-        parts.map((part) => part.uri),
-        sound,
-        output,
-      ),
-      pieces: reuse ? [sound] : [sound, ...fresh.map((part) => part.output)],
+      list: { output: list, text: concatList(parts.map((part) => part.uri)) },
+      join: joinArgs(list, sound, output),
+      pieces: [sound, list, ...(reuse ? [] : fresh.map((part) => part.output))],
     },
     keep() {
       if (!reuse) return;

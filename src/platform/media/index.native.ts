@@ -6,6 +6,7 @@ import {
   deleteAsync,
   getInfoAsync,
   makeDirectoryAsync,
+  writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
 import { passRunner } from './runInPasses';
@@ -16,6 +17,7 @@ import type { MediaPort } from './types';
 const passes = passRunner({
   execute: (args, callbacks) => media.execute(args, callbacks),
   remove: (uri) => media.remove(uri),
+  write: (uri, text) => writeAsStringAsync(uri, text),
   cancel: (id) => FFmpegKit.cancel(id),
 });
 

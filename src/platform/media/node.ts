@@ -1,6 +1,6 @@
 import { execFile, type ChildProcess } from 'node:child_process';
 import { openAsBlob } from 'node:fs';
-import { access, copyFile, mkdir, rm } from 'node:fs/promises';
+import { access, copyFile, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -127,6 +127,7 @@ export function nodeMedia(
   const passes = passRunner({
     execute: port.execute,
     remove: port.remove,
+    write: (uri, text) => writeFile(pathOf(uri), text),
     cancel: async (id) => kill(id),
   });
   return port;

@@ -41,6 +41,9 @@ function scriptedSessions() {
     async remove(uri: string) {
       events.push(`remove ${uri}`);
     },
+    async write(uri: string) {
+      events.push(`write ${uri}`);
+    },
   };
   const idOf = (pass: string) => sessions.find((s) => s.args[0] === pass)!.id;
   return {
@@ -62,8 +65,9 @@ const job: MergeJob = {
   passes: {
     parts: [part(0), part(1), part(2)],
     sound: { args: ['sound'], output: 'file:///cache/out-sound.m4a' },
+    list: { output: 'file:///cache/out-parts.txt', text: 'the parts' },
     join: ['join'],
-    pieces: ['file:///cache/out-sound.m4a'],
+    pieces: ['file:///cache/out-sound.m4a', 'file:///cache/out-parts.txt'],
   },
 };
 
@@ -88,7 +92,8 @@ function startMerge(
 }
 
 const failed = result({ state: 'FAILED', returnCode: 1, failStackTrace: 'no room' });
-const removeSound = 'remove file:///cache/out-sound.m4a';
+const removePieces = ['remove file:///cache/out-sound.m4a', 'remove file:///cache/out-parts.txt'];
+const writeList = 'write file:///cache/out-parts.txt';
 const removeParts = [0, 1, 2].map((n) => `remove file:///cache/part${n}.mp4`);
 
 describe('a merge in passes', () => {
@@ -108,6 +113,7 @@ describe('a merge in passes', () => {
     sessions.end('join', result({ log: 'join log' }));
     await merge.done;
     expect(sessions.events).toEqual([
+      writeList,
       'start sound',
       'start part0',
       'start part1',
@@ -118,7 +124,7 @@ describe('a merge in passes', () => {
       'end part1',
       'start join',
       'end join',
-      removeSound,
+      ...removePieces,
       'complete COMPLETED',
     ]);
     expect(merge.ended).toEqual([expect.objectContaining({ state: 'COMPLETED', returnCode: 0 })]);
@@ -136,11 +142,12 @@ describe('a merge in passes', () => {
     sessions.end('join');
     await merge.done;
     expect(sessions.events).toEqual([
+      writeList,
       'start sound',
       'end sound',
       'start join',
       'end join',
-      removeSound,
+      ...removePieces,
       'complete COMPLETED',
     ]);
   });
@@ -158,12 +165,13 @@ describe('a merge in passes', () => {
       sessions.end(failing, failed);
       await merge.done;
       expect(sessions.events).toEqual([
+        writeList,
         'start sound',
         'start part0',
         'start part1',
         `end ${failing}`,
         ...stopped.flatMap((pass) => [`cancel ${pass}`, `end ${pass}`]),
-        removeSound,
+        ...removePieces,
         ...removeParts,
         'complete FAILED',
       ]);
@@ -194,7 +202,7 @@ describe('a merge in passes', () => {
     await merge.done;
     expect(sessions.events).toEqual([
       ...stopped.flatMap((pass) => [`cancel ${pass}`, `end ${pass}`]),
-      removeSound,
+      ...removePieces,
       ...removeParts,
       'complete CANCELLED',
     ]);
@@ -258,8 +266,11 @@ describe('a merge in passes on Debian ffmpeg', () => {
                 ],
                 output: piece('s.m4a'),
               },
-              join: ['-i', piece('p0.mp4'), '-i', piece('s.m4a'), '-c', 'copy', piece('out.mp4')],
-              pieces: [piece('s.m4a')],
+              list: { output: piece('list.txt'), text: `file '${piece('p0.mp4')}'\n` },
+              join: ['-f', 'concat', '-safe', '0', '-i', piece('list.txt'), '-c', 'copy'].concat(
+                piece('out.mp4'),
+              ),
+              pieces: [piece('s.m4a'), piece('list.txt')],
             },
           },
           { onComplete: resolve },

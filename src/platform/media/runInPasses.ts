@@ -7,8 +7,10 @@ import type {
   SessionResult,
 } from './types';
 
-/** The platform's own sessions, which a merge in passes is made of. */
-type Sessions = Pick<MediaPort, 'execute' | 'cancel' | 'remove'>;
+/** The platform's own sessions, which a merge in passes is made of, and a text file writer. */
+type Sessions = Pick<MediaPort, 'execute' | 'cancel' | 'remove'> & {
+  write(uri: string, text: string): Promise<void>;
+};
 
 interface Running {
   cancelled: boolean;
@@ -115,6 +117,7 @@ export function passRunner(platform: Sessions) {
       if (!passes) return platform.execute(job.args, callbacks);
       const started = Date.now();
       const merge: Running = { cancelled: false, failed: null, sessions: new Set(), logs: [] };
+      await platform.write(passes.list.output, passes.list.text);
       const sound = await start(merge, passes.sound.args, callbacks.onStatistics);
       merges.set(sound.id, merge);
       void finish(merge, passes, sound.ended)

@@ -59,8 +59,10 @@ export interface MergePart {
 export interface MergePasses {
   parts: readonly MergePart[];
   sound: MergePart;
+  /** The join's list of parts, a text file the platform writes first. */
+  list: { output: string; text: string };
   join: readonly string[];
-  /** Files that go once the join has run (the sound, parts not kept for another merge). */
+  /** Files that go once the join has run (the sound, the list, parts not kept for another). */
   pieces: readonly string[];
 }
 
