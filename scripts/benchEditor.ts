@@ -1,7 +1,8 @@
 // Editor benchmark, run by scripts/bench.ts: the video editor with ten 10 s clips, rendered in
 // Jest (as the app's screen tests are) on Debian's ffmpeg; prints as ratios
 // - thumbnails made for the filmstrip over those needed at 40 px a second (goal: 1.00);
-// - a committed trim to its rebuilt preview over plain `ffmpeg` merging the same windows;
+// - a committed trim to its rebuilt preview over plain `ffmpeg` merging the same windows (goal:
+//   at most 1.20);
 // - clips other than the dragged one that redraw while a handle is dragged (goal: 0).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -43,7 +44,7 @@ export async function benchEditor(): Promise<string[]> {
     const f = JSON.parse(readFileSync(out, 'utf8')) as EditorFigures;
     return [
       `  editor, 10 clips of 10 s: filmstrip thumbnails made / needed at 40 px a second: ${(f.framesMade / f.framesNeeded).toFixed(2)} (goal 1.00; ${f.framesMade} / ${f.framesNeeded})`,
-      `    a committed trim to its rebuilt preview / plain ffmpeg merge of the same windows: ${(f.rebuildMs / f.plainMs).toFixed(2)} (${f.rebuildMs.toFixed(0)} ms / ${f.plainMs.toFixed(0)} ms)`,
+      `    a committed trim to its rebuilt preview / plain ffmpeg merge of the same windows: ${(f.rebuildMs / f.plainMs).toFixed(2)} (goal 1.20; ${f.rebuildMs.toFixed(0)} ms / ${f.plainMs.toFixed(0)} ms)`,
       `    other clips redrawn while a handle is dragged: ${f.othersDrawn} (goal 0)`,
     ];
   } finally {

@@ -8,6 +8,7 @@ import {
   makeName,
   mergeJob,
   pathExists,
+  planPasses,
   runMerge,
   runSession,
 } from './mediaFiles';
@@ -68,9 +69,11 @@ export class CameraFFmpegWrapper {
       );
       const hasAudio = facts.map((fact) => !!fact?.audio);
       const fitted = facts.map((fact) => !!fact?.fitted);
-      const command = mergeArgs(clips, output, { hasAudio, fitted, preset: 'ultrafast' });
+      const options = { hasAudio, fitted, preset: 'ultrafast' };
+      const command = mergeArgs(clips, output, options);
       console.log('COMMAND', command);
-      return mergeJob(clips, hasAudio, output, command, null, 'ultrafast');
+      const { passes } = await planPasses(clips, output, options, false);
+      return mergeJob(clips, hasAudio, output, command, null, 'ultrafast', passes);
     };
     if (await produce(args, output, onFailed)) {
       const duration = clips.reduce((sum, clip) => sum + (Number(clip.duration) || 0), 0);

@@ -1,3 +1,4 @@
+import { execFileSync, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -128,6 +129,113 @@ describe('mergeVideos on Debian ffmpeg', () => {
     await waitUntil(() => fakeMedia.held.size === 1);
     fakeMedia.finish([...fakeMedia.held.keys()][0]!);
     expect(await outcome).toEqual({ failed: 'The output video does not exist' });
+  });
+});
+
+describe('a merge run in passes', () => {
+  // Two seconds of picture with one second of sound.
+  const shortSound = join(clips.folder, 'short sound.mp4');
+  beforeAll(() =>
+    execFileSync('ffmpeg', [
+      ...['-hide_banner', '-loglevel', 'error', '-y'],
+      ...['-f', 'lavfi', '-i', 'testsrc=size=720x1280:rate=30:duration=2'],
+      ...['-f', 'lavfi', '-i', 'sine=duration=1', '-c:v', 'libx264', '-preset', 'ultrafast'],
+      ...['-pix_fmt', 'yuv420p', '-c:a', 'aac', shortSound],
+    ]),
+  );
+  const ffprobe = (path: string, entries: string) =>
+    execFileSync(
+      'ffprobe',
+      ['-v', 'error', '-count_frames', '-show_entries', entries].concat(['-of', 'csv=p=0', path]),
+      { encoding: 'utf8' },
+    ).trim();
+  /** Frames of the picture, seconds of the sound, and where the sound is silent. */
+  function facts(uri: string) {
+    const path = fileURLToPath(uri);
+    const { stderr: detected } = spawnSync(
+      'ffmpeg',
+      ['-hide_banner', '-nostdin', '-i', path, '-af', 'silencedetect=d=0.3', '-f', 'null', '-'],
+      { encoding: 'utf8' },
+    );
+    return {
+      frames: Number(ffprobe(path, 'stream=nb_read_frames').split('\n')[0]),
+      size: ffprobe(path, 'stream=width,height').split('\n')[0],
+      sound: Number(ffprobe(path, 'stream=duration').split('\n')[1]),
+      silent: [...detected.matchAll(/silence_(?:start|end): ([\d.]+)/g)].map((m) => Number(m[1])),
+    };
+  }
+  const done = (result: Awaited<ReturnType<typeof merge>>) => {
+    if ('failed' in result) throw new Error(result.failed);
+    return result.uri;
+  };
+
+  it.each([
+    {
+      name: 'a clip that ends before its window, then one with sound',
+      list: [
+        item(pathToFileURL(shortSound).href, { endTime: 2.5, duration: 2.5 }),
+        item(clips.landscape.uri, { startTime: 0.5, endTime: 1.5 }),
+      ],
+      quality: VideoQuality.LOW,
+      // Its last picture and silence fill the window; the next clip's sound starts at 2.5 s.
+      frames: 105,
+      silent: [1, 2.5],
+    },
+    {
+      name: 'a clip with sound, a still and a clip without sound, for the upload',
+      list: [
+        item(clips.quoted.uri, { endTime: 1, duration: 1 }),
+        item(clips.photo.uri, { type: 'photo', endTime: 1.5, duration: 1.5 }),
+        item(clips.portrait.uri, { endTime: 1 }),
+      ],
+      quality: VideoQuality.MEDIUM,
+      frames: 105,
+      silent: [1, 3.5],
+    },
+  ])(
+    '$name: each clip its window at 30 frames a second, its sound as long',
+    async ({ list, quality, frames, silent }) => {
+      const merged = facts(done(await merge(list, quality)));
+      expect(merged).toMatchObject({ frames, size: '720,1280' });
+      expect(Math.abs(merged.sound - frames / 30)).toBeLessThan(0.03);
+      expect(merged.silent).toHaveLength(silent.length);
+      merged.silent.forEach((at, i) => expect(Math.abs(at - silent[i]!)).toBeLessThan(0.05));
+    },
+  );
+
+  it('a clip trimmed again is the one picture encoded again; an upload keeps none', async () => {
+    const list = [
+      item(clips.landscape.uri, { endTime: 1.5 }),
+      item(clips.portrait.uri, { endTime: 2 }),
+    ];
+    done(await merge(list));
+    const trimmed = facts(done(await merge([{ ...list[0]!, endTime: 0.8 }, list[1]!])));
+    expect(trimmed.frames).toBe(84);
+    done(await merge(list, VideoQuality.MEDIUM));
+    const [first, second, upload] = fakeMedia.merges.map((job) => job.passes!);
+    expect(first!.parts).toHaveLength(2);
+    expect(second!.parts.map((part) => part.args.find((arg) => arg.startsWith('trim')))).toEqual([
+      expect.stringMatching(/^trim=start=0:end=0\.8,/),
+    ]);
+    expect(upload!.parts).toHaveLength(2);
+    const left = [...second!.parts, ...upload!.parts, upload!.sound, second!.sound].map((p) =>
+      existsSync(fileURLToPath(p.output)),
+    );
+    // The preview's new picture is kept for the next merge; the upload's and the sound go.
+    expect(left).toEqual([true, false, false, false, false]);
+  });
+
+  it('the camera’s merge keeps no part either', async () => {
+    await new Promise((resolve) =>
+      CameraFFmpegWrapper.mergeMedias(
+        [item(pathToFileURL(shortSound).href, { endTime: 2 }), item(clips.portrait.uri)],
+        resolve,
+        resolve,
+      ),
+    );
+    const { parts, sound } = fakeMedia.merges[0]!.passes!;
+    expect(parts).toHaveLength(2);
+    expect([...parts, sound].filter((p) => existsSync(fileURLToPath(p.output)))).toEqual([]);
   });
 });
 
@@ -312,6 +420,8 @@ describe('what a clip holds', () => {
     copyFileSync(fileURLToPath(clips.portrait.uri), path);
     await merge([item(uri)]);
     expect(probes()).toHaveLength(2);
+    // Its picture is encoded again too.
+    expect(fakeMedia.merges.map((job) => job.passes!.parts.length)).toEqual([1, 1]);
     expect(fakeMedia.merges.map((job) => job.clips[0]!.audio)).toEqual([true, false]);
   });
 });

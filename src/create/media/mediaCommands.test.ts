@@ -1,6 +1,14 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import type { MediaItem } from '../../state/upload';
 import {
+  concatList,
   ffmpegPath,
+  joinArgs,
   logFitsFrame,
   frameArgs,
   MediaCommandError,
@@ -169,5 +177,47 @@ describe('what the probe reads', () => {
     });
     expect(graph).toContain('[0:v]trim=start=0:end=3.5,setpts=PTS-STARTPTS,setsar=1');
     expect(graph).toContain('[1:v]trim=start=0:end=3.5,setpts=PTS-STARTPTS,scale=720:1280');
+  });
+});
+
+describe('the list of parts a merge joins', () => {
+  const folder = mkdtempSync(join(tmpdir(), `it's 100% `));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('names parts whose paths hold quotes, spaces and % as they are', () => {
+    const parts = ['a.mp4', 'b.mp4'].map((name) => {
+      const path = join(folder, name);
+      execFileSync('ffmpeg', [
+        ...['-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i'],
+        ...['testsrc=size=64x64:rate=30:duration=0.5', '-c:v', 'libx264', path],
+      ]);
+      return pathToFileURL(path).href;
+    });
+    const list = join(folder, 'list.txt');
+    writeFileSync(list, concatList(parts));
+    const sound = join(folder, 'sound.m4a');
+    execFileSync('ffmpeg', [
+      ...['-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i', 'sine=duration=1'],
+      sound,
+    ]);
+    const output = join(folder, 'out.mp4');
+    execFileSync('ffmpeg', [
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      ...joinArgs(list, sound, output),
+    ]);
+    expect(
+      execFileSync(
+        'ffprobe',
+        [...['-v', 'error', '-count_frames', '-select_streams', 'v'], '-show_entries'].concat([
+          'stream=nb_read_frames',
+          '-of',
+          'csv=p=0',
+          output,
+        ]),
+        { encoding: 'utf8' },
+      ).trim(),
+    ).toBe('30');
   });
 });

@@ -80,6 +80,14 @@ export interface MergeOptions {
   preset: string;
 }
 
+/** The picture fitting of a clip in a merge, when it needs one. */
+function fitOf(clip: MediaItem, fitted: boolean | undefined): string {
+  return isVideo(clip) && fitted
+    ? ''
+    : `scale=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:force_original_aspect_ratio=decrease:force_divisible_by=2,` +
+        `pad=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:-1:-1,`;
+}
+
 /** The filter graph: each clip cut to its window, fitted to the frame, joined with its sound. */
 export function mergeFilter(clips: readonly MediaItem[], options: MergeOptions): string {
   const volume = options.volume === undefined ? null : volumeText(options.volume);
@@ -88,11 +96,7 @@ export function mergeFilter(clips: readonly MediaItem[], options: MergeOptions):
   const labels: string[] = [];
   clips.forEach((clip, i) => {
     const { start, end, length } = windowOf(clip, i);
-    const fit =
-      isVideo(clip) && options.fitted?.[i]
-        ? ''
-        : `scale=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:force_original_aspect_ratio=decrease:force_divisible_by=2,` +
-          `pad=${OUTPUT_WIDTH}:${OUTPUT_HEIGHT}:-1:-1,`;
+    const fit = fitOf(clip, options.fitted?.[i]);
     pictures.push(
       `[${i}:v]trim=start=${start}:end=${end},setpts=PTS-STARTPTS,${fit}` +
         `setsar=1,fps=30,format=yuv420p[v${i}];`,
@@ -135,6 +139,112 @@ export function mergeArgs(
     '23',
     '-preset',
     options.preset,
+    ffmpegPath(output),
+  ];
+}
+
+/** Frames of a clip's part of a merge: its window at 30 a second, at least one. */
+export const partFrames = (clip: MediaItem) =>
+  Math.max(1, Math.round((clip.endTime - clip.startTime) * 30));
+/** Sound samples at 48 kHz that last one frame at 30 a second. */
+const SAMPLES_PER_FRAME = 1600;
+
+/**
+ * One clip's picture alone, as the merge encodes it, exactly its frames long: a file that ends
+ * before the window does holds its last picture. Its output file comes last.
+ */
+export function partArgs(
+  clip: MediaItem,
+  index: number,
+  fitted: boolean | undefined,
+  preset: string,
+): string[] {
+  const { start, end } = windowOf(clip, index);
+  return [
+    ...inputArgs(clip),
+    '-map',
+    '0:v:0',
+    '-vf',
+    `trim=start=${start}:end=${end},setpts=PTS-STARTPTS,${fitOf(clip, fitted)}` +
+      `setsar=1,fps=30,format=yuv420p,tpad=stop=-1:stop_mode=clone,trim=end_frame=${partFrames(clip)}`,
+    '-an',
+    '-c:v',
+    'libx264',
+    '-crf',
+    '23',
+    '-preset',
+    preset,
+    '-y',
+  ];
+}
+
+/**
+ * The sound of every clip in turn, each exactly as long as its picture part: its own sound cut
+ * to its window and padded with silence, or silence alone for a clip without sound.
+ */
+export function soundArgs(
+  clips: readonly MediaItem[],
+  options: MergeOptions,
+  output: string,
+): string[] {
+  if (clips.length === 0) throw new MediaCommandError('nothing to merge');
+  const volume = options.volume === undefined ? null : volumeText(options.volume);
+  const inputs: string[] = [];
+  const chains = clips.map((clip, i) => {
+    const { start, end } = windowOf(clip, i);
+    const samples = partFrames(clip) * SAMPLES_PER_FRAME;
+    if (!isVideo(clip) || !options.hasAudio[i]) {
+      return `anullsrc=r=48000:cl=stereo,atrim=end_sample=${samples},${AUDIO_FORMAT}[a${i}];`;
+    }
+    const input = inputs.length / 2;
+    inputs.push('-i', ffmpegPath(clip.uri));
+    return (
+      `[${input}:a]atrim=start=${start}:end=${end},asetpts=PTS-STARTPTS,${AUDIO_FORMAT}` +
+      `${volume === null ? '' : `,volume=${volume}`},apad,atrim=end_sample=${samples}[a${i}];`
+    );
+  });
+  const labels = clips.map((_, i) => `[a${i}]`).join('');
+  return [
+    ...inputs,
+    '-filter_complex',
+    `${chains.join('')}${labels}concat=n=${clips.length}:v=0:a=1[a]`,
+    '-map',
+    '[a]',
+    '-c:a',
+    'aac',
+    '-y',
+    ffmpegPath(output),
+  ];
+}
+
+/** FFmpeg's concat list of files, each path quoted (a quote in it closed, escaped, reopened). */
+export const concatList = (files: readonly string[]) =>
+  [
+    'ffconcat version 1.0',
+    ...files.map((file) => `file '${ffmpegPath(file).replace(/'/g, "'\\''")}'`),
+  ]
+    .map((line) => `${line}\n`)
+    .join('');
+
+/** The picture parts of the list one after another and the sound, copied without encoding again. */
+export function joinArgs(list: string, sound: string, output: string): string[] {
+  return [
+    '-f',
+    'concat',
+    '-safe',
+    '0',
+    '-i',
+    ffmpegPath(list),
+    '-i',
+    ffmpegPath(sound),
+    '-map',
+    '0:v:0',
+    '-map',
+    '1:a:0',
+    '-c',
+    'copy',
+    '-movflags',
+    '+faststart',
     ffmpegPath(output),
   ];
 }

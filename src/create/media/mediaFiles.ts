@@ -1,7 +1,24 @@
 import { media } from '../../platform/media';
-import type { MediaSession, MergeJob, SessionResult } from '../../platform/media/types';
+import type {
+  MediaSession,
+  MergeJob,
+  MergePart,
+  MergePasses,
+  SessionResult,
+} from '../../platform/media/types';
 import type { MediaItem } from '../../state/upload';
-import { escapePattern, ffmpegPath, isVideo, logFitsFrame, logHasAudio } from './mediaCommands';
+import {
+  concatList,
+  escapePattern,
+  ffmpegPath,
+  isVideo,
+  joinArgs,
+  logFitsFrame,
+  logHasAudio,
+  partArgs,
+  soundArgs,
+  type MergeOptions,
+} from './mediaCommands';
 
 /** The folder of the cache layout: the cache directory, "ffmpeg/", first/second/. */
 export const folderOf = (first: string, second: string) =>
@@ -83,8 +100,10 @@ export function mergeJob(
   args: readonly string[],
   volume: number | null,
   preset: string,
+  passes?: MergePasses,
 ): MergeJob {
   return {
+    ...(passes && { passes }),
     clips: clips.map((clip, i) => ({
       uri: clip.uri,
       video: isVideo(clip),
@@ -120,11 +139,95 @@ export function describeVideo(uri: string): Promise<VideoFacts> {
   return facts;
 }
 
-/** Forgets what was asked of a file, once it is gone. */
-export const forgetVideo = (uri: string) => described.delete(uri);
+// Pictures of clips made for earlier previews, by their command: a clip merged again with the
+// same window, fitting and preset is not encoded again. Only parts made in this run are trusted.
+const keptParts = new Map<string, { uri: string; source: string }>();
+
+/** Forgets what was asked of a file, and the pictures made of it, once it is gone. */
+export const forgetVideo = (uri: string) => {
+  described.delete(uri);
+  for (const [key, part] of keptParts) if (part.source === uri) keptParts.delete(key);
+};
 
 /** Forgets every file, as a new start of the app does (tests start each case so). */
-export const forgetVideos = () => described.clear();
+export const forgetVideos = () => {
+  described.clear();
+  keptParts.clear();
+};
+
+/** A short name for a text: two 32-bit FNV-1a hashes of it, in hex. */
+function nameOf(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193 ^ text.length;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193) >>> 0;
+    b = Math.imul(b ^ c, 0x01000193 ^ 0x5bd1e995) >>> 0;
+  }
+  return `${a.toString(16).padStart(8, '0')}${b.toString(16).padStart(8, '0')}`;
+}
+
+export interface MergePlan {
+  passes: MergePasses;
+  /**
+   * Once the merge has succeeded, its parts serve the next one. They stay, as the previews do,
+   * until the merged folder is deleted: a merge still running may read an older one.
+   */
+  keep(): void;
+}
+
+/**
+ * The merge in passes. A merge that is made again after each change (`reuse`) keeps each clip's
+ * picture for the next one, known by its command, and leaves out those already made; any other
+ * merge removes its parts once joined. Every part made is a file of this merge's own, so a merge
+ * being cancelled never removes what another one writes.
+ */
+export async function planPasses(
+  clips: readonly MediaItem[],
+  output: string,
+  options: MergeOptions,
+  reuse: boolean,
+): Promise<MergePlan> {
+  const base = output.replace(/\.mp4$/, '');
+  const folder = `${folderOf('videos', 'merged')}parts/`;
+  if (reuse) await ensureDirExists(folder);
+  const fresh: MergePart[] = [];
+  const chosen = new Map<string, string>();
+  const parts: { key: string; uri: string; source: string }[] = [];
+  for (const [i, clip] of clips.entries()) {
+    const args = partArgs(clip, i, options.fitted?.[i], options.preset);
+    const key = nameOf(args.join('\n'));
+    let uri = chosen.get(key);
+    if (!uri) {
+      const kept = reuse ? keptParts.get(key) : undefined;
+      if (kept && (await media.exists(kept.uri))) {
+        uri = kept.uri;
+      } else {
+        uri = reuse
+          ? `${folder}${key}-${base.slice(base.lastIndexOf('/') + 1)}.mp4`
+          : `${base}-part${i}.mp4`;
+        fresh.push({ args: [...args, ffmpegPath(uri)], output: uri });
+      }
+      chosen.set(key, uri);
+    }
+    parts.push({ key, uri, source: clip.uri });
+  }
+  const sound = `${base}-sound.m4a`;
+  const list = `${base}-parts.txt`;
+  return {
+    passes: {
+      parts: fresh,
+      sound: { args: soundArgs(clips, options, sound), output: sound },
+      list: { output: list, text: concatList(parts.map((part) => part.uri)) },
+      join: joinArgs(list, sound, output),
+      pieces: [sound, list, ...(reuse ? [] : fresh.map((part) => part.output))],
+    },
+    keep() {
+      if (!reuse) return;
+      for (const part of parts) keptParts.set(part.key, { uri: part.uri, source: part.source });
+    },
+  };
+}
 
 // Files a later step still reads (an upload in flight): deleting the merged folder spares them.
 const held = new Set<string>();

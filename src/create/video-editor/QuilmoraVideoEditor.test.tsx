@@ -248,6 +248,8 @@ describe('selecting and trimming', () => {
       const now = previewSource();
       expect(isMerged(now) && now !== firstPreview).toBe(true);
     });
+    // The first preview encoded the one window both clips share; the rebuild only the new one.
+    expect(fakeMedia.merges.map((job) => job.passes?.parts.length)).toEqual([1, 1]);
     fireEvent.press(screen.getByTestId('editor-done'));
     const [edited] = onVideoEncoded.mock.calls[0] as [MediaItem[]];
     expect(edited.map((m) => [m.startTime, m.endTime])).toEqual([

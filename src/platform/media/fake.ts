@@ -88,10 +88,14 @@ export const media: MediaPort = {
     }
     return { id };
   },
-  // The merge's command runs (or is held, or fails) as any other session.
-  merge(job, callbacks) {
+  // A running merge takes the device's road (its passes at once); held or failing, it is one
+  // session of its command, as any other.
+  async merge(job, callbacks) {
     fakeMedia.merges.push(job);
-    return media.execute(job.args, callbacks);
+    if (fakeMedia.mode !== 'run') return media.execute(job.args, callbacks);
+    const session = await real.merge(job, callbacks);
+    fakeMedia.sessions.push({ id: session.id, args: job.args });
+    return session;
   },
   async cancel(sessionId) {
     fakeMedia.cancelled.push(sessionId);

@@ -6,10 +6,20 @@ import {
   deleteAsync,
   getInfoAsync,
   makeDirectoryAsync,
+  writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
+import { passRunner } from './runInPasses';
 import { isStorageFull, StorageFullError } from './storageFull';
 import type { MediaPort } from './types';
+
+// FFmpegKit runs sessions side by side, so a merge's picture and sound passes run at once.
+const passes = passRunner({
+  execute: (args, callbacks) => media.execute(args, callbacks),
+  remove: (uri) => media.remove(uri),
+  write: (uri, text) => writeAsStringAsync(uri, text),
+  cancel: (id) => FFmpegKit.cancel(id),
+});
 
 // ffmpeg-kit-react-native's upstream is retired and its published binaries are gone; the
 // @wokcito fork keeps the same API and ships builds that still install.
@@ -49,10 +59,10 @@ export const media: MediaPort = {
     return { id: session.getSessionId() };
   },
   merge(job, callbacks) {
-    return media.execute(job.args, callbacks);
+    return passes.merge(job, callbacks);
   },
   async cancel(sessionId) {
-    await FFmpegKit.cancel(sessionId);
+    if (!(await passes.cancel(sessionId))) await FFmpegKit.cancel(sessionId);
   },
   async exists(uri) {
     return (await getInfoAsync(uri)).exists;

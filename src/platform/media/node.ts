@@ -1,10 +1,11 @@
 import { execFile, type ChildProcess } from 'node:child_process';
 import { openAsBlob } from 'node:fs';
-import { access, copyFile, mkdir, rm } from 'node:fs/promises';
+import { access, copyFile, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { passRunner } from './runInPasses';
 import { isStorageFull, StorageFullError } from './storageFull';
 import type { MediaPort, SessionStatistics } from './types';
 
@@ -30,6 +31,14 @@ export function parseStatistics(line: string): SessionStatistics | null {
     frames: Number(FRAMES.exec(line)?.[1] ?? 0),
     speed: Number(SPEED.exec(line)?.[1] ?? 0),
   };
+}
+
+/** Stops a running session; it completes as cancelled. */
+function kill(id: number): void {
+  const child = running.get(id);
+  if (!child) return;
+  cancelled.add(id);
+  child.kill('SIGKILL');
 }
 
 /** FFmpeg as Debian installs it, run with an argument array (never through a shell). */
@@ -73,10 +82,7 @@ export function nodeMedia(
       return { id };
     },
     async cancel(sessionId) {
-      const child = running.get(sessionId);
-      if (!child) return;
-      cancelled.add(sessionId);
-      child.kill('SIGKILL');
+      if (!(await passes.cancel(sessionId))) kill(sessionId);
     },
     async exists(uri) {
       try {
@@ -114,8 +120,15 @@ export function nodeMedia(
       return uri;
     },
     merge(job, callbacks) {
-      return port.execute(job.args, callbacks);
+      return passes.merge(job, callbacks);
     },
   };
+  // A merge's passes are sessions of the port, each stopped as any other.
+  const passes = passRunner({
+    execute: port.execute,
+    remove: port.remove,
+    write: (uri, text) => writeFile(pathOf(uri), text),
+    cancel: async (id) => kill(id),
+  });
   return port;
 }

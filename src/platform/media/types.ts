@@ -45,6 +45,27 @@ export interface MergeClip {
   audio: boolean;
 }
 
+/** One FFmpeg command that writes one file. */
+export interface MergePart {
+  args: readonly string[];
+  output: string;
+}
+
+/**
+ * The same merge in passes, for a platform whose FFmpeg runs commands side by side: each clip's
+ * picture that is not made yet and the sound of all clips can run at once; the join then copies
+ * them into the output.
+ */
+export interface MergePasses {
+  parts: readonly MergePart[];
+  sound: MergePart;
+  /** The join's list of parts, a text file the platform writes first. */
+  list: { output: string; text: string };
+  join: readonly string[];
+  /** Files that go once the join has run (the sound, the list, parts not kept for another). */
+  pieces: readonly string[];
+}
+
 /**
  * Clips to join into one 720 by 1280 H.264/AAC MP4 at `output`. `args` is the same merge as an
  * FFmpeg command: the platform runs it unless it has a faster way to the same file.
@@ -57,6 +78,8 @@ export interface MergeJob {
   preset: string;
   output: string;
   args: readonly string[];
+  /** The command split in passes, where the platform's FFmpeg runs commands side by side. */
+  passes?: MergePasses;
 }
 
 /** What a multipart upload is given for a file: a file reference or the file's contents. */
