@@ -26,6 +26,8 @@ async function recordClip(uri: string, seconds: number) {
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Capture'));
   });
+  // The recording starts a few steps after the press; finishing before it would drop the clip.
+  await waitFor(() => expect(fakeCamera.recording).not.toBeNull());
   await act(async () => {
     fakeCamera.finishRecording();
   });

@@ -35,6 +35,8 @@ const press = async (label: string) => {
 async function record(uri: string, seconds: number) {
   fakeCamera.nextClip = { uri, duration: seconds };
   await press('Capture');
+  // The recording starts a few steps after the press; finishing before it would drop the clip.
+  await waitFor(() => expect(fakeCamera.recording).not.toBeNull());
   await act(async () => {
     fakeCamera.finishRecording();
   });
