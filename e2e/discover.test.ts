@@ -29,8 +29,8 @@ async function openHashtagFromResults(page: Page, text: string) {
 }
 
 const followers = async (page: Page) => {
-  const label = await page.getByTestId('stat-Followers').getAttribute('aria-label');
-  return Number(label?.split(' ')[0]);
+  const shown = await page.getByTestId('stat-Followers').innerText();
+  return Number(shown.trim().split(/\s+/)[0]);
 };
 
 const followButton = (page: Page) => page.getByTestId('hashtag-follow').getByRole('button');
