@@ -24,7 +24,8 @@ async function openHashtagFromResults(page: Page, text: string) {
   await page.getByTestId('search-tab-hashtag').click();
   const list = page.getByTestId('search-list-hashtag');
   await list.waitFor();
-  await list.getByRole('button', { name: `#${text}`, exact: true }).click();
+  // A row is named by its title and the line under it.
+  await list.getByRole('button', { name: new RegExp(`^#${text} started by @`) }).click();
   await page.getByTestId('hashtag-record').waitFor({ timeout: 30000 });
 }
 
