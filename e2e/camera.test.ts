@@ -342,7 +342,7 @@ describe('the camera in the browser build', () => {
     await openCamera(page);
     await page.getByRole('tab', { name: 'Photo' }).click();
     await page.getByRole('button', { name: 'Set Timer' }).click();
-    await page.getByRole('button', { name: '3 second timer' }).click();
+    await page.getByRole('button', { name: '3s timer' }).click();
     await page.getByRole('button', { name: 'Capture' }).click();
     await page.getByTestId('self-timer-count').waitFor();
     await shot(page, '04-self-timer');

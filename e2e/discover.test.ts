@@ -24,13 +24,14 @@ async function openHashtagFromResults(page: Page, text: string) {
   await page.getByTestId('search-tab-hashtag').click();
   const list = page.getByTestId('search-list-hashtag');
   await list.waitFor();
-  await list.getByRole('button', { name: `#${text}`, exact: true }).click();
+  // A row is named by its title and the line under it.
+  await list.getByRole('button', { name: new RegExp(`^#${text} started by @`) }).click();
   await page.getByTestId('hashtag-record').waitFor({ timeout: 30000 });
 }
 
 const followers = async (page: Page) => {
-  const label = await page.getByTestId('stat-Followers').getAttribute('aria-label');
-  return Number(label?.split(' ')[0]);
+  const shown = await page.getByTestId('stat-Followers').innerText();
+  return Number(shown.trim().split(/\s+/)[0]);
 };
 
 const followButton = (page: Page) => page.getByTestId('hashtag-follow').getByRole('button');

@@ -21,8 +21,8 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/profile-${name}.png` });
 
 const count = async (page: Page, stat: 'Followers' | 'Following') => {
-  const label = await page.getByTestId(`stat-${stat}`).last().getAttribute('aria-label');
-  return Number(label?.split(' ')[0]);
+  const shown = await page.getByTestId(`stat-${stat}`).last().innerText();
+  return Number(shown.trim().split(/\s+/)[0]);
 };
 
 const namesOpacity = (page: Page) =>
@@ -161,12 +161,11 @@ describe('profiles', () => {
       await page.getByRole('button', { name: 'Unfollow' }).click();
     }
     const after = wasFollowing ? before - 1 : before + 1;
-    await page.waitForFunction(
-      (want) =>
-        document.querySelector('[data-testid="stat-Followers"]')?.getAttribute('aria-label') ===
-        `${want} Followers`,
-      after,
-    );
+    // The count is named by what it shows, as a screen reader reads it.
+    await page
+      .getByRole('button', { name: `${after} Followers`, exact: true })
+      .first()
+      .waitFor();
     await button.filter({ hasText: wasFollowing ? 'Follow' : 'Following' }).waitFor();
     await shot(page, '05-followed');
 

@@ -33,63 +33,75 @@ export const BattleCell = memo(function BattleCell({
   onLongPress,
 }: BattleCellProps) {
   const views = battle.views ?? 0;
+  const said = [`${views} views`, role, points].filter(Boolean).join(', ');
   return (
-    <ThumbnailTile
-      uri={battle.thumbnail_url}
-      width={width}
-      height={height}
-      accessibilityLabel={`Open battle ${index + 1}, ${views} views${role ? `, ${role}` : ''}`}
-      onPress={() => onPress(battle)}
-      onLongPress={() => onLongPress(battle)}
-      testID={`battle-cell-${battle._id}`}
-      // Dark until the picture loads, so the white texts on it stay readable.
-      backgroundColor={Colors.QUILMORA_DEEP_GRAY}
-    >
-      {role !== null ? (
-        <View style={styles.pill} testID="battle-role">
-          <Typography
-            type="Paragraph2"
-            size={FontSize.PARAGRAPH2}
-            fontFamily={FontType.BOLD}
-            color={Colors.QUILMORA_BLACK}
-            testID="battle-role-text"
-          >
-            {role}
-          </Typography>
-        </View>
-      ) : null}
-      <View style={styles.bottom}>
-        <View style={styles.views}>
-          <ViewsIcon color={Colors.QUILMORA_WHITE} />
-          <Typography
-            type="Paragraph1"
-            size={FontSize.PARAGRAPH1}
-            fontFamily={FontType.BOLD}
-            color={Colors.QUILMORA_WHITE}
-            textAlign="left"
-            style={styles.shadow}
-          >
-            {String(views)}
-          </Typography>
-        </View>
-        {points ? (
-          <Typography
-            type="Paragraph1"
-            size={FontSize.PARAGRAPH1}
-            fontFamily={FontType.BOLD}
-            color={Colors.QUILMORA_WHITE}
-            style={styles.shadow}
-            testID="battle-points"
-          >
-            {points}
-          </Typography>
+    <View>
+      <ThumbnailTile
+        uri={battle.thumbnail_url}
+        width={width}
+        height={height}
+        accessibilityLabel={`Open battle ${index + 1}, ${said}`}
+        onPress={() => onPress(battle)}
+        onLongPress={() => onLongPress(battle)}
+        testID={`battle-cell-${battle._id}`}
+        // Dark until the picture loads, so the white texts on it stay readable.
+        backgroundColor={Colors.QUILMORA_DEEP_GRAY}
+      />
+      {/* Beside the button, not in it: its name already says these texts, in words that read
+          well, and taps pass through them to it. */}
+      <View
+        style={[styles.info, { width, height }]}
+        pointerEvents="none"
+        aria-hidden
+        testID={`battle-info-${battle._id}`}
+      >
+        {role !== null ? (
+          <View style={styles.pill} testID="battle-role">
+            <Typography
+              type="Paragraph2"
+              size={FontSize.PARAGRAPH2}
+              fontFamily={FontType.BOLD}
+              color={Colors.QUILMORA_BLACK}
+              testID="battle-role-text"
+            >
+              {role}
+            </Typography>
+          </View>
         ) : null}
+        <View style={styles.bottom}>
+          <View style={styles.views}>
+            <ViewsIcon color={Colors.QUILMORA_WHITE} />
+            <Typography
+              type="Paragraph1"
+              size={FontSize.PARAGRAPH1}
+              fontFamily={FontType.BOLD}
+              color={Colors.QUILMORA_WHITE}
+              textAlign="left"
+              style={styles.shadow}
+            >
+              {String(views)}
+            </Typography>
+          </View>
+          {points ? (
+            <Typography
+              type="Paragraph1"
+              size={FontSize.PARAGRAPH1}
+              fontFamily={FontType.BOLD}
+              color={Colors.QUILMORA_WHITE}
+              style={styles.shadow}
+              testID="battle-points"
+            >
+              {points}
+            </Typography>
+          ) : null}
+        </View>
       </View>
-    </ThumbnailTile>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  info: { position: 'absolute', left: 0, top: 0 },
   pill: {
     position: 'absolute',
     top: 6,

@@ -176,8 +176,12 @@ describe('filters', () => {
 });
 
 describe('badges and points', () => {
-  const pillOf = (id: string) => within(cell(id)).queryByTestId('battle-role-text');
-  const pointsOf = (id: string) => within(cell(id)).queryByTestId('battle-points');
+  // What lies over a cell's picture; the cell's name says it too.
+  // Hidden from screen readers, which hear them in the cell's name.
+  const hidden = { includeHiddenElements: true };
+  const info = (id: string) => screen.getByTestId(`battle-info-${id}`, hidden);
+  const pillOf = (id: string) => within(info(id)).queryByTestId('battle-role-text', hidden);
+  const pointsOf = (id: string) => within(info(id)).queryByTestId('battle-points', hidden);
 
   it('under "Invited to vote" a cell names the role and the worth of the vote', async () => {
     const db = demoWorld();
@@ -213,7 +217,8 @@ describe('badges and points', () => {
     expect(texts(MAYA_JUDGES)).toEqual(['As a Judge', '3pts']);
     expect(texts(MAYA_FRIEND)).toEqual(['From a Friend', '2pts']);
     expect(texts('cstranger')).toEqual(['', '1pts']);
-    expect(within(cell('cstranger')).getByText('5')).toBeTruthy();
+    expect(within(info('cstranger')).getByText('5', hidden)).toBeTruthy();
+    expect(cell(MAYA_JUDGES).props.accessibilityLabel).toMatch(/, As a Judge, 3pts$/);
   });
 
   it("another user's profile shows no pill and no points", async () => {
@@ -221,8 +226,8 @@ describe('badges and points', () => {
     await waitFor(() => expect(cellIds().length).toBeGreaterThan(0));
     fireEvent.press(chip("Battles I've joined"));
     await waitFor(() => expect(cellIds().length).toBeGreaterThan(0));
-    expect(screen.queryAllByTestId('battle-role')).toEqual([]);
-    expect(screen.queryAllByTestId('battle-points')).toEqual([]);
+    expect(screen.queryAllByTestId('battle-role', hidden)).toEqual([]);
+    expect(screen.queryAllByTestId('battle-points', hidden)).toEqual([]);
   });
 });
 

@@ -30,12 +30,15 @@ export function VoteHalf({ person, chosen, onPress, testID }: VoteHalfProps) {
     );
   }
   const name = person?.name ?? '';
+  const handle = person?.username ? `@${person.username}` : '';
+  // The name holds what the half shows, so a voice command that reads it finds the button.
+  const shown = [name, handle].filter(Boolean).join(', ');
   return (
     <Pressable
       style={styles.half}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Vote for ${name || 'this side'}`}
+      accessibilityLabel={`Vote for ${shown || 'this side'}`}
       accessibilityState={{ selected: chosen }}
       testID={testID}
     >

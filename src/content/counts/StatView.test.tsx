@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { labelHoldsShownText } from '../../testing/labelInName';
 import { StatView } from './StatView';
 
 describe('StatView', () => {
@@ -12,6 +13,11 @@ describe('StatView', () => {
   ])('shows $value as "$shown"', ({ value, shown }) => {
     render(<StatView name="Followers" value={value} />);
     expect(screen.getByTestId('stat-Followers')).toHaveTextContent(`${shown}Followers`);
+  });
+
+  it('is named by what it shows, so a voice command saying it finds it', () => {
+    render(<StatView name="Followers" value={2} onPress={jest.fn()} />);
+    expect(labelHoldsShownText(screen.getByRole('button'))).toBe(true);
   });
 
   it('takes a tap only when it has something to do', () => {

@@ -11,7 +11,7 @@ export interface StatViewProps {
   onPress?: () => void;
 }
 
-/** One count over its label. */
+/** One count over its label; its name is what it shows, so a voice command can say it. */
 export function StatView({ name, value, onPress }: StatViewProps) {
   const shown = typeof value === 'number' ? formatNumberToPrefix(value) : undefined;
   return (
@@ -20,7 +20,6 @@ export function StatView({ name, value, onPress }: StatViewProps) {
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${shown ?? ''} ${name}`.trim()}
       testID={`stat-${name}`}
     >
       <Typography type="Heading3" fontFamily={FontType.BLACK} color={Colors.QUILMORA_BLACK}>

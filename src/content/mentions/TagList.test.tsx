@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '../../api/documents/types';
 import { demoDb, renderInApp, sessionUser } from '../../testing/feedTestHarness';
 import type { Db } from '../../testing/backend';
-import { TagList, taggableUsers } from './TagList';
+import { labelHoldsShownText } from '../../testing/labelInName';
+import { TagList, tagLabel, taggableUsers } from './TagList';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -40,6 +41,10 @@ describe('TagList', () => {
     const { onSelect, sent } = await setup();
     await waitFor(() => expect(shownUsernames()).toEqual(['jon_o', 'lenak', 'ravi']));
     expect(sent('GetUserFollowers')[0]?.variables).toEqual({ limit: 10, page: 0, query: '' });
+
+    for (const row of screen.getAllByTestId(/^tag-user-/))
+      expect(labelHoldsShownText(row)).toBe(true);
+    expect(screen.getByLabelText('Tag Lena Kim, @lenak')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tag-user-lenak'));
     expect(onSelect).toHaveBeenCalledWith(
@@ -91,5 +96,16 @@ describe('taggableUsers', () => {
     },
   ])('$name', ({ reply, ids }) => {
     expect(taggableUsers(reply as never).map((u) => u._id)).toEqual(ids);
+  });
+});
+
+describe('tagLabel', () => {
+  it.each([
+    [{ name: 'Lena Kim', username: 'lenak' }, 'Tag Lena Kim, @lenak'],
+    [{ name: '', username: 'lenak' }, 'Tag @lenak'],
+    [{ name: 'Lena Kim', username: null }, 'Tag Lena Kim'],
+    [{ name: null, username: null }, 'Tag this person'],
+  ])('%p is named %p', (user, label) => {
+    expect(tagLabel(user)).toBe(label);
   });
 });

@@ -34,6 +34,12 @@ export function taggableUsers(reply: FollowsReply | undefined): User[] {
 
 const AVATAR = getScreenResponsiveWidth(51.25);
 
+/** A row's name holds the name and handle it shows, in order, so saying either finds it. */
+export function tagLabel(user: Pick<User, 'name' | 'username'>): string {
+  const shown = [user.name, user.username ? `@${user.username}` : ''].filter(Boolean).join(', ');
+  return `Tag ${shown || 'this person'}`;
+}
+
 /** The picker behind every "@": the signed-in user's followers, searched as one types. */
 export function TagList({ onSelect }: TagListProps) {
   const [search, setSearch] = useState('');
@@ -82,7 +88,7 @@ export function TagList({ onSelect }: TagListProps) {
             onPress={() => onSelect(item)}
             style={styles.row}
             accessibilityRole="button"
-            accessibilityLabel={`Tag ${item.name || item.username}`}
+            accessibilityLabel={tagLabel(item)}
             testID={`tag-user-${item.username}`}
           >
             <ProfileImage

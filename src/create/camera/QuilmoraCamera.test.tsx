@@ -63,7 +63,7 @@ async function photoModeWithTimer(seconds: number) {
   const view = await openCamera();
   await press('Photo');
   await press('Set Timer');
-  await press(`${seconds} second timer`);
+  await press(`${seconds}s timer`);
   return view;
 }
 
@@ -93,8 +93,9 @@ describe('QuilmoraCamera recording', () => {
 
   it('records to the longest length at the app’s limit, and a clip a little over it is kept at the limit', async () => {
     await openCamera();
-    await press('Video Length');
-    await press('60 seconds');
+    await press('Video Length, 30s');
+    await press('60s video');
+    expect(screen.getByLabelText('Video Length, 60s')).toBeTruthy();
     await record('file:///cache/Camera/long.mp4', 60.04);
     expect(fakeCamera.calls).toContain('record:60');
     await press('Review the clips');
@@ -173,7 +174,7 @@ describe('QuilmoraCamera photos', () => {
   it('turns the self-timer off when the chosen timer is picked again', async () => {
     await photoModeWithTimer(3);
     await press('Set Timer');
-    await press('3 second timer');
+    await press('3s timer');
     await press('Capture');
     expect(fakeCamera.calls).toContain('takePhoto');
   });

@@ -92,7 +92,7 @@ describe('TrendingUserView', () => {
   it('opens the profile with the encoded pictures', async () => {
     const app = await showRow('full');
     app.row.profile_picture = 'http://media.test/a b.jpg';
-    fireEvent.press(screen.getByTestId(`trending-avatar-${app.row._id}`));
+    fireEvent.press(screen.getByTestId(`trending-profile-${app.row._id}`));
     await screen.findByTestId('route-probe');
     expect(app.navigation.getCurrentRoute()).toMatchObject({
       name: Screens.OTHERS_PROFILE,
@@ -104,6 +104,16 @@ describe('TrendingUserView', () => {
         cover_picture: '',
         isOther: true,
       },
+    });
+  });
+
+  it('opens the profile from the shown name too: picture and names are one button', async () => {
+    const app = await showRow('full');
+    fireEvent.press(screen.getByText('Ravi & Co'));
+    await screen.findByTestId('route-probe');
+    expect(app.navigation.getCurrentRoute()).toMatchObject({
+      name: Screens.OTHERS_PROFILE,
+      params: { _id: app.row._id },
     });
   });
 

@@ -89,20 +89,22 @@ function TrendingUserViewComponent({ item, trendingU, ffContent }: TrendingUserV
 
   return (
     <Row style={styles.row} alignItems="center" testID={`trending-user-${item._id}`}>
-      <Row width="70%" alignItems="center">
-        <TouchableOpacity
-          onPress={openProfile}
-          accessibilityRole="button"
-          accessibilityLabel={item.name ?? item.username ?? 'Profile'}
-          testID={`trending-avatar-${item._id}`}
-        >
+      {/* Picture and names are one button, named by the names it shows; the initials in the
+          picture repeat the name and stay out of it. */}
+      <TouchableOpacity
+        style={styles.profile}
+        onPress={openProfile}
+        accessibilityRole="button"
+        testID={`trending-profile-${item._id}`}
+      >
+        <View aria-hidden>
           <ProfileImage
             url={item.profile_picture}
             text={item.name}
             type="initials"
             style={styles.avatar}
           />
-        </TouchableOpacity>
+        </View>
         <Column style={styles.names}>
           <Typography
             type="Paragraph2"
@@ -131,7 +133,7 @@ function TrendingUserViewComponent({ item, trendingU, ffContent }: TrendingUserV
             </Typography>
           </View>
         </Column>
-      </Row>
+      </TouchableOpacity>
       <View style={styles.action}>
         <Button
           title={item.is_following ? 'Following' : 'Follow'}
@@ -150,6 +152,7 @@ export const TrendingUserView = memo(TrendingUserViewComponent);
 
 const styles = StyleSheet.create({
   row: { height: 75, paddingHorizontal: getScreenResponsiveWidth(16) },
+  profile: { width: '70%', flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   names: { marginLeft: getScreenResponsiveWidth(10), flex: 1 },
   bio: { width: '80%' },

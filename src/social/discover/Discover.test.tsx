@@ -6,6 +6,7 @@ import { fakeShare } from '../../platform/share/fake';
 import { renderScreens, type TestAppOptions } from '../../testing/FeedListTestApp';
 import { demoWorld } from '../../testing/FeedListTestApp';
 import { hashtagStateOf } from '../../testing/backend';
+import { labelHoldsShownText } from '../../testing/labelInName';
 import { withReply } from '../../testing/withReply';
 import { Discover } from './Discover';
 import { SUGGESTION_PAUSE_MS } from './useSuggestions';
@@ -174,6 +175,10 @@ describe('search suggestions', () => {
     const rows = within(screen.getByTestId('search-suggestions'));
     expect(rows.getByText('Lena Kim')).toBeTruthy();
     expect(rows.getByText('@lenak')).toBeTruthy();
+    // Each row's name holds the title and handle it shows.
+    const buttons = rows.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(0);
+    for (const button of buttons) expect(labelHoldsShownText(button)).toBe(true);
   });
 
   it('never lets a late answer for older text replace the newer one', async () => {

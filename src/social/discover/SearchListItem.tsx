@@ -46,7 +46,7 @@ function Picture({ item }: SearchListItemProps) {
   );
 }
 
-/** One search result: its picture, title and subtitle; a tap opens it. */
+/** One search result: its picture, title and subtitle; a tap opens it. Its name is the texts it shows. */
 export function SearchListItem({ item }: SearchListItemProps) {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const track = useTrackEvent('search_item_clicked');
@@ -61,10 +61,12 @@ export function SearchListItem({ item }: SearchListItemProps) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title.trim()}
       testID={`search-item-${item._id}`}
     >
-      <Picture item={item} />
+      {/* Initials or a "#": the title beside it says the same. */}
+      <View aria-hidden>
+        <Picture item={item} />
+      </View>
       <View style={styles.text}>
         <Typography
           size={16}

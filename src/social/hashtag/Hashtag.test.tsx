@@ -120,7 +120,9 @@ describe('Hashtag page', () => {
     fireEvent.press(followButton());
     await waitFor(() => expect(followButton()).toHaveTextContent('Following'));
     expect(app.sent('FollowHashtag')[0]!.variables).toEqual({ hashtagId: app.tag._id });
-    await waitFor(() => expect(screen.getByLabelText(`${before + 1} Followers`)).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('stat-Followers')).toHaveTextContent(`${before + 1}Followers`),
+    );
     expect(app.sent('GetHashtagById')).toHaveLength(2);
 
     // "Following" asks first; Cancel sends nothing.
@@ -135,7 +137,9 @@ describe('Hashtag page', () => {
     await waitFor(() => expect(followButton()).toHaveTextContent('Follow'));
     expect(openSheets()).toBe(0);
     expect(app.sent('FollowHashtag')).toHaveLength(2);
-    await waitFor(() => expect(screen.getByLabelText(`${before} Followers`)).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('stat-Followers')).toHaveTextContent(`${before}Followers`),
+    );
   });
 
   it.each([

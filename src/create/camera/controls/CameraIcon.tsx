@@ -58,6 +58,11 @@ const GLYPHS: Record<CameraIconName, string> = {
   'camera-dropdown': '⌄',
 };
 
+/** The letters a picture shows ('' for a drawn one): a control's name must hold them. */
+export function cameraIconText(name: CameraIconName): string {
+  return GLYPHS[name];
+}
+
 export interface CameraIconProps {
   name: CameraIconName;
   size: { width: number; height: number };

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { labelHoldsShownText } from '../../../testing/labelInName';
 import { Controls, type ControlsProps } from './Controls';
 
 function renderControls(overrides: Partial<ControlsProps> = {}) {
@@ -34,7 +35,7 @@ describe('Controls', () => {
     renderControls({ camType });
     expect(screen.getByLabelText('Flash')).toBeTruthy();
     expect(screen.getByLabelText('Show labels')).toBeTruthy();
-    expect(!!screen.queryByLabelText('Video Length')).toBe(length);
+    expect(!!screen.queryByLabelText('Video Length, 30s')).toBe(length);
     expect(!!screen.queryByLabelText('Set Timer')).toBe(timer);
   });
 
@@ -67,6 +68,29 @@ describe('Controls', () => {
     ]);
   });
 
+  it.each([
+    [30, 'Video Length, 30s'],
+    [60, 'Video Length, 60s'],
+    [45, 'Video Length'],
+  ])(
+    'the video length entry at %p is named %p, with the length it shows',
+    (videoLengthState, name) => {
+      renderControls({ videoLengthState });
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    { showFlashOptions: true },
+    { showVideoLengthOptions: true, videoLengthState: 60 },
+    { camType: 'photo', showTimerOptions: true },
+  ])('every entry and choice is named with the letters it shows (%p)', (overrides) => {
+    renderControls({ showLabels: true, ...overrides });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(3);
+    for (const button of buttons) expect(labelHoldsShownText(button)).toBe(true);
+  });
+
   it('a number never matches a text of the same digits', () => {
     renderControls({ showVideoLengthOptions: true, videoLengthState: '30' as unknown as number });
     expect(screen.queryByTestId(/-selected$/)).toBeNull();
@@ -80,7 +104,7 @@ describe('Controls', () => {
 
   it.each([
     ['Flash', 'onPressFlash'],
-    ['Video Length', 'onPressVideoLength'],
+    ['Video Length, 30s', 'onPressVideoLength'],
   ] as const)('pressing %s calls %s', (label, callback) => {
     const props = renderControls();
     fireEvent.press(screen.getByLabelText(label));
@@ -89,8 +113,8 @@ describe('Controls', () => {
 
   it('pressing the already selected choice calls the setter again with its id', () => {
     const props = renderControls({ camType: 'photo', showTimerOptions: true, timerState: 5 });
-    fireEvent.press(screen.getByLabelText('5 second timer'));
-    fireEvent.press(screen.getByLabelText('10 second timer'));
+    fireEvent.press(screen.getByLabelText('5s timer'));
+    fireEvent.press(screen.getByLabelText('10s timer'));
     expect(props.onSetTimer).toHaveBeenNthCalledWith(1, 5);
     expect(props.onSetTimer).toHaveBeenNthCalledWith(2, 10);
   });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CameraIcon, type CameraIconName } from './CameraIcon';
+import { CameraIcon, cameraIconText, type CameraIconName } from './CameraIcon';
 import { ControlItem } from './ControlItem';
 import { type ControlOption, ControlOptions } from './ControlOptions';
 
@@ -30,14 +30,14 @@ const FLASH: readonly { id: FlashState; image: CameraIconName; size: Size; label
   { id: 'auto', image: 'flash-auto', size: { width: 21, height: 22 }, label: 'Flash automatic' },
 ];
 const LENGTHS: readonly { id: number; image: CameraIconName; label: string }[] = [
-  { id: 30, image: 'video-length-30s', label: '30 seconds' },
-  { id: 60, image: 'video-length-60s', label: '60 seconds' },
+  { id: 30, image: 'video-length-30s', label: '30s video' },
+  { id: 60, image: 'video-length-60s', label: '60s video' },
 ];
 const TIMERS: readonly { id: number; image: CameraIconName; size: Size; label: string }[] = [
-  { id: 3, image: 'timer-3s', size: { width: 23, height: 15 }, label: '3 second timer' },
-  { id: 5, image: 'timer-5s', size: { width: 22, height: 15 }, label: '5 second timer' },
-  { id: 7, image: 'timer-7s', size: { width: 21, height: 15 }, label: '7 second timer' },
-  { id: 10, image: 'timer-10s', size: { width: 33, height: 15 }, label: '10 second timer' },
+  { id: 3, image: 'timer-3s', size: { width: 23, height: 15 }, label: '3s timer' },
+  { id: 5, image: 'timer-5s', size: { width: 22, height: 15 }, label: '5s timer' },
+  { id: 7, image: 'timer-7s', size: { width: 21, height: 15 }, label: '7s timer' },
+  { id: 10, image: 'timer-10s', size: { width: 33, height: 15 }, label: '10s timer' },
 ];
 type Size = { width: number; height: number };
 const LENGTH_SIZE: Size = { width: 24, height: 24 };
@@ -78,7 +78,10 @@ export function Controls(props: ControlsProps) {
         <ControlItem
           image={length ? <CameraIcon name={length.image} size={LENGTH_SIZE} /> : null}
           label="Video Length"
-          accessibilityLabel="Video Length"
+          // Its name holds the length it shows ("30s"), so that is what a voice command can say.
+          accessibilityLabel={
+            length ? `Video Length, ${cameraIconText(length.image)}` : 'Video Length'
+          }
           showLabel={showLabels}
           zIndex={3}
           showOptions={props.showVideoLengthOptions}
