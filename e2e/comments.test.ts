@@ -47,14 +47,22 @@ const dialogButton = (page: Page, name: string) =>
 
 /** The id of the Must Watch page at the top of the list. */
 async function currentContentId(page: Page): Promise<string> {
-  const list = page.getByTestId('feed-list-Must Watch');
   await page.locator('[data-testid^="feed-page-"]').first().waitFor();
-  const id = await list.evaluate((el) => {
-    const top = el.getBoundingClientRect().top;
-    const pages = Array.from(el.querySelectorAll('[data-testid^="feed-page-"]'));
-    const shown = pages.find((p) => Math.abs(p.getBoundingClientRect().top - top) < 2);
-    return (shown?.getAttribute('data-testid') ?? '').replace('feed-page-', '');
-  });
+  // The page in front once the list has settled on it: right after a scroll or a reload no
+  // page may line up with the list's top yet.
+  const shown = await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="feed-list-Must Watch"]');
+      if (!el) return '';
+      const top = el.getBoundingClientRect().top;
+      const pages = Array.from(el.querySelectorAll('[data-testid^="feed-page-"]'));
+      const front = pages.find((p) => Math.abs(p.getBoundingClientRect().top - top) < 2);
+      return (front?.getAttribute('data-testid') ?? '').replace('feed-page-', '');
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  const id = await shown.jsonValue();
   assert.ok(id, 'a feed page is shown');
   return id;
 }
