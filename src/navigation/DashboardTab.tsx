@@ -3,20 +3,16 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 
-import { ProfileBattlesSection } from '../battles/profile/ProfileBattlesSection';
-import { createScreenFor } from '../create/createScreens';
 import { HomeStack } from '../feed/home/HomeStack';
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 import { storeVersion } from '../platform/store-version';
-import { profileScreenFor } from '../profile/profileScreens';
-import { socialScreenFor } from '../social/socialScreens';
 import { setNewNotification } from '../state/globalSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { CreateTabIcon, HomeTabIcon, ProfileTabIcon, WalletTabIcon } from '../ui/icons/TabIcons';
 import { Colors } from '../ui/theme';
-import { WALLET_TAB_STACK } from '../wallet/walletScreens';
 import { DashboardWallet, Screens } from '../routes/Screens';
+import { laterScreen } from './laterScreen';
 import { hiddenTabBar, homeTabBar, lightTabBar } from './tabBar';
 
 const Tab = createBottomTabNavigator();
@@ -42,7 +38,11 @@ export async function runVersionCheck(): Promise<void> {
   }
 }
 
-const DiscoverScreen = socialScreenFor(Screens.DISCOVER);
+// Home is the first screen; the other tabs and Discover come from the later screens.
+const DiscoverScreen = laterScreen(Screens.DISCOVER, (later) =>
+  later.socialScreenFor(Screens.DISCOVER),
+);
+const CreateScreen = laterScreen(Screens.CREATE, (later) => later.createScreenFor(Screens.CREATE));
 
 /** The home tab's stack with the social Discover screen. */
 function HomeTab() {
@@ -50,13 +50,19 @@ function HomeTab() {
 }
 
 /** The own profile starts afresh on every visit of its tab. */
-const ProfileScreen = profileScreenFor(Screens.PROFILE);
+const ProfileScreen = laterScreen(Screens.PROFILE, (later) =>
+  later.profileScreenFor(Screens.PROFILE),
+);
+const BattlesSection = laterScreen('ProfileBattlesSection', (later) => later.ProfileBattlesSection);
 
 /** The wallet tab's stack with the activities list. */
-const ActivitiesScreen = profileScreenFor(Screens.TRANSACTIONS);
+const ActivitiesScreen = laterScreen(Screens.TRANSACTIONS, (later) =>
+  later.profileScreenFor(Screens.TRANSACTIONS),
+);
+const WalletStack = laterScreen(DashboardWallet, (later) => later.WALLET_TAB_STACK);
 
 function WalletTab() {
-  return <WALLET_TAB_STACK activities={ActivitiesScreen} />;
+  return <WalletStack activities={ActivitiesScreen} />;
 }
 
 /**
@@ -65,7 +71,7 @@ function WalletTab() {
  */
 function ProfileTab() {
   const chosen = useNavigationState((tabs) => tabs.routes[tabs.index]?.name === Screens.PROFILE);
-  return chosen ? <ProfileScreen battlesSection={ProfileBattlesSection} /> : null;
+  return chosen ? <ProfileScreen battlesSection={BattlesSection} /> : null;
 }
 
 /** The signed-in stack's first screen: the four tabs, the wallet badge and the version check. */
@@ -124,7 +130,7 @@ export function DashboardTab() {
       />
       <Tab.Screen
         name={Screens.CREATE}
-        component={createScreenFor(Screens.CREATE)}
+        component={CreateScreen}
         options={{
           tabBarStyle: hiddenTabBar,
           tabBarButtonTestID: 'tab-create',

@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -8,18 +8,14 @@ import {
   USER_STACK_AUTH_SCREENS,
   authScreenFor,
 } from '../auth/authScreens';
-import { battleScreenFor } from '../battles/battleScreens';
-import { ProfileBattlesSection } from '../battles/profile/ProfileBattlesSection';
-import { createScreenFor } from '../create/createScreens';
-import { BattleFullscreen } from '../feed/pagers/BattleFullscreen';
-import { Fullscreen } from '../feed/pagers/Fullscreen';
-import { TopicFeed } from '../feed/pagers/TopicFeed';
-import { profileScreenFor } from '../profile/profileScreens';
-import { socialScreenFor } from '../social/socialScreens';
+import type { BattleRoute } from '../battles/battleScreens';
+import type { CreateRoute } from '../create/createScreens';
+import type { ProfileRoute } from '../profile/profileScreens';
 import { UserProfile } from '../state/contexts';
 import { uniqueid } from '../ui/utils';
-import { USER_STACK_WALLET_SCREENS, usePurchaseRoad } from '../wallet/walletScreens';
+import { usePurchaseRoad } from '../wallet/purchase/usePurchaseRoad';
 import { DashboardTab } from './DashboardTab';
+import { laterScreen, preloadLaterScreens } from './laterScreen';
 import { userStackLinking } from './linking';
 import { navigationRef, notifyNavigationReady } from '../routes/navigationRef';
 import { Screens } from '../routes/Screens';
@@ -27,16 +23,40 @@ import { useFocusedScreenChanges } from './useFocusedScreenChanges';
 
 const Stack = createNativeStackNavigator();
 
+/** How long after the stack is up the other screens' script is fetched, clear of Home's start. */
+export const LATER_SCREENS_AFTER_MS = 2000;
+
 // A fresh identity each time the stack asks: every visit pushes a new screen.
 const freshIdentity = () => uniqueid();
 
 const platformTransition = { animation: 'default' } as const;
 
-const OthersProfileScreen = profileScreenFor(Screens.OTHERS_PROFILE);
+// Every screen but the dashboard comes from the later screens (in the browser, a script of its own).
+const profileScreen = (name: ProfileRoute) =>
+  laterScreen(name, (later) => later.profileScreenFor(name));
+const battleScreen = (name: BattleRoute) =>
+  laterScreen(name, (later) => later.battleScreenFor(name));
+const createScreen = (name: CreateRoute) =>
+  laterScreen(name, (later) => later.createScreenFor(name));
+const HashtagScreen = laterScreen(Screens.HASHTAG, (later) =>
+  later.socialScreenFor(Screens.HASHTAG),
+);
+const FullscreenScreen = laterScreen(Screens.FULLSCREEN, (later) => later.Fullscreen);
+const BattleFullscreenScreen = laterScreen(
+  Screens.BATTLE_FULLSCREEN,
+  (later) => later.BattleFullscreen,
+);
+const TopicFeedScreen = laterScreen(Screens.TOPIC_FEED, (later) => later.TopicFeed);
+const walletScreen = (
+  name: typeof Screens.WALLET_HOW_TO_EARN | typeof Screens.WALLET_WITHDRAW_REQUEST,
+) => laterScreen(name, (later) => later.USER_STACK_WALLET_SCREENS[name]);
+
+const OthersProfileScreen = profileScreen(Screens.OTHERS_PROFILE);
+const BattlesSection = laterScreen('ProfileBattlesSection', (later) => later.ProfileBattlesSection);
 
 /** Another user's profile, with its battles section. */
 function OthersProfile(props: object) {
-  return <OthersProfileScreen {...props} battlesSection={ProfileBattlesSection} />;
+  return <OthersProfileScreen {...props} battlesSection={BattlesSection} />;
 }
 
 /** The signed-in app: the dashboard, with every other signed-in screen pushed above it. */
@@ -53,6 +73,11 @@ export function UserStack() {
   );
 
   usePurchaseRoad();
+
+  useEffect(() => {
+    const timer = setTimeout(preloadLaterScreens, LATER_SCREENS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // Screens read the user record from their first render on.
   if (!user) return null;
@@ -89,34 +114,34 @@ export function UserStack() {
         ))}
         <Stack.Screen
           name={Screens.ACTIVITIES_DETAILS}
-          component={profileScreenFor(Screens.ACTIVITIES_DETAILS)}
+          component={profileScreen(Screens.ACTIVITIES_DETAILS)}
         />
-        <Stack.Screen name={Screens.ADD_CONTENT} component={createScreenFor(Screens.ADD_CONTENT)} />
+        <Stack.Screen name={Screens.ADD_CONTENT} component={createScreen(Screens.ADD_CONTENT)} />
         <Stack.Screen
           name={Screens.ADD_CONTENT_DETAILS}
-          component={createScreenFor(Screens.ADD_CONTENT_DETAILS)}
+          component={createScreen(Screens.ADD_CONTENT_DETAILS)}
         />
         <Stack.Screen
           name={Screens.ADD_BATTLE_CONTENT_DETAILS}
-          component={createScreenFor(Screens.ADD_BATTLE_CONTENT_DETAILS)}
+          component={createScreen(Screens.ADD_BATTLE_CONTENT_DETAILS)}
         />
         <Stack.Screen
           name={Screens.BATTLE_WINNER_SCREEN}
-          component={battleScreenFor(Screens.BATTLE_WINNER_SCREEN)}
+          component={battleScreen(Screens.BATTLE_WINNER_SCREEN)}
         />
         <Stack.Screen
           name={Screens.BATTLE_INSIGHTS_SCREEN}
-          component={battleScreenFor(Screens.BATTLE_INSIGHTS_SCREEN)}
+          component={battleScreen(Screens.BATTLE_INSIGHTS_SCREEN)}
         />
+        <Stack.Screen name={Screens.HASHTAG} component={HashtagScreen} getId={freshIdentity} />
         <Stack.Screen
-          name={Screens.HASHTAG}
-          component={socialScreenFor(Screens.HASHTAG)}
+          name={Screens.FULLSCREEN}
+          component={FullscreenScreen}
           getId={freshIdentity}
         />
-        <Stack.Screen name={Screens.FULLSCREEN} component={Fullscreen} getId={freshIdentity} />
         <Stack.Screen
           name={Screens.BATTLE_FULLSCREEN}
-          component={BattleFullscreen}
+          component={BattleFullscreenScreen}
           getId={freshIdentity}
         />
         <Stack.Screen
@@ -125,58 +150,46 @@ export function UserStack() {
           getId={freshIdentity}
           initialParams={{ isOther: true }}
         />
-        <Stack.Screen name={Screens.SETTINGS} component={profileScreenFor(Screens.SETTINGS)} />
-        <Stack.Screen
-          name={Screens.EDIT_PROFILE}
-          component={profileScreenFor(Screens.EDIT_PROFILE)}
-        />
-        <Stack.Screen name={Screens.EDIT_BIO} component={profileScreenFor(Screens.EDIT_BIO)} />
-        <Stack.Screen name={Screens.EditEmail} component={profileScreenFor(Screens.EditEmail)} />
+        <Stack.Screen name={Screens.SETTINGS} component={profileScreen(Screens.SETTINGS)} />
+        <Stack.Screen name={Screens.EDIT_PROFILE} component={profileScreen(Screens.EDIT_PROFILE)} />
+        <Stack.Screen name={Screens.EDIT_BIO} component={profileScreen(Screens.EDIT_BIO)} />
+        <Stack.Screen name={Screens.EditEmail} component={profileScreen(Screens.EditEmail)} />
         <Stack.Screen
           name={Screens.PushNotification}
-          component={profileScreenFor(Screens.PushNotification)}
+          component={profileScreen(Screens.PushNotification)}
         />
         <Stack.Screen
           name={Screens.DeleteAccount}
-          component={profileScreenFor(Screens.DeleteAccount)}
+          component={profileScreen(Screens.DeleteAccount)}
         />
-        <Stack.Screen name={Screens.EditPhone} component={profileScreenFor(Screens.EditPhone)} />
-        <Stack.Screen
-          name={Screens.VerifyEmail}
-          component={profileScreenFor(Screens.VerifyEmail)}
-        />
+        <Stack.Screen name={Screens.EditPhone} component={profileScreen(Screens.EditPhone)} />
+        <Stack.Screen name={Screens.VerifyEmail} component={profileScreen(Screens.VerifyEmail)} />
         <Stack.Screen
           name={Screens.ManageAccount}
-          component={profileScreenFor(Screens.ManageAccount)}
+          component={profileScreen(Screens.ManageAccount)}
         />
-        <Stack.Screen name={Screens.EditName} component={profileScreenFor(Screens.EditName)} />
-        <Stack.Screen
-          name={Screens.EditUsername}
-          component={profileScreenFor(Screens.EditUsername)}
-        />
-        <Stack.Screen name={Screens.EditSocial} component={profileScreenFor(Screens.EditSocial)} />
-        <Stack.Screen
-          name={Screens.EDIT_CONTENT}
-          component={battleScreenFor(Screens.EDIT_CONTENT)}
-        />
-        <Stack.Screen name={Screens.TOPIC_FEED} component={TopicFeed} />
+        <Stack.Screen name={Screens.EditName} component={profileScreen(Screens.EditName)} />
+        <Stack.Screen name={Screens.EditUsername} component={profileScreen(Screens.EditUsername)} />
+        <Stack.Screen name={Screens.EditSocial} component={profileScreen(Screens.EditSocial)} />
+        <Stack.Screen name={Screens.EDIT_CONTENT} component={battleScreen(Screens.EDIT_CONTENT)} />
+        <Stack.Screen name={Screens.TOPIC_FEED} component={TopicFeedScreen} />
         <Stack.Screen
           name={Screens.MARKETING_NOTIFICATION}
-          component={profileScreenFor(Screens.MARKETING_NOTIFICATION)}
+          component={profileScreen(Screens.MARKETING_NOTIFICATION)}
         />
         <Stack.Screen
           name={Screens.WALLET_HOW_TO_EARN}
-          component={USER_STACK_WALLET_SCREENS[Screens.WALLET_HOW_TO_EARN]}
+          component={walletScreen(Screens.WALLET_HOW_TO_EARN)}
           options={platformTransition}
         />
         <Stack.Screen
           name={Screens.WALLET_WITHDRAW_REQUEST}
-          component={USER_STACK_WALLET_SCREENS[Screens.WALLET_WITHDRAW_REQUEST]}
+          component={walletScreen(Screens.WALLET_WITHDRAW_REQUEST)}
           options={platformTransition}
         />
         <Stack.Screen
           name={Screens.ADD_BATTLE_INVITES}
-          component={battleScreenFor(Screens.ADD_BATTLE_INVITES)}
+          component={battleScreen(Screens.ADD_BATTLE_INVITES)}
           options={platformTransition}
         />
       </Stack.Navigator>

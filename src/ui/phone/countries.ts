@@ -7,8 +7,6 @@ export interface Country {
   dialCode: string;
 }
 
-const byName = new Intl.Collator('en');
-
 let sorted: readonly Country[] | null = null;
 
 /**
@@ -16,7 +14,10 @@ let sorted: readonly Country[] | null = null;
  * first use: a start that shows no phone field never pays for sorting them.
  */
 export function allCountries(): readonly Country[] {
-  sorted ??= Object.entries(countries)
+  if (sorted) return sorted;
+  // Made here too: a collator costs the browser several milliseconds to build.
+  const byName = new Intl.Collator('en');
+  sorted = Object.entries(countries)
     .flatMap(([iso, country]) =>
       country.phone.map((code, index) => ({
         key: index === 0 ? iso : `${iso}-${code}`,
