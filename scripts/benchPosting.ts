@@ -217,6 +217,8 @@ async function uploadGrowth(
 ): Promise<{ growth: number; size: number }> {
   const path = join(folder, 'big.mp4');
   const chunk = Buffer.alloc(1024 * 1024, 7);
+  // The media host takes a file only when it opens as its kind does: an MP4's first box.
+  Buffer.from('00000018667479706d703432000000006d70343269736f6d', 'hex').copy(chunk);
   writeFileSync(path, Buffer.concat(Array.from({ length: UPLOAD_MB }, () => chunk)));
   const size = statSync(path).size;
   global.gc?.();

@@ -154,7 +154,8 @@ async function gridScroll(page: Page) {
   await page.getByTestId('search-tab-hashtag').click();
   await page
     .getByTestId('search-list-hashtag')
-    .getByRole('button', { name: `#${GRID_TAG}`, exact: true })
+    // A hashtag row is named by its title and the line under it.
+    .getByRole('button', { name: new RegExp(`^#${GRID_TAG} `) })
     .click();
   await page.getByTestId('hashtag-record').waitFor({ timeout: WAIT_MS });
   await page.evaluate(() => {
