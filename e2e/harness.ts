@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { makeTestVideo } from '../src/create/media/mediaTestClips';
 
 /** Where the runner's backend serves the exported app. */
 export const baseUrl = process.env.E2E_URL ?? 'http://localhost:8080';
@@ -170,28 +171,7 @@ export async function waitForFeedPages(page: Page, count: number, type = 'Must W
 
 /** A short clip as a user might have on disk, made with Debian's ffmpeg; silent unless asked. */
 export function clipOnDisk(name: string, { size = '240x320', audio = false } = {}): string {
-  const path = join(mkdtempSync(join(tmpdir(), 'quilmora-e2e-')), name);
-  execFileSync('ffmpeg', [
-    '-hide_banner',
-    '-loglevel',
-    'error',
-    '-y',
-    '-f',
-    'lavfi',
-    '-i',
-    `testsrc=size=${size}:rate=30:duration=1.5`,
-    ...(audio
-      ? ['-f', 'lavfi', '-i', 'sine=frequency=440:duration=1.5', '-c:a', 'aac', '-shortest']
-      : []),
-    '-c:v',
-    'libx264',
-    '-preset',
-    'ultrafast',
-    '-pix_fmt',
-    'yuv420p',
-    path,
-  ]);
-  return path;
+  return makeTestVideo(mkdtempSync(join(tmpdir(), 'quilmora-e2e-')), name, size, 1.5, audio).path;
 }
 
 /** The newest code the development backend "mailed" to an address. */

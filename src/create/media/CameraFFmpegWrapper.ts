@@ -72,8 +72,8 @@ export class CameraFFmpegWrapper {
       const options = { hasAudio, fitted, preset: 'ultrafast' };
       const command = mergeArgs(clips, output, options);
       console.log('COMMAND', command);
-      const { passes } = await planPasses(clips, output, options, false);
-      return mergeJob(clips, hasAudio, output, command, null, 'ultrafast', passes);
+      const plan = await planPasses(clips, output, options, false);
+      return mergeJob(clips, hasAudio, output, command, null, 'ultrafast', plan?.passes);
     };
     if (await produce(args, output, onFailed)) {
       const duration = clips.reduce((sum, clip) => sum + (Number(clip.duration) || 0), 0);

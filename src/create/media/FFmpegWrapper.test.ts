@@ -3,6 +3,7 @@ import { copyFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { media } from '../../platform/media';
 import { fakeMedia } from '../../platform/media/fake';
 import type { MediaItem } from '../../state/upload';
 import { CameraFFmpegWrapper } from './CameraFFmpegWrapper';
@@ -223,6 +224,25 @@ describe('a merge run in passes', () => {
     );
     // The preview's new picture is kept for the next merge; the upload's and the sound go.
     expect(left).toEqual([true, false, false, false, false]);
+  });
+
+  it('a platform that merges otherwise gets the one command and no parts planned', async () => {
+    const plain = jest.replaceProperty(media, 'mergesInPasses', false);
+    const exists = jest.spyOn(media, 'exists');
+    const made = jest.spyOn(media, 'makeDirectory');
+    let uri: string;
+    try {
+      uri = done(await merge([item(clips.landscape.uri, { endTime: 1.5 })]));
+    } finally {
+      plain.restore();
+      exists.mockRestore();
+      made.mockRestore();
+    }
+    expect(fakeMedia.merges).toHaveLength(1);
+    expect(fakeMedia.merges[0]!.passes).toBeUndefined();
+    expect(made.mock.calls.filter(([folder]) => folder.endsWith('parts/'))).toEqual([]);
+    expect(exists.mock.calls.filter(([file]) => file.includes('/parts/'))).toEqual([]);
+    expect(facts(uri)).toMatchObject({ frames: 45, size: '720,1280' });
   });
 
   it('the camera’s merge keeps no part either', async () => {

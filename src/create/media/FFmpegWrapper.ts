@@ -89,7 +89,7 @@ export class FFmpegWrapper {
   ): Promise<void> {
     let job: MergeJob;
     let output: string;
-    let plan: MergePlan;
+    let plan: MergePlan | null = null;
     try {
       const facts = await Promise.all(
         clips.map((clip) => (isVideo(clip) ? describeVideo(clip.uri) : null)),
@@ -108,7 +108,7 @@ export class FFmpegWrapper {
       const options = { volume, hasAudio, fitted, preset: presetFor(quality) };
       // A preview is merged again after each change; an upload's merge is made once.
       plan = await planPasses(clips, output, options, quality === VideoQuality.LOW);
-      job = mergeJob(clips, hasAudio, output, args, volume, options.preset, plan.passes);
+      job = mergeJob(clips, hasAudio, output, args, volume, options.preset, plan?.passes);
     } catch (error) {
       console.log('The merge could not be prepared:', describe(error));
       onFailed?.(describe(error));
@@ -127,7 +127,7 @@ export class FFmpegWrapper {
       onFailed?.('The output video does not exist');
       return;
     }
-    plan.keep();
+    plan?.keep();
     const duration = clips.reduce((sum, clip) => sum + (Number(clip.duration) || 0), 0);
     onDone(output, duration);
   }

@@ -177,7 +177,7 @@ export interface MergePlan {
 }
 
 /**
- * The merge in passes. A merge that is made again after each change (`reuse`) keeps each clip's
+ * The merge in passes, or null where the platform merges otherwise (the browser). A merge that is made again after each change (`reuse`) keeps each clip's
  * picture for the next one, known by its command, and leaves out those already made; any other
  * merge removes its parts once joined. Every part made is a file of this merge's own, so a merge
  * being cancelled never removes what another one writes.
@@ -187,7 +187,8 @@ export async function planPasses(
   output: string,
   options: MergeOptions,
   reuse: boolean,
-): Promise<MergePlan> {
+): Promise<MergePlan | null> {
+  if (!media.mergesInPasses) return null;
   const base = output.replace(/\.mp4$/, '');
   const folder = `${folderOf('videos', 'merged')}parts/`;
   if (reuse) await ensureDirExists(folder);

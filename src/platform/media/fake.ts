@@ -97,6 +97,7 @@ export const media: MediaPort = {
     fakeMedia.sessions.push({ id: session.id, args: job.args });
     return session;
   },
+  mergesInPasses: true,
   async cancel(sessionId) {
     fakeMedia.cancelled.push(sessionId);
     const held = fakeMedia.held.get(sessionId);

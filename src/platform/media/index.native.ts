@@ -61,6 +61,7 @@ export const media: MediaPort = {
   merge(job, callbacks) {
     return passes.merge(job, callbacks);
   },
+  mergesInPasses: true,
   async cancel(sessionId) {
     if (!(await passes.cancel(sessionId))) await FFmpegKit.cancel(sessionId);
   },

@@ -289,6 +289,8 @@ async function fastMerge(
 export const media: MediaPort = {
   cacheDirectory: () => CACHE,
   documentDirectory: () => DOCUMENTS,
+  // WebCodecs, or one command in the WebAssembly engine: passes would not run side by side.
+  mergesInPasses: false,
   async execute(args, { onComplete, onStatistics }) {
     return enqueue(onComplete, (id, lines) => runInEngine(id, args, lines, onStatistics));
   },

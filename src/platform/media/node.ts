@@ -122,6 +122,7 @@ export function nodeMedia(
     merge(job, callbacks) {
       return passes.merge(job, callbacks);
     },
+    mergesInPasses: true,
   };
   // A merge's passes are sessions of the port, each stopped as any other.
   const passes = passRunner({

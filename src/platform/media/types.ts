@@ -98,6 +98,8 @@ export interface MediaPort {
   execute(args: readonly string[], callbacks: ExecuteCallbacks): Promise<MediaSession>;
   /** Starts one merge, as `execute` starts a command; it is cancelled by its id the same way. */
   merge(job: MergeJob, callbacks: ExecuteCallbacks): Promise<MediaSession>;
+  /** Whether `merge` runs a job's `passes`: only then is it worth planning them. */
+  readonly mergesInPasses: boolean;
   /** Asks FFmpeg to cancel the session; a cancelled session completes as CANCELLED. */
   cancel(sessionId: number): Promise<void>;
   exists(uri: string): Promise<boolean>;
