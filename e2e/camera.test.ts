@@ -107,8 +107,11 @@ async function postAndCheckLength(page: Page, clips: Clip[], caption: string) {
   await postFromDetails(page, caption);
   const posted = await postedVideo(caption);
   const frame = 1 / posted.fps + 1e-6;
+  // Each clip is a whole number of pictures, up to half of one longer than its window, and the
+  // container rounds its length up to the millisecond.
+  const over = Math.max(1, clips.length / 2) * frame + 0.001;
   assert.ok(
-    posted.duration <= total + frame && posted.duration >= total - slack - frame,
+    posted.duration <= total + over && posted.duration >= total - slack - frame,
     `posted ${posted.duration} s, the clips make ${total} s (up to ${slack} s less at their frames)`,
   );
 }
