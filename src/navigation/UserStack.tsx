@@ -23,9 +23,6 @@ import { useFocusedScreenChanges } from './useFocusedScreenChanges';
 
 const Stack = createNativeStackNavigator();
 
-/** How long after the stack is up the other screens' script is fetched, clear of Home's start. */
-export const LATER_SCREENS_AFTER_MS = 2000;
-
 // A fresh identity each time the stack asks: every visit pushes a new screen.
 const freshIdentity = () => uniqueid();
 
@@ -74,10 +71,8 @@ export function UserStack() {
 
   usePurchaseRoad();
 
-  useEffect(() => {
-    const timer = setTimeout(preloadLaterScreens, LATER_SCREENS_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once Home is drawn, the other screens' modules run in the quiet moments that follow.
+  useEffect(() => preloadLaterScreens(), []);
 
   // Screens read the user record from their first render on.
   if (!user) return null;

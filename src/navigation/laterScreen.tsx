@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { whenIdle } from '../platform/idle';
+
 type LaterScreens = typeof import('./laterScreens');
 // Screens take their navigation and route from the stack; the props differ by screen.
 type AnyScreen = ComponentType<any>;
@@ -35,7 +37,40 @@ export function laterScreen(name: string, pick: (screens: LaterScreens) => AnySc
   return found;
 }
 
-/** Runs the later screens' modules ahead of their first showing, once the first screen is up. */
-export function preloadLaterScreens(): void {
-  laterScreens();
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The later screens in groups, each small enough to run in one quiet moment without a long task;
+// the last one then only gathers what the others already ran.
+const LATER_GROUPS: readonly (() => unknown)[] = [
+  () => require('../feed/pagers/Fullscreen'),
+  () => require('../feed/pagers/BattleFullscreen'),
+  () => require('../feed/pagers/TopicFeed'),
+  () => require('../social/socialScreens'),
+  () => require('../profile/profileScreens'),
+  () => require('../battles/profile/ProfileBattlesSection'),
+  () => require('../battles/battleScreens'),
+  () => require('../wallet/walletScreens'),
+  () => require('../create/createScreens'),
+  laterScreens,
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** How long a group waits for a quiet moment before it runs on a thread that stays busy. */
+export const LATER_GROUP_TIMEOUT_MS = 1000;
+
+/**
+ * Runs the later screens' modules ahead of their first showing, one group per quiet moment, so
+ * the next screen opens warm without the start paying for it. Gives what stops the rest.
+ */
+export function preloadLaterScreens(): () => void {
+  let next = 0;
+  let cancel: () => void = () => undefined;
+  const step = () => {
+    // A screen drawn meanwhile has run them all.
+    if (later) return;
+    LATER_GROUPS[next]!();
+    next += 1;
+    if (next < LATER_GROUPS.length) cancel = whenIdle(step, LATER_GROUP_TIMEOUT_MS);
+  };
+  cancel = whenIdle(step, LATER_GROUP_TIMEOUT_MS);
+  return () => cancel();
 }
