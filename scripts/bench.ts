@@ -515,7 +515,7 @@ async function main(): Promise<number> {
         `  first playing frame, Home / bare page, from the source being set: ${(homeMs / bareMs).toFixed(2)} (goal ≤ 1.50; ${homeMs.toFixed(0)} ms / ${bareMs.toFixed(0)} ms; ${home.length} of ${TTFF_RUNS} Home runs played)`,
       );
       console.log(
-        `  first playing frame, Home / bare page, from navigation start: ${(median(homeFromStart) / bareStart).toFixed(2)} (goal ≤ 2.00; ${median(homeFromStart).toFixed(0)} ms / ${bareStart.toFixed(0)} ms; runs ${spread(homeFromStart)} / ${spread(bareFromStart)})`,
+        `  first playing frame, Home / bare page, from navigation start, reload: ${(median(homeFromStart) / bareStart).toFixed(2)} (goal ≤ 1.50; ${median(homeFromStart).toFixed(0)} ms / ${bareStart.toFixed(0)} ms; runs ${spread(homeFromStart)} / ${spread(bareFromStart)})`,
       );
       console.log(
         `    first visit, nothing cached: ${(median(firstVisit) / bareStart).toFixed(2)} (goal ≤ 2.00; ${median(firstVisit).toFixed(0)} ms; runs ${spread(firstVisit)}; ${firstVisit.length} of ${TTFF_RUNS} runs played)`,
