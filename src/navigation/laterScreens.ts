@@ -1,5 +1,5 @@
-// The signed-in screens a start at Home does not draw: in the browser a script of their own,
-// fetched once Home is up (or when one of them is opened first).
+// The signed-in screens a start at Home does not draw: their modules run once Home is up, a group
+// at a time (`LATER_GROUPS` in laterScreen.tsx names the same modules), or when one is opened first.
 export { battleScreenFor } from '../battles/battleScreens';
 export { ProfileBattlesSection } from '../battles/profile/ProfileBattlesSection';
 export { createScreenFor } from '../create/createScreens';

@@ -13,10 +13,10 @@ export function whenIdle(task: () => void, timeoutMs?: number): () => void {
   let handle: IdleHandle;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
     const cancelIdle = idle.cancelIdleCallback;
-    handle =
-      timeoutMs === undefined
-        ? idle.requestIdleCallback(task)
-        : idle.requestIdleCallback(task, { timeout: timeoutMs });
+    handle = idle.requestIdleCallback(
+      task,
+      timeoutMs === undefined ? undefined : { timeout: timeoutMs },
+    );
     return () => cancelIdle(handle as number);
   }
   handle = setTimeout(task, 0);
