@@ -13,7 +13,7 @@ import { CreateTabIcon, HomeTabIcon, ProfileTabIcon, WalletTabIcon } from '../ui
 import { Colors } from '../ui/theme';
 import { DashboardWallet, Screens } from '../routes/Screens';
 import { laterScreen } from './laterScreen';
-import { hiddenTabBar, homeTabBar, lightTabBar } from './tabBar';
+import { hiddenTabBar, homeTabBar, lightTabBar, tabBarVisibility } from './tabBar';
 
 const Tab = createBottomTabNavigator();
 
@@ -114,7 +114,12 @@ export function DashboardTab() {
   return (
     <Tab.Navigator
       initialRouteName={Screens.HOMESTACK}
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        lazy: true,
+        tabBarVisibilityAnimationConfig: tabBarVisibility,
+      }}
     >
       <Tab.Screen
         name={Screens.HOMESTACK}

@@ -1,4 +1,5 @@
 import { Platform, type ViewStyle } from 'react-native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Colors } from '../ui/theme';
 import { TAB_BAR_HEIGHT, TAB_BAR_PADDING_TOP } from '../ui/layout';
@@ -25,3 +26,12 @@ export const tabSize: ViewStyle = {
 export const homeTabBar: ViewStyle = { ...tabSize, backgroundColor: Colors.QUILMORA_BLACK };
 export const lightTabBar: ViewStyle = { ...tabSize, backgroundColor: Colors.QUILMORA_WHITE };
 export const hiddenTabBar: ViewStyle = { display: 'none' };
+
+/**
+ * The bar never hides with the keyboard, so its show animation only runs at mount, from shown
+ * to shown. Off the native driver (the browser) that is a quarter second of a render on every
+ * frame while the first video starts; at once it is one.
+ */
+export const tabBarVisibility: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] = {
+  show: { animation: 'timing', config: { duration: 0 } },
+};
