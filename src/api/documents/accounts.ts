@@ -1,5 +1,5 @@
 // Accounts, sign-in, sign-up and the viewer's settings.
-import { gql } from '@apollo/client';
+import { gql } from './lazyDocument';
 
 import { fields, including, SESSION_USER_FIELDS, without } from './selections';
 

@@ -1,5 +1,5 @@
 // The viewer's activities, their read marks and the unread count.
-import { gql } from '@apollo/client';
+import { gql } from './lazyDocument';
 
 import { CONTENT_DETAIL_FIELDS, fields, USER_PUBLIC_FIELDS } from './selections';
 

@@ -1,6 +1,6 @@
 // Posting, answering and editing battles, the battle lists of a profile, and votes.
 // A battle is addressed by the _id of its Content everywhere.
-import { gql } from '@apollo/client';
+import { gql } from './lazyDocument';
 
 import {
   BATTLE_FIELDS,

@@ -1,5 +1,5 @@
 // One post: reading it, views, likes, posting, editing and deleting, and its comments.
-import { gql } from '@apollo/client';
+import { gql } from './lazyDocument';
 
 import {
   CONTENT_DETAIL_FIELDS,

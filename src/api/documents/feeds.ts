@@ -1,5 +1,5 @@
 // The home feeds, the trending users and the post lists by hashtag, topic and card.
-import { gql } from '@apollo/client';
+import { gql } from './lazyDocument';
 
 import {
   BATTLE_FIELDS,

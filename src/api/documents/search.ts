@@ -1,5 +1,5 @@
 // The two searches and the discover banners.
-import { gql } from '@apollo/client';
+import { gql } from './lazyDocument';
 
 import { fields, including, USER_BRIEF_FIELDS } from './selections';
 

@@ -1,5 +1,5 @@
 // Follows and blocks; hashtags, cards, topics and categories.
-import { gql } from '@apollo/client';
+import { gql } from './lazyDocument';
 
 import { fields, USER_PUBLIC_FIELDS } from './selections';
 

@@ -1,5 +1,5 @@
 // The shop catalogue with the viewer's balances, purchases, the history and cash-outs.
-import { gql } from '@apollo/client';
+import { gql } from './lazyDocument';
 
 import { fields, type Selection } from './selections';
 
