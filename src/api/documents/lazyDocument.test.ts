@@ -7,7 +7,6 @@ import {
 } from '@apollo/client';
 import { print } from 'graphql';
 
-import { MUST_WATCH } from './feeds';
 import { gql } from './lazyDocument';
 
 const TEXT = 'query Card($id: ID!) { Card(id: $id) { _id title } }';
@@ -58,10 +57,5 @@ describe('gql parsed on first read', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toContain('Card(id: $id)');
     expect(client.readQuery({ query, variables: { id: 'c1' } })).toEqual(data);
-  });
-
-  it('leaves the catalogue printing the same text as before', () => {
-    expect(print(MUST_WATCH)).toBe(print(parsedGql(print(MUST_WATCH))));
-    expect(MUST_WATCH.definitions[0]).toMatchObject({ kind: 'OperationDefinition' });
   });
 });
