@@ -17,8 +17,13 @@ async function openCamera(params: object | undefined) {
   const app = await renderScreens([
     { name: Screens.ADD_CONTENT, component: AddContent, initialParams: params },
   ]);
-  await screen.findByTestId('camera-view');
+  await cameraReady();
   return app;
+}
+
+/** The shutter takes presses once the live view has said it is ready; a press before that is ignored. */
+async function cameraReady() {
+  await waitFor(() => expect(screen.getByLabelText('Capture')).toBeEnabled());
 }
 
 async function recordClip(uri: string, seconds: number) {
@@ -161,7 +166,7 @@ async function openOverStart() {
   await act(async () => {
     app.navigation.navigate(Screens.ADD_CONTENT, { name: card('laughs') });
   });
-  await screen.findByTestId('camera-view');
+  await cameraReady();
   // What the navigation container does with Android's back button.
   const systemBack = async () => {
     await act(async () => {
